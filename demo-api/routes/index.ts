@@ -1,0 +1,10 @@
+import { Router } from '../http';
+import { Store } from '../store';
+import { registerDev } from './dev';
+
+/**
+ * Every area's routes and fixture seeders. An area adds one line to each list.
+ */
+export const ROUTES: Array<(router: Router) => void> = [registerDev];
+
+export const SEEDERS: Array<(store: Store) => void> = [];

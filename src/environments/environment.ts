@@ -1,0 +1,24 @@
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  production: true,
+  api_url: 'https://api.tuvora.app',
+  aws_url: 'https://files.tuvora.app/',
+  private_url: 'https://web.tuvora.app/',
+  web_url: 'https://app.tuvora.app/',
+  isProd: true,
+  isLocal: false,
+  firebase: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+  },
+  captchaSiteKey: '',
+  helpDeskUrl: 'https://support.tuvora.app',
+  demoAccountEmail: 'demo@tuvora.app',
+  dev: { pushTransportUrl: '', simulatedThermometer: false },
+};
