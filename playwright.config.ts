@@ -14,8 +14,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROME_PATH');
 }
 
-const APP_PORT = 4300;
-const API_PORT = 3000;
+// Separate ports let several checkouts run their browser tests side by side.
+const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const API_PORT = Number(process.env['E2E_API_PORT'] ?? 3100);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,6 +52,7 @@ export default defineConfig({
     },
     {
       command: `npx ng serve --configuration test --port ${APP_PORT}`,
+      env: { DEMO_API_PORT: String(API_PORT) },
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

@@ -5,3 +5,8 @@ test('the start address opens the public home', async ({ page }) => {
   await expect(page).toHaveURL(/\/tuvora-home\/home$/);
   await expect(page.getByText('Tuvora').first()).toBeVisible();
 });
+
+test('the demo service answers through the app origin', async ({ request }) => {
+  const reply = await request.get('/__demo/health');
+  expect(await reply.json()).toEqual({ code: 200 });
+});

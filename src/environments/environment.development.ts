@@ -1,14 +1,14 @@
 import { Environment } from './environment.model';
 
-// Points at the local demo service (demo-api/), started by `npm start` and the browser tests.
-const demo = 'http://localhost:3000';
+// The development server passes the demo service (demo-api/) through on the app's own origin.
+const demo = typeof location === 'undefined' ? 'http://localhost:4200' : location.origin;
 
 export const environment: Environment = {
   production: false,
   api_url: demo,
   aws_url: `${demo}/bucket/`,
   private_url: `${demo}/web/`,
-  web_url: 'http://localhost:4200/',
+  web_url: `${demo}/`,
   isProd: false,
   isLocal: true,
   firebase: {
