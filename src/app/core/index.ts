@@ -12,4 +12,6 @@ export * from './services/fcm.service';
 export * from './services/media.service';
 export * from './services/language.service';
 export * from './services/app-theme.service';
+export * from './services/user-sync.models';
+export * from './services/user-sync.service';
 export * from './services/kid.store';
