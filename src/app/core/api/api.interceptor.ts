@@ -39,7 +39,10 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 
   private headerSet(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
     const jwtToken = this.jwt.getToken();
     const xAuthToken = this.storage.get('xAuthToken');
     const xAccessKey = this.storage.get('xAccessKey');
@@ -57,7 +60,8 @@ export class ApiInterceptor implements HttpInterceptor {
       await this.platform.ready();
       try {
         const body = request.serializeBody();
-        const data = multipart || (body !== null && typeof body !== 'string') ? await bytesOf(request.body) : body;
+        const data =
+          multipart || (body !== null && typeof body !== 'string') ? await bytesOf(request.body) : body;
         const answer = await this.nativeHttp.request({
           url: request.urlWithParams,
           method: request.method,
@@ -83,7 +87,12 @@ export class ApiInterceptor implements HttpInterceptor {
 function isOwnHost(url: string): boolean {
   if (url.startsWith(environment.aws_url)) return false;
   const api = environment.api_url;
-  return url === api || url.startsWith(`${api}/`) || url.startsWith(`${api}?`) || url.startsWith(environment.private_url);
+  return (
+    url === api ||
+    url.startsWith(`${api}/`) ||
+    url.startsWith(`${api}?`) ||
+    url.startsWith(environment.private_url)
+  );
 }
 
 /** The answer's text as JSON, or an object holding the text when it is not JSON. */

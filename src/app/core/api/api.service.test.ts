@@ -84,7 +84,13 @@ describe('ApiService', () => {
   describe('the envelope', () => {
     it.each<[string, ApiResponse, boolean, 'none' | 'normal' | 'error', string?]>([
       ['plain accepted reply', { code: 200, result: 1 }, true, 'none'],
-      ['accepted reply with a message', { code: 200, mCode: 'SCHEDULE_ADD_SUCCESS' }, true, 'normal', 'Schedule added successfully'],
+      [
+        'accepted reply with a message',
+        { code: 200, mCode: 'SCHEDULE_ADD_SUCCESS' },
+        true,
+        'normal',
+        'Schedule added successfully',
+      ],
       ['message without code', { mCode: 'LOGOUT' }, true, 'error', 'You have logged out successfully'],
       ['code 0', { code: 0, result: [] }, true, 'none'],
       ['"IS_NOT_EXISTS" with code 200', { code: 200, mCode: 'IS_NOT_EXISTS' }, true, 'error'],
@@ -92,8 +98,20 @@ describe('ApiService', () => {
       ['failed transaction with code 500', { code: 500, mCode: 'TRANSACTION_FAILED' }, true, 'none'],
       ['hidden message', { code: 200, mCode: 'PUSH_ID_UPDATE_SUCCESS' }, true, 'none'],
       ['refusal without message', { code: 401 }, false, 'none'],
-      ['refusal with message', { code: 400, mCode: 'DUPL_LEAVE' }, false, 'error', 'You are already applied for leave'],
-      ['code missing from the table', { code: 400, mCode: 'BOOKING_CLOSED' }, false, 'error', 'BOOKING_CLOSED'],
+      [
+        'refusal with message',
+        { code: 400, mCode: 'DUPL_LEAVE' },
+        false,
+        'error',
+        'You are already applied for leave',
+      ],
+      [
+        'code missing from the table',
+        { code: 400, mCode: 'BOOKING_CLOSED' },
+        false,
+        'error',
+        'BOOKING_CLOSED',
+      ],
     ])('%s', (_name, reply, accepted, kind, text) => {
       const seen = collect(api.get(`${CORE}/thing`));
       http.expectOne(`${API}${CORE}/thing`).flush(reply);
@@ -132,7 +150,12 @@ describe('ApiService', () => {
       const reply = {
         code: 200,
         mCode: 'FORCE_UPDATE_APP',
-        userToken: { lastestVersion: '2.10.0', minimumVersion: '2.10.0', feature: 'Faster\nSafer', url: 'https://store/app' },
+        userToken: {
+          lastestVersion: '2.10.0',
+          minimumVersion: '2.10.0',
+          feature: 'Faster\nSafer',
+          url: 'https://store/app',
+        },
       };
 
       const seen = collect(api.get(`${CORE}/thing`));
@@ -325,7 +348,8 @@ describe('ApiService', () => {
     ])('answer a failed %s from the cache', (method, path) => {
       const stored = { code: 200, result: 'cached' };
       storage.set('apiData', { [method]: { [`${API}${path}`]: stored } });
-      const call = method === 'GET' ? api.get(path) : method === 'PUT' ? api.put(path, {}) : api.post(path, {});
+      const call =
+        method === 'GET' ? api.get(path) : method === 'PUT' ? api.put(path, {}) : api.post(path, {});
 
       const seen = collect(call);
       http.expectOne(`${API}${path}`).flush(null, { status: 504, statusText: 'Gateway Timeout' });
@@ -337,7 +361,9 @@ describe('ApiService', () => {
 
     it('answer a failed silent sign-in without a stored reply with an empty object', () => {
       const seen = collect(api.post(`${CORE}/login/silent`, {}));
-      http.expectOne(`${API}${CORE}/login/silent`).flush(null, { status: 504, statusText: 'Gateway Timeout' });
+      http
+        .expectOne(`${API}${CORE}/login/silent`)
+        .flush(null, { status: 504, statusText: 'Gateway Timeout' });
       expect(seen.values).toEqual([{}]);
     });
 
@@ -387,7 +413,10 @@ describe('ApiService', () => {
     });
 
     it.each<[ApiResponse, ApiResponse | null]>([
-      [{ code: 200, contentId: 'c1' }, { code: 200, contentId: 'c1' }],
+      [
+        { code: 200, contentId: 'c1' },
+        { code: 200, contentId: 'c1' },
+      ],
       [{ code: 400, mCode: 'COMMON_EXCEPTION' }, null],
     ])('checks the envelope of an upload to a REST path (%j)', (reply, expected) => {
       const seen = collect(api.upload(`${CORE}/media`, file));
@@ -474,7 +503,10 @@ describe('ApiService', () => {
 
     it.each<[string, () => void]>([
       ['signed in', () => storage.set('user', { userType: 'P', emailId: environment.demoAccountEmail })],
-      ['on the sign-in page', () => (TestBed.inject(SignInState).loginUserId = environment.demoAccountEmail.toUpperCase())],
+      [
+        'on the sign-in page',
+        () => (TestBed.inject(SignInState).loginUserId = environment.demoAccountEmail.toUpperCase()),
+      ],
     ])('never shows to the demo account %s', async (_when, asDemo) => {
       versions('3.0.0', '2.0.0');
       asDemo();
@@ -515,7 +547,9 @@ describe('ApiService', () => {
       vi.spyOn(console, m).mockImplementation(() => undefined),
     );
     storage.set('user', USER);
-    api.post(`${CORE}/login/authenticate`, { id: 'a', password: 'secret' }).subscribe({ error: () => undefined });
+    api
+      .post(`${CORE}/login/authenticate`, { id: 'a', password: 'secret' })
+      .subscribe({ error: () => undefined });
     api.get(`${CORE}/x`).subscribe({ error: () => undefined });
     http.expectOne(`${API}${CORE}/login/authenticate`).flush({ code: 200, token: 'tok' });
     http.expectOne(`${API}${CORE}/x`).flush({ password: 'secret' }, { status: 500, statusText: 'Err' });

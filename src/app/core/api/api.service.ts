@@ -62,7 +62,11 @@ export class ApiService {
     return this.send<T>('PUT', path, body, { cached: options.cached });
   }
 
-  post<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T | null> {
+  post<T extends object>(
+    path: string,
+    body: object = {},
+    options: RequestOptions = {},
+  ): Observable<T | null> {
     return this.send<T>('POST', path, body, { cached: options.cached });
   }
 
@@ -74,7 +78,9 @@ export class ApiService {
   upload<T extends object>(target: string, body: Blob, quiet = false): Observable<T | null> {
     const headers = new HttpHeaders({ 'Content-Type': MULTIPART });
     if (target.startsWith('http')) {
-      return this.http.put<T>(target, body, { headers }).pipe(catchError((error) => throwError(() => failureOf(error))));
+      return this.http
+        .put<T>(target, body, { headers })
+        .pipe(catchError((error) => throwError(() => failureOf(error))));
     }
     return defer(() => {
       this.armLoaders();
@@ -137,7 +143,8 @@ export class ApiService {
       const quiet = method === 'GET' && path.includes('/photo');
       const request = this.http.request<ApiResponse>(method, url, {
         body: method === 'PUT' || method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-        params: method === 'GET' && options.params ? new HttpParams({ fromObject: options.params }) : undefined,
+        params:
+          method === 'GET' && options.params ? new HttpParams({ fromObject: options.params }) : undefined,
       });
       return request.pipe(
         map((reply) => {
@@ -150,7 +157,12 @@ export class ApiService {
     });
   }
 
-  private answerFailure<T>(method: RestMethod, url: string, error: unknown, quiet: boolean): Observable<T | null> {
+  private answerFailure<T>(
+    method: RestMethod,
+    url: string,
+    error: unknown,
+    quiet: boolean,
+  ): Observable<T | null> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     // A failed request must not leave the button's dots running.
     if (!quiet) this.stopLoaders();
@@ -276,5 +288,7 @@ function isCacheable(method: CachedMethod, url: string): boolean {
 /** What a failed stream carries: the failure's body, or its status text when it has none. */
 function failureOf(error: unknown): unknown {
   if (!(error instanceof HttpErrorResponse)) return error;
-  return error.error === null || error.error === undefined || error.error === '' ? error.statusText : error.error;
+  return error.error === null || error.error === undefined || error.error === ''
+    ? error.statusText
+    : error.error;
 }

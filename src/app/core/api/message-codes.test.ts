@@ -38,7 +38,10 @@ describe('MessageCodeTable', () => {
     ['USER_LOCKED_PWD', 'Your account has been locked.'],
     ['LOGOUT', 'You have logged out successfully'],
     ['STUDENT_INVITE_SUCCESS', 'Student added succesfully'],
-    ['CLASS_CANCEL_NOT_ALLOWED', 'Class cancellation is disabled by admin. Please contact school to cancel. '],
+    [
+      'CLASS_CANCEL_NOT_ALLOWED',
+      'Class cancellation is disabled by admin. Please contact school to cancel. ',
+    ],
     ['NOTE_EDIT_SUCCESS', 'Remarks updated successfully '],
     [
       'COMMON_EXCEPTION',
@@ -52,7 +55,9 @@ describe('MessageCodeTable', () => {
   });
 
   it('ends the blocked-account text with the configured support address', () => {
-    expect(messageText('DISABLED_BY_ROOT')).toBe(`Your account is blocked, please contact ${environment.supportEmail}`);
+    expect(messageText('DISABLED_BY_ROOT')).toBe(
+      `Your account is blocked, please contact ${environment.supportEmail}`,
+    );
   });
 
   it('does not take inherited names for codes', () => {

@@ -51,7 +51,8 @@ export class NativeHttpService {
         method: request.method.toUpperCase(),
         headers: request.headers,
         // The plug-in takes bytes as base64 text marked as a file.
-        data: raw && request.data instanceof ArrayBuffer ? toBase64(request.data) : (request.data ?? undefined),
+        data:
+          raw && request.data instanceof ArrayBuffer ? toBase64(request.data) : (request.data ?? undefined),
         dataType: raw ? 'file' : undefined,
         responseType: 'text',
       });
@@ -60,14 +61,22 @@ export class NativeHttpService {
       throw new NativeHttpFailure(transportStatus(message), message);
     }
     if (answer.status < 200 || answer.status >= 400) {
-      throw new NativeHttpFailure(answer.status, typeof answer.data === 'string' ? answer.data : '', answer.data);
+      throw new NativeHttpFailure(
+        answer.status,
+        typeof answer.data === 'string' ? answer.data : '',
+        answer.data,
+      );
     }
     return { status: answer.status, data: answer.data, url: answer.url || request.url };
   }
 }
 
 function transportStatus(message: string): number {
-  if (/unknown ?host|unable to resolve|cannot find (the )?host|hostname could not be found|not connected|offline/i.test(message)) {
+  if (
+    /unknown ?host|unable to resolve|cannot find (the )?host|hostname could not be found|not connected|offline/i.test(
+      message,
+    )
+  ) {
     return HOST_NOT_FOUND;
   }
   if (/timed? ?out/i.test(message)) return TIMED_OUT;
