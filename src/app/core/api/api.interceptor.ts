@@ -11,7 +11,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { defer, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { NativeHttpFailure, NativeHttpService } from '../native/native-http.service';
+import { isByteBuffer, NativeHttpFailure, NativeHttpService } from '../native/native-http.service';
 import { AppStorage } from '../storage/app-storage.service';
 import { JwtService } from './jwt.service';
 
@@ -67,7 +67,7 @@ export class ApiInterceptor implements HttpInterceptor {
           method: request.method,
           data,
           headers,
-          serializer: data instanceof ArrayBuffer ? 'raw' : 'utf8',
+          serializer: isByteBuffer(data) ? 'raw' : 'utf8',
         });
         return new HttpResponse({ body: bodyOf(answer.data), status: answer.status, url: answer.url });
       } catch (e) {
@@ -107,7 +107,7 @@ function bodyOf(data: unknown): unknown {
 
 async function bytesOf(body: unknown): Promise<ArrayBuffer | null> {
   if (body instanceof Blob) return body.arrayBuffer();
-  if (body instanceof ArrayBuffer) return body;
+  if (isByteBuffer(body)) return body;
   if (typeof body === 'string') return new TextEncoder().encode(body).buffer as ArrayBuffer;
   return null;
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpResponse } from '@capacitor/core';
 
 /** "utf8" sends text as it is; "raw" sends bytes. */
@@ -35,9 +35,20 @@ export class NativeHttpFailure {
   ) {}
 }
 
+/** The native HTTP plug-in itself; only this adapter calls it. */
+export const NATIVE_HTTP_PLUGIN = new InjectionToken<Pick<typeof CapacitorHttp, 'request'>>(
+  'NATIVE_HTTP_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => CapacitorHttp,
+  },
+);
+
 /** The one door to the native HTTP plug-in, used by the request interceptor inside the shell. */
 @Injectable({ providedIn: 'root' })
 export class NativeHttpService {
+  private readonly plugin = inject(NATIVE_HTTP_PLUGIN);
+
   isNative(): boolean {
     return Capacitor.isNativePlatform();
   }
@@ -46,13 +57,12 @@ export class NativeHttpService {
     const raw = request.serializer === 'raw';
     let answer: HttpResponse;
     try {
-      answer = await CapacitorHttp.request({
+      answer = await this.plugin.request({
         url: request.url,
         method: request.method.toUpperCase(),
         headers: request.headers,
         // The plug-in takes bytes as base64 text marked as a file.
-        data:
-          raw && request.data instanceof ArrayBuffer ? toBase64(request.data) : (request.data ?? undefined),
+        data: raw && isByteBuffer(request.data) ? toBase64(request.data) : (request.data ?? undefined),
         dataType: raw ? 'file' : undefined,
         responseType: 'text',
       });
@@ -69,6 +79,11 @@ export class NativeHttpService {
     }
     return { status: answer.status, data: answer.data, url: answer.url || request.url };
   }
+}
+
+/** Whether a value is a byte buffer, from whichever realm it was made in. */
+export function isByteBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 }
 
 function transportStatus(message: string): number {

@@ -64,6 +64,9 @@ describe('AppStorage', () => {
       storage.set('userName', 'Mia');
       storage.remove('jwtToken');
       expect(stored('userSession')).toEqual({ userName: 'Mia' });
+
+      storage.set('userName', undefined);
+      expect(stored('userSession')).toEqual({});
     });
 
     it('clears only the user record at sign-out', () => {

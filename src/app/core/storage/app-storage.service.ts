@@ -42,7 +42,8 @@ type StoredRecord = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  set<K extends keyof UserSession>(field: K, value: UserSession[K]): void {
+  /** Writes one field; `undefined` leaves the field out, as JSON does. */
+  set<K extends keyof UserSession>(field: K, value: UserSession[K] | undefined): void {
     if (Object.hasOwn(SESSION_FIELDS, field)) this.writeField(SESSION_KEY, field, value);
   }
 
@@ -67,7 +68,7 @@ export class AppStorage {
     }
   }
 
-  setApp<K extends keyof InstallationRecord>(field: K, value: InstallationRecord[K]): void {
+  setApp<K extends keyof InstallationRecord>(field: K, value: InstallationRecord[K] | undefined): void {
     if (Object.hasOwn(APP_FIELDS, field)) this.writeField(APP_KEY, field, value);
   }
 
