@@ -2,7 +2,17 @@
 // utilities and pipes. Each part adds its exports here.
 export * from './api/api.models';
 export * from './api/api.service';
+export * from './api/api.interceptor';
+export * from './api/jwt.service';
+export * from './api/message-codes';
+export * from './api/app-update/app-update.component';
+export * from './api/app-update/app-update.module';
+export * from './native/native-http.service';
 export * from './storage/app-storage.service';
+export * from './storage/storage.models';
+export * from './services/user.models';
+export * from './services/sign-in-state';
+export * from './utils/version';
 export * from './ui/toast.service';
 export * from './ui/alert.service';
 export * from './page-hooks';
