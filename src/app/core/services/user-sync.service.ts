@@ -54,16 +54,16 @@ export class UserSyncService {
 
   /** A staff member's current school: always the first of the sync. */
   getSchoolForAdminOrTeacher(): School | undefined {
-    return this.storage.get<School[]>(UserTypeConstants.SCHOOLS)?.[0];
+    return this.storage.get('schools')?.[0];
   }
 
   getKidByKidIntId(kidIntId: number | null | undefined): Kid | undefined {
-    return this.storage.get<Kid[]>(UserTypeConstants.KIDS)?.find((kid) => kid.kidIntId === kidIntId);
+    return this.storage.get('kids')?.find((kid) => kid.kidIntId === kidIntId);
   }
 
   /** The stored children by name. */
   getKidList(): Kid[] {
-    return sortKidsByName(this.storage.get<Kid[]>(UserTypeConstants.KIDS));
+    return sortKidsByName(this.storage.get('kids'));
   }
 
   getActivityDetails(
@@ -84,7 +84,7 @@ export class UserSyncService {
 
   /** The role's base path, as "/parent/"; none for a learner or without a stored user. */
   getUserBasePath(): string | undefined {
-    const userType = this.storage.get<{ userType?: string }>('user')?.userType;
+    const userType = this.storage.get('user')?.userType;
     return userType ? BASE_PATHS.get(userType) : undefined;
   }
 
@@ -93,9 +93,9 @@ export class UserSyncService {
   private storeLists(user: UserSync): void {
     if (user.type === UserTypeConstants.ADMIN || user.type === UserTypeConstants.TEACHER) {
       if (Array.isArray(user.schools) && user.schools.length)
-        this.storage.set(UserTypeConstants.SCHOOLS, user.schools);
+        this.storage.set('schools', user.schools);
     } else if (user.type === UserTypeConstants.PARENT || user.type === UserTypeConstants.STUDENT) {
-      if (Array.isArray(user.kids) && user.kids.length) this.storage.set(UserTypeConstants.KIDS, user.kids);
+      if (Array.isArray(user.kids) && user.kids.length) this.storage.set('kids', user.kids);
     }
   }
 }

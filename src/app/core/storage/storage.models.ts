@@ -1,5 +1,6 @@
 import { OfflineCache } from '../api/api.models';
 import { SessionUser } from '../services/user.models';
+import { Kid, School } from '../services/user-sync.models';
 
 /** The per-user record under "userSession"; cleared at sign-out and on a session-invalid reply. */
 export interface UserSession {
@@ -13,9 +14,9 @@ export interface UserSession {
   jid: string;
   userName: string;
   /** The staff member's schools from the user sync. */
-  schools: unknown[];
+  schools: School[];
   /** The family's children from the user sync. */
-  kids: unknown[];
+  kids: Kid[];
   unreadAnnouncementCount: number;
   unreadMessageCount: number;
   apiData: OfflineCache;
