@@ -92,8 +92,7 @@ export class UserSyncService {
   // takes the current school or the children away.
   private storeLists(user: UserSync): void {
     if (user.type === UserTypeConstants.ADMIN || user.type === UserTypeConstants.TEACHER) {
-      if (Array.isArray(user.schools) && user.schools.length)
-        this.storage.set('schools', user.schools);
+      if (Array.isArray(user.schools) && user.schools.length) this.storage.set('schools', user.schools);
     } else if (user.type === UserTypeConstants.PARENT || user.type === UserTypeConstants.STUDENT) {
       if (Array.isArray(user.kids) && user.kids.length) this.storage.set('kids', user.kids);
     }
