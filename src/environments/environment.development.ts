@@ -22,6 +22,7 @@ export const environment: Environment = {
   },
   captchaSiteKey: '',
   helpDeskUrl: `${demo}/helpdesk`,
+  supportEmail: 'support@tuvora.app',
   demoAccountEmail: 'demo@tuvora.app',
   dev: { pushTransportUrl: `${demo}/dev/push`, simulatedThermometer: true },
 };

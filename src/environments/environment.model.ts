@@ -25,6 +25,8 @@ export interface Environment {
   captchaSiteKey: string;
   /** Help-desk host; tickets go to its "/api/v2/requests". */
   helpDeskUrl: string;
+  /** Support address that help texts give to users. */
+  supportEmail: string;
   /** E-mail of the store-review demo account, which never sees the update prompt. */
   demoAccountEmail: string;
   /** Development aids that exist only outside the shipped build. */

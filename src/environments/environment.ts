@@ -19,6 +19,7 @@ export const environment: Environment = {
   },
   captchaSiteKey: '',
   helpDeskUrl: 'https://support.tuvora.app',
+  supportEmail: 'support@tuvora.app',
   demoAccountEmail: 'demo@tuvora.app',
   dev: { pushTransportUrl: '', simulatedThermometer: false },
 };
