@@ -21,6 +21,11 @@ export const environment: Environment = {
     appId: '',
   },
   captchaSiteKey: '',
+  paymentScripts: {
+    stripe: `${demo}/gateways/stripe.js`,
+    razorPay: `${demo}/gateways/razorpay.js`,
+    paypal: `${demo}/gateways/paypal.js?client-id=`,
+  },
   helpDeskUrl: `${demo}/helpdesk`,
   demoAccountEmail: 'demo@tuvora.app',
   dev: { pushTransportUrl: `${demo}/dev/push`, simulatedThermometer: true },
