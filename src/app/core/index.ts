@@ -13,3 +13,7 @@ export * from './services/media.service';
 export * from './services/language.service';
 export * from './services/app-theme.service';
 export * from './services/kid.store';
+export * from './native';
+export * from './elements/loader-button.component';
+export * from './elements/avatar.component';
+export * from './elements/page-loader.component';
