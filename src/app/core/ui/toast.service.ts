@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 
 export interface ToastMessage {
   message: string;
@@ -8,6 +10,13 @@ export interface ToastMessage {
 type ToastKind = 'normal' | 'error' | 'success';
 
 const TOAST_DURATION_MS = 2000;
+
+// "No network connection" must show its icon without the network.
+addIcons({
+  'information-circle-outline': informationCircleOutline,
+  'alert-circle-outline': alertCircleOutline,
+  'checkmark-circle-outline': checkmarkCircleOutline,
+});
 
 const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
   normal: { icon: 'information-circle-outline' },
