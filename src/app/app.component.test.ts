@@ -59,7 +59,12 @@ function setup({
   const network = { connected$: new Subject<boolean>(), getStatus: vi.fn(async () => status) };
   const appInfo = { resume$: new Subject<void>(), getVersion: vi.fn(async () => '3.1.0') };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
-  const toast = { presentToast: vi.fn(), presentErrorToast: vi.fn(), presentSuccessToast: vi.fn() };
+  const toast = {
+    presentToast: vi.fn(),
+    presentErrorToast: vi.fn(),
+    presentSuccessToast: vi.fn(),
+    warmUp: vi.fn(),
+  };
   const fcm = { init: vi.fn(() => calls.push('fcm')), resetBadgeCount: vi.fn() };
   const user = {
     silentLogin: vi.fn(() => calls.push('silentLogin')),

@@ -1,4 +1,9 @@
 import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline } from 'ionicons/icons';
+
+// Pages also load from the offline cache, when the icon could not be fetched.
+addIcons({ 'cloud-download-outline': cloudDownloadOutline });
 
 export type PageLoaderType = 'top' | 'full';
 

@@ -28,6 +28,11 @@ export class NetworkAdapter {
     share(),
   );
 
+  constructor() {
+    // A web build fetches the plug-in's code on first use; fetch it while there is a network.
+    Network.getStatus().catch(() => undefined);
+  }
+
   async getStatus(): Promise<NetworkState> {
     const status = await Network.getStatus();
     return { connected: status.connected, connectionType: status.connectionType };

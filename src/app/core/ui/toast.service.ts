@@ -44,6 +44,17 @@ export class ToastService {
     this.present(toast, 'success');
   }
 
+  /**
+   * Loads the toast's code ahead of need: a web build fetches it on first use, and the notice of
+   * a lost network would otherwise find no network to fetch it with.
+   */
+  warmUp(): void {
+    void this.toasts
+      .create({ message: '', icon: LOOKS.error.icon })
+      .then((t) => t.remove())
+      .catch(() => undefined);
+  }
+
   private present({ message }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
     // Callers never wait for a toast.
