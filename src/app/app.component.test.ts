@@ -457,7 +457,7 @@ describe('AppComponent', () => {
       expect(event.defaultPrevented).toBe(true);
     });
 
-    it.each([[''], [null]])('opens nothing for a link without an address (%o)', async (href) => {
+    it.each([[''], [null], ['javascript:alert("http")']])('opens nothing for a link to %o', async (href) => {
       const { browser } = setup();
       click(anchor(href));
       expect(browser.open).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import {
   SESSION_TOKEN_PARAMS,
   academyEventParams,
   analyticsUrl,
+  isWebAddress,
   registrationEventName,
   screenName,
   tabsFor,
@@ -160,7 +161,7 @@ export class AppComponent implements OnInit {
     const href = link?.getAttribute('data-anchorhref');
     if (href) {
       event.preventDefault();
-      this.browser.open(href);
+      if (isWebAddress(href)) this.browser.open(href);
     }
 
     const detail =

@@ -1,6 +1,7 @@
 import {
   academyEventParams,
   analyticsUrl,
+  isWebAddress,
   registrationEventName,
   RegisteredUser,
   screenName,
@@ -106,5 +107,20 @@ describe('academyEventParams', () => {
     [{}, categories, '', ''],
   ])('leaves what it cannot name empty: %o', (user, replies, type, subType) => {
     expect(academyEventParams(user, replies)).toEqual({ academy_type: type, academy_sub_type: subType });
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://school.example/news', true],
+    ['http://school.example', true],
+    ['HTTPS://school.example', true],
+    ['school.example/news', true],
+    ['www.school.example:8080/a', true],
+    ['javascript:alert("http")', false],
+    ['data:text/html,http', false],
+    ['ftp://http.example', false],
+  ])('%s: %s', (href, opened) => {
+    expect(isWebAddress(href)).toBe(opened);
   });
 });

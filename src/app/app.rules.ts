@@ -58,6 +58,15 @@ export function analyticsUrl(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
 
+/**
+ * Whether a link address of a formatted text may be opened: a web address, or a bare one such as
+ * "school.example/news" that the browser service turns into one by putting "http://" in front.
+ * Anything else ("javascript:…http…") never reaches the browser.
+ */
+export function isWebAddress(href: string): boolean {
+  return /^https?:\/\//i.test(href) || !href.includes('http');
+}
+
 /** The stored user, as far as the registration events read it. */
 export interface RegisteredUser {
   userType?: string;
