@@ -24,7 +24,7 @@ describe('screenName', () => {
     ['/parent/school/report?date=2024-05-01&kid-id=7', 'Parent_Report?Date=20240501&KidId=7'],
     ['/admin/school/schedule/view-course-schedule/12', 'Admin_12'],
     ['/tuvora-home/home', 'TuvoraHome_Home'],
-    // a letter at the very start is made lower-case; the first piece is then the second segment
+    // a letter at the very start is made lower-case; the name then starts from the second segment
     ['Parent/school/home', 'School_Home'],
     ['/parent/my class', 'Parent_MyClass'],
     ['/', '_'],

@@ -49,8 +49,8 @@ export function screenName(url: string): string {
       (_m, before: string, letter: string) => before + letter.toUpperCase(),
     )
     .replace(/^[A-Za-z]/, (letter) => letter.toLowerCase());
-  const pieces = capitalised.replace(/[\s-]/g, '').split('/');
-  return `${pieces[1] ?? ''}_${pieces[pieces.length - 1]}`;
+  const segments = capitalised.replace(/[\s-]/g, '').split('/');
+  return `${segments[1] ?? ''}_${segments[segments.length - 1]}`;
 }
 
 /** The address as analytics receives it: without its query and fragment. */
