@@ -9,7 +9,6 @@ import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import {
   ACADEMY_REGISTRATION_EVENT,
-  RegisteredUser,
   SESSION_TOKEN_PARAMS,
   academyEventParams,
   analyticsUrl,
