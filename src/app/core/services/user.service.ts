@@ -37,7 +37,7 @@ import {
 export const LOGIN_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/login`;
 export const SIGNUP_URL = `${BASE_TUVORA_API_URL}/signup`;
 export const LOGOUT_URL = `${BASE_TUVORA_API_URL}/logout`;
-export const MESSAGES_URL = `${BASE_TUVORA_API_URL}/messages`;
+export const COUNTRY_LIST_URL = `${BASE_TUVORA_API_URL}/messages`;
 
 /** Where a sign-in by one-time code goes on: the user sets a new password there. */
 export const RESET_PASSWORD_PAGE = '/tuvora-home/home/login/resetpassword';
@@ -228,12 +228,12 @@ export class UserService {
   }
 
   getCountryCode(): Observable<CountryCodeReply | null> {
-    return this.api.get<CountryCodeReply>(`${MESSAGES_URL}/countryCode`);
+    return this.api.get<CountryCodeReply>(`${COUNTRY_LIST_URL}/countryCode`);
   }
 
   getAcademySubCategories(): Observable<AcademySubCategories | null> {
     return this.api
-      .get<AcademySubCategoriesReply>(`${MESSAGES_URL}/country`)
+      .get<AcademySubCategoriesReply>(`${COUNTRY_LIST_URL}/country`)
       .pipe(map((reply) => (reply ? reply.result : null)));
   }
 
