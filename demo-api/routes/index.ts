@@ -1,10 +1,11 @@
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerAuth } from './auth';
 import { registerDev } from './dev';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list.
  */
-export const ROUTES: Array<(router: Router) => void> = [registerDev];
+export const ROUTES: Array<(router: Router) => void> = [registerDev, registerAuth];
 
 export const SEEDERS: Array<(store: Store) => void> = [];
