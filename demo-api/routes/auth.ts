@@ -62,7 +62,7 @@ export function sessionUser(account: DemoAccount, session: DemoSession): Record<
     countryCode: school?.countryCode ?? 'SG',
     timezone: school?.timezone ?? 'Asia/Singapore',
     lang: 'en',
-    allowSchoolLearnerCommunication: 'Y',
+    allowSchoolLearnerCommunication: true,
   };
 }
 

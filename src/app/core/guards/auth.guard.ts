@@ -12,7 +12,7 @@ import {
 import { map, Observable, of, take } from 'rxjs';
 
 import { AppStorage } from '../storage/app-storage.service';
-import { SessionUser, UserTypeCode } from '../services/user.models';
+import { UserTypeCode } from '../services/user.models';
 import { UserService } from '../services/user.service';
 
 /** The address prefix of the public area. */
@@ -63,7 +63,7 @@ export class AuthGuard {
         // A user still stored after a sign-out stays put rather than bounce between the areas.
         if (!authenticated) return this.users.isNotAuthenticated() ? this.router.parseUrl('/') : false;
         const areaType = AREA_USER_TYPES[areaOf(url)];
-        const userType = this.storage.get<SessionUser>('user')?.userType;
+        const userType = this.storage.get('user')?.userType;
         if (!userType) return this.router.parseUrl('/');
         return !areaType || areaType === userType || this.toOwnBase();
       }),

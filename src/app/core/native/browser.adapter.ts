@@ -1,41 +1,35 @@
-import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Browser, OpenOptions } from '@capacitor/browser';
+import { Observable, share } from 'rxjs';
 
-export interface InAppWindowOptions {
-  location: boolean;
-  zoom: boolean;
-  toolbar: boolean;
-}
+import { pluginEvents } from './zone-callback';
 
-/** An open in-app browser window. */
-export interface InAppWindow {
-  show(): void;
-  close(): void;
-  /** Called with the address of each page that starts loading. */
-  onLoadStart(listener: (url: string) => void): void;
-  /** Called each time a page has finished loading. */
-  onLoadStop(listener: () => void): void;
-  executeScript(code: string): Promise<unknown>;
-}
+export type BrowserOptions = Omit<OpenOptions, 'url'>;
 
-/** STUB: replaced by the in-app browser adapter. */
+/** The in-app browser window; in a plain browser a new tab. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
-  /** Opens the address outside the app. */
-  openSystem(url: string): Promise<void> {
-    return Browser.open({ url, windowName: '_system' });
+  private readonly zone = inject(NgZone);
+
+  /** The user closed the window. */
+  readonly finished$: Observable<void> = pluginEvents<void>(this.zone, (handler) =>
+    Browser.addListener('browserFinished', () => handler()),
+  ).pipe(share());
+
+  /** The window finished loading its first page. */
+  readonly pageLoaded$: Observable<void> = pluginEvents<void>(this.zone, (handler) =>
+    Browser.addListener('browserPageLoaded', () => handler()),
+  ).pipe(share());
+
+  open(url: string, options: BrowserOptions = {}): Promise<void> {
+    return Browser.open({ ...options, url });
   }
 
-  openWindow(url: string, target: string, _options: InAppWindowOptions): InAppWindow {
-    const opened = Browser.open({ url, windowName: target });
-    return {
-      show: () => undefined,
-      close: () => void Browser.close().catch(() => undefined),
-      // This plug-in does not report the addresses it loads.
-      onLoadStart: () => undefined,
-      onLoadStop: (listener) =>
-        void opened.then(() => Browser.addListener('browserPageLoaded', listener)).catch(() => undefined),
-      executeScript: () => Promise.reject(new Error('scripts are not supported by this browser')),
-    };
+  async close(): Promise<void> {
+    try {
+      await Browser.close();
+    } catch {
+      // already closed, or a plain browser tab the app cannot close
+    }
   }
 }

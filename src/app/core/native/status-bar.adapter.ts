@@ -1,12 +1,30 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** STUB: replaced by the status bar adapter. */
+/**
+ * "default": the platform's own; "light-content": light text for a dark bar; "dark-content":
+ * dark text for a light bar.
+ */
+export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
+
+const STYLES: Record<StatusBarStyle, Style> = {
+  default: Style.Default,
+  'light-content': Style.Dark,
+  'dark-content': Style.Light,
+};
+
+/** The native status bar; outside the native shell there is none and every call does nothing. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarAdapter {
-  /** Dark text (the default style) or light text, and the bar's background where the platform has one. */
-  async setAppearance(dark: boolean, background?: string): Promise<void> {
-    await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Default });
-    if (background) await StatusBar.setBackgroundColor({ color: background });
+  async setStyle(style: StatusBarStyle): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await StatusBar.setStyle({ style: STYLES[style] });
+  }
+
+  /** Background colour as "#RRGGBB"; only Android draws one. */
+  async setBackgroundColor(color: string): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await StatusBar.setBackgroundColor({ color });
   }
 }

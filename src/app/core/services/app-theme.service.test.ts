@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/lazy';
 
-import { DeviceInfoAdapter } from '../native/device-info.adapter';
+import { PlatformReady } from '../native/platform-ready';
 import { StatusBarAdapter } from '../native/status-bar.adapter';
 import { AppTheme, AppThemeService, autoTheme } from './app-theme.service';
 
@@ -17,10 +17,20 @@ interface AlertOptionsLike {
 
 function setup(platform = 'web') {
   const created: AlertOptionsLike[] = [];
-  const statusBar = { setAppearance: vi.fn(() => Promise.resolve()) };
+  const statusBar = {
+    setStyle: vi.fn(() => Promise.resolve()),
+    setBackgroundColor: vi.fn(() => Promise.resolve()),
+  };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      {
+        provide: PlatformReady,
+        useValue: {
+          ready: () => Promise.resolve(),
+          isNative: () => platform !== 'web',
+          name: () => platform,
+        },
+      },
       {
         provide: AlertController,
         useValue: {
@@ -29,10 +39,6 @@ function setup(platform = 'web') {
             return Promise.resolve({ present: () => Promise.resolve() });
           },
         },
-      },
-      {
-        provide: DeviceInfoAdapter,
-        useValue: { isNative: () => platform !== 'web', platform: () => platform },
       },
       { provide: StatusBarAdapter, useValue: statusBar },
     ],
@@ -182,18 +188,23 @@ describe('AppThemeService', () => {
 
   describe('status bar', () => {
     it.each([
-      ['android', 'light', [false, '#fff']],
-      ['android', 'dark', [true, '#000']],
-      ['ios', 'light', [false, undefined]],
-      ['ios', 'dark', [true, undefined]],
-    ])('on %s the %s theme styles the bar as %j', async (platform, theme, args) => {
-      const { statusBar } = await started(at(12), theme, platform);
-      expect(statusBar.setAppearance).toHaveBeenCalledWith(...args);
-    });
+      ['android', 'light', 'default', ['#fff']],
+      ['android', 'dark', 'light-content', ['#000']],
+      ['ios', 'light', 'default', []],
+      ['ios', 'dark', 'light-content', []],
+    ])(
+      'on %s the %s theme styles the bar %s with background %j',
+      async (platform, theme, style, background) => {
+        const { statusBar } = await started(at(12), theme, platform);
+        expect(statusBar.setStyle).toHaveBeenCalledWith(style);
+        expect(statusBar.setBackgroundColor.mock.calls).toEqual(background.map((color) => [color]));
+      },
+    );
 
     it('is left alone in a plain browser', async () => {
       const { statusBar } = await started(at(12), 'dark');
-      expect(statusBar.setAppearance).not.toHaveBeenCalled();
+      expect(statusBar.setStyle).not.toHaveBeenCalled();
+      expect(statusBar.setBackgroundColor).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/lazy';
 
-import { DeviceInfoAdapter } from '../native/device-info.adapter';
+import { PlatformReady } from '../native/platform-ready';
 import { StatusBarAdapter } from '../native/status-bar.adapter';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
@@ -32,9 +32,8 @@ export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Dat
 /** The appearance of the app: light, dark, or switching with the time of day. */
 @Injectable({ providedIn: 'root' })
 export class AppThemeService {
-  private readonly platform = inject(Platform);
+  private readonly platform = inject(PlatformReady);
   private readonly alerts = inject(AlertController);
-  private readonly device = inject(DeviceInfoAdapter);
   private readonly statusBar = inject(StatusBarAdapter);
 
   /** The chosen appearance; empty before start. */
@@ -138,10 +137,10 @@ export class AppThemeService {
   }
 
   private styleStatusBar(dark: boolean): void {
-    if (!this.device.isNative()) return;
-    const platform = this.device.platform();
-    if (platform !== 'android' && platform !== 'ios') return;
-    const background = platform === 'android' ? (dark ? '#000' : '#fff') : undefined;
-    this.statusBar.setAppearance(dark, background).catch(() => undefined);
+    const platform = this.platform.name();
+    if (!this.platform.isNative() || platform === 'web') return;
+    this.statusBar.setStyle(dark ? 'light-content' : 'default').catch(() => undefined);
+    if (platform === 'android')
+      this.statusBar.setBackgroundColor(dark ? '#000' : '#fff').catch(() => undefined);
   }
 }

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { INAPP_BROWSER_BACK_BUTTON_URL } from '../constants';
-import { BrowserAdapter, InAppWindow } from '../native/browser.adapter';
-import { InAppBrowserService, titleBarScript } from './in-app-browser.service';
+import { BrowserAdapter } from '../native/browser.adapter';
+import { IN_APP_WINDOW, InAppBrowserService, InAppWindow, titleBarScript } from './in-app-browser.service';
 
 function setup() {
   const loadStart: Array<(url: string) => void> = [];
@@ -14,12 +15,15 @@ function setup() {
     onLoadStop: (listener: () => void) => loadStop.push(listener),
     executeScript: vi.fn((_code: string) => Promise.resolve(undefined)),
   } satisfies InAppWindow;
-  const browser = {
-    openSystem: vi.fn((_url: string) => Promise.resolve()),
-    openWindow: vi.fn(() => inApp),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: BrowserAdapter, useValue: browser }] });
-  return { service: TestBed.inject(InAppBrowserService), browser, inApp, loadStart, loadStop };
+  const browser = { open: vi.fn((_url: string, _options?: object) => Promise.resolve()) };
+  const openWindow = vi.fn(() => inApp);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BrowserAdapter, useValue: browser },
+      { provide: IN_APP_WINDOW, useValue: openWindow },
+    ],
+  });
+  return { service: TestBed.inject(InAppBrowserService), browser, openWindow, inApp, loadStart, loadStop };
 }
 
 describe('InAppBrowserService', () => {
@@ -33,7 +37,7 @@ describe('InAppBrowserService', () => {
     ])('opens %s as %s', (text, url) => {
       const { service, browser } = setup();
       service.open(text);
-      expect(browser.openSystem).toHaveBeenCalledWith(url);
+      expect(browser.open).toHaveBeenCalledWith(url, { windowName: '_system' });
     });
 
     it.each([
@@ -48,15 +52,15 @@ describe('InAppBrowserService', () => {
     ])('opens nothing for %s', (text) => {
       const { service, browser } = setup();
       service.open(text);
-      expect(browser.openSystem).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
     });
   });
 
   describe('in-app window', () => {
     it('opens the address without location bar, zoom or toolbar and shows it', () => {
-      const { service, browser, inApp } = setup();
+      const { service, openWindow, inApp } = setup();
       service.onOpenInAppBrowser('https://tuvora.app/terms', 'Terms');
-      expect(browser.openWindow).toHaveBeenCalledWith('https://tuvora.app/terms', '_blank', {
+      expect(openWindow).toHaveBeenCalledWith('https://tuvora.app/terms', '_blank', {
         location: false,
         zoom: false,
         toolbar: false,
@@ -65,9 +69,9 @@ describe('InAppBrowserService', () => {
     });
 
     it('opens no window for an address that is not http or https', () => {
-      const { service, browser } = setup();
+      const { service, openWindow } = setup();
       service.onOpenInAppBrowser('javascript:alert("http")', 'x');
-      expect(browser.openWindow).not.toHaveBeenCalled();
+      expect(openWindow).not.toHaveBeenCalled();
     });
 
     it('closes when the close address starts loading, and only then', () => {
@@ -117,5 +121,32 @@ describe('InAppBrowserService', () => {
       runScript('Two');
       expect(document.querySelectorAll('.custom_header').length).toBe(1);
     });
+  });
+});
+
+describe('the default in-app window', () => {
+  it('opens the platform browser window, closes it, and runs no scripts', async () => {
+    const browser = {
+      open: vi.fn(() => Promise.resolve()),
+      close: vi.fn(() => Promise.resolve()),
+      pageLoaded$: new Subject<void>(),
+      finished$: new Subject<void>(),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: BrowserAdapter, useValue: browser }] });
+    const inApp = TestBed.inject(IN_APP_WINDOW)('https://tuvora.app', '_blank', {
+      location: false,
+      zoom: false,
+      toolbar: false,
+    });
+    expect(browser.open).toHaveBeenCalledWith('https://tuvora.app', { windowName: '_blank' });
+    const loaded = vi.fn();
+    inApp.onLoadStop(loaded);
+    browser.pageLoaded$.next();
+    browser.finished$.next();
+    browser.pageLoaded$.next();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    await expect(inApp.executeScript('1')).rejects.toThrow();
+    inApp.close();
+    expect(browser.close).toHaveBeenCalled();
   });
 });

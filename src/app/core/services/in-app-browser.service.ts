@@ -1,4 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { takeUntil } from 'rxjs';
 
 import { INAPP_BROWSER_BACK_BUTTON_URL } from '../constants';
 import { BrowserAdapter } from '../native/browser.adapter';
@@ -41,22 +42,66 @@ export function titleBarScript(title: string, closeUrl: string): string {
 })();`;
 }
 
+export interface InAppWindowOptions {
+  location: boolean;
+  zoom: boolean;
+  toolbar: boolean;
+}
+
+/** An open in-app browser window. */
+export interface InAppWindow {
+  show(): void;
+  close(): void;
+  /** Called with the address of each page that starts loading. */
+  onLoadStart(listener: (url: string) => void): void;
+  /** Called each time a page has finished loading. */
+  onLoadStop(listener: () => void): void;
+  executeScript(code: string): Promise<unknown>;
+}
+
+export type InAppWindowOpener = (url: string, target: string, options: InAppWindowOptions) => InAppWindow;
+
+/**
+ * Opens in-app windows. The default is the platform's browser window, which draws its own title
+ * and close bar: it reports neither the addresses it loads nor runs scripts, so the app's title
+ * bar is added only where a window can run one.
+ */
+export const IN_APP_WINDOW = new InjectionToken<InAppWindowOpener>('IN_APP_WINDOW', {
+  providedIn: 'root',
+  factory: () => {
+    const browser = inject(BrowserAdapter);
+    return (url, target) => {
+      void browser.open(url, { windowName: target }).catch(() => undefined);
+      return {
+        show: () => undefined,
+        close: () => void browser.close(),
+        onLoadStart: () => undefined,
+        onLoadStop: (listener) => {
+          browser.pageLoaded$.pipe(takeUntil(browser.finished$)).subscribe(() => listener());
+        },
+        executeScript: () => Promise.reject(new Error('this browser window runs no scripts')),
+      };
+    };
+  },
+});
+
 /** Opens web addresses in the system browser or in an in-app window with the app's title bar. */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly browser = inject(BrowserAdapter);
+  private readonly openWindow = inject(IN_APP_WINDOW);
 
   /** Opens a web address in the system browser; any other kind of address opens nothing. */
   open(text: string): void {
     const url = webAddress(text);
-    if (url) void this.browser.openSystem(url).catch(() => undefined);
+    if (url) void this.browser.open(url, { windowName: '_system' }).catch(() => undefined);
   }
 
   /** Opens a web address in an in-app window titled `title`; following its close mark closes it. */
   onOpenInAppBrowser(address: string, title: string): void {
     const url = webAddress(address);
     if (!url) return;
-    const inApp = this.browser.openWindow(url, '_blank', { location: false, zoom: false, toolbar: false });
+    const inApp = this.openWindow(url, '_blank', { location: false, zoom: false, toolbar: false });
     inApp.show();
     inApp.onLoadStart((loading) => {
       if (loading === INAPP_BROWSER_BACK_BUTTON_URL) inApp.close();

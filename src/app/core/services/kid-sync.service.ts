@@ -5,7 +5,6 @@ import { ApiService } from '../api/api.service';
 import { BASE_TUVORA_MOBILE_PARENT_API_URL } from '../constants';
 import { AppStorage } from '../storage/app-storage.service';
 import { KidSyncReply } from './kid-sync.models';
-import { SessionUser } from './user.models';
 
 export const KID_SYNC_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}child/sync`;
 
@@ -16,7 +15,7 @@ export class KidSyncService {
   private readonly storage = inject(AppStorage);
 
   updateKidRelation(): Observable<KidSyncReply | null> {
-    const user = this.storage.get<SessionUser>('user');
+    const user = this.storage.get('user');
     return this.api.put<KidSyncReply>(KID_SYNC_URL, { emailId: user?.emailId, phoneNo: user?.phoneNo });
   }
 }

@@ -6,26 +6,33 @@ export type UserTypeCode = 'C' | 'T' | 'P' | 'S' | 'L';
 /** "K" preschool, "P" school, "A" academy, "O" online school, "M" marketplace teacher. */
 export type EdTypeCode = 'K' | 'P' | 'A' | 'O' | 'M';
 
+/** The user's school as the sign-in reply carries it. */
+export interface SessionUserSchool {
+  schoolIntId: number;
+  countryCode?: string;
+  logo?: string;
+}
+
 /** The signed-in user: `userToken` of a sign-in reply, stored whole as `user` of the session. */
 export interface SessionUser {
   userIntId?: number;
   userType: UserTypeCode;
   /** Staff role code. */
-  userRole: string;
-  name: string;
+  userRole?: string;
+  name?: string;
   /** Display name. */
-  userName: string;
-  emailId: string;
+  userName?: string;
+  emailId?: string;
   phoneNo?: string;
   /** File name in the public file bucket. */
   photo?: string;
   /** Chat identity. */
-  userJid: string;
+  userJid?: string;
   /** Session token, sent as "X-Auth-Token". */
-  token: string;
-  schoolIntId: number;
+  token?: string;
+  schoolIntId?: number;
   schoolName?: string;
-  school?: { schoolIntId: number; countryCode?: string; logo?: string };
+  school?: SessionUserSchool;
   edType?: EdTypeCode;
   /** Academies: category code. */
   academySubType?: string;
@@ -34,7 +41,8 @@ export interface SessionUser {
   countryCode?: string;
   timezone?: string;
   lang?: string;
-  allowSchoolLearnerCommunication?: string;
+  /** True when staff may chat with the families of their students. */
+  allowSchoolLearnerCommunication?: boolean;
   /** Version data that sign-in replies may carry (the server spells it so). */
   lastestVersion?: string;
   minimumVersion?: string;

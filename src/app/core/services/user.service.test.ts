@@ -6,7 +6,8 @@ import { FakeApi, MemoryStorage, settle } from '../../../testing/core-fakes';
 import { ApiService } from '../api/api.service';
 import { JwtService } from '../api/jwt.service';
 import { DEFAULT_CHANNEL, DEFAULT_LANGUAGE } from '../constants';
-import { DeviceFacts, DeviceInfoAdapter } from '../native/device-info.adapter';
+import { DeviceAdapter, DeviceInfo } from '../native/device.adapter';
+import { PlatformReady } from '../native/platform-ready';
 import { AppStorage } from '../storage/app-storage.service';
 import { SessionUser, SignInReply } from './user.models';
 import { liftsForcedUpdate, roleBaseUrl, UserService } from './user.service';
@@ -47,7 +48,7 @@ interface Setup {
   router: { navigateByUrl: ReturnType<typeof vi.fn> };
 }
 
-function setup(device: { native?: boolean; platform?: string; facts?: DeviceFacts } = {}): Setup {
+function setup(device: { native?: boolean; platform?: string; facts?: Partial<DeviceInfo> } = {}): Setup {
   const api = new FakeApi();
   const storage = new MemoryStorage();
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
@@ -57,13 +58,12 @@ function setup(device: { native?: boolean; platform?: string; facts?: DeviceFact
       { provide: AppStorage, useValue: storage },
       { provide: Router, useValue: router },
       {
-        provide: DeviceInfoAdapter,
-        useValue: {
-          isNative: () => device.native ?? false,
-          platform: () => device.platform ?? 'web',
-          info: () => Promise.resolve(device.facts),
-          id: () => Promise.resolve('device-1'),
-        },
+        provide: PlatformReady,
+        useValue: { isNative: () => device.native ?? false, name: () => device.platform ?? 'web' },
+      },
+      {
+        provide: DeviceAdapter,
+        useValue: { getInfo: () => Promise.resolve(device.facts), getId: () => Promise.resolve('device-1') },
       },
     ],
   });
@@ -576,7 +576,7 @@ describe('UserService', () => {
     });
 
     it('sends the device plug-in facts inside the native shell', async () => {
-      const facts = { manufacturer: 'Google', model: 'Pixel 7', platform: 'android', osVersion: '14' };
+      const facts = { manufacturer: 'Google', model: 'Pixel 7', platform: 'android' as const, osVersion: '14' };
       const { service, storage } = setup({ native: true, platform: 'android', facts });
       storage.setApp('appVersion', '3.0.0');
       await settle();

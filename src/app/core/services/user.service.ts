@@ -10,7 +10,8 @@ import {
   DEFAULT_CHANNEL,
   DEFAULT_LANGUAGE,
 } from '../constants';
-import { DeviceFacts, DeviceInfoAdapter } from '../native/device-info.adapter';
+import { DeviceAdapter, DeviceInfo } from '../native/device.adapter';
+import { PlatformReady } from '../native/platform-ready';
 import { AppStorage } from '../storage/app-storage.service';
 import { compareVersions } from '../utils/version';
 import {
@@ -105,16 +106,17 @@ export class UserService {
   private readonly storage = inject(AppStorage);
   private readonly jwt = inject(JwtService);
   private readonly router = inject(Router);
-  private readonly device = inject(DeviceInfoAdapter);
+  private readonly device = inject(DeviceAdapter);
+  private readonly platform = inject(PlatformReady);
 
   // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
   private readonly authenticated = new ReplaySubject<boolean>(1);
   readonly isAuthenticated: Observable<boolean> = this.authenticated.asObservable();
 
-  private deviceFacts?: DeviceFacts;
-  private readonly deviceReady: Promise<void> = this.device.isNative()
+  private deviceFacts?: DeviceInfo;
+  private readonly deviceReady: Promise<void> = this.platform.isNative()
     ? this.device
-        .info()
+        .getInfo()
         .then((facts) => {
           this.deviceFacts = facts;
         })
@@ -192,13 +194,13 @@ export class UserService {
       .pipe(
         switchMap((imei) => {
           const body: SilentLoginRequest = {
-            os: this.device.isNative() ? this.device.platform() : 'Web',
+            os: this.platform.isNative() ? this.platform.name() : 'Web',
             lang: DEFAULT_LANGUAGE,
             channel: DEFAULT_CHANNEL,
             appVersion: this.storedAppVersion(),
             imei,
-            appId: this.storage.get<string>('appId'),
-            token: this.storage.get<string>('xAccessKey'),
+            appId: this.storage.get('appId'),
+            token: this.storage.get('xAccessKey'),
             deviceId: this.deviceId(),
           };
           return this.api.post<SignInReply>(`${LOGIN_URL}/silent`, body);
@@ -277,7 +279,7 @@ export class UserService {
   /** The device facts as known now (outside the native shell, fixed values). */
   getUserMobileInfo(): MobileInfo {
     const facts = this.deviceFacts;
-    if (!this.device.isNative() || !facts) {
+    if (!this.platform.isNative() || !facts) {
       return { ...BROWSER_MOBILE_INFO, resolutionCode: resolutionCode() };
     }
     return {
@@ -295,7 +297,7 @@ export class UserService {
 
   /** The base address of the stored user's role, or nothing. */
   getUserBaseUrl(): string | undefined {
-    return roleBaseUrl(this.storage.get<SessionUser>('user')?.userType);
+    return roleBaseUrl(this.storage.get('user')?.userType);
   }
 
   /** Goes to the role's home unless a tapped push message is navigating, then checks for updates. */
@@ -340,7 +342,7 @@ export class UserService {
       this.storage.setApp('appMinimumVersion', user.minimumVersion);
       this.storage.setApp('appLatestFeatures', user.feature);
       this.storage.setApp('appUpdateUrl', user.url);
-      if (liftsForcedUpdate(this.storage.getApp<string>('appVersion'), user.minimumVersion)) {
+      if (liftsForcedUpdate(this.storage.getApp('appVersion'), user.minimumVersion)) {
         this.storage.setApp('appForceUpdate', false);
       }
     }
@@ -348,12 +350,12 @@ export class UserService {
 
   /** Starts the stored user: session token, authenticated flag and push id. */
   initializeUser(): void {
-    const user = this.storage.get<SessionUser>('user');
+    const user = this.storage.get('user');
     if (!user) return;
     this.setAuth(user);
     this.updatePushId({
-      appId: this.storage.get<string>('appId'),
-      pushId: this.storage.getApp<string>('pushId'),
+      appId: this.storage.get('appId'),
+      pushId: this.storage.getApp('pushId'),
     });
   }
 
@@ -364,11 +366,11 @@ export class UserService {
   }
 
   private storedAppVersion(): string {
-    return this.storage.getApp<string>('appVersion') || FALLBACK_APP_VERSION;
+    return this.storage.getApp('appVersion') || FALLBACK_APP_VERSION;
   }
 
   private deviceId(): 'A' | 'I' {
-    return deviceKind(this.device.platform());
+    return deviceKind(this.platform.name());
   }
 
   private mobileInfo(): Observable<MobileInfo> {
@@ -376,7 +378,7 @@ export class UserService {
   }
 
   private imei(): Observable<string> {
-    return from(this.device.id().catch(() => ''));
+    return from(this.device.getId().catch(() => ''));
   }
 
   private otpBody(regId: string, otp: string): Observable<OtpVerificationRequest> {
