@@ -576,7 +576,12 @@ describe('UserService', () => {
     });
 
     it('sends the device plug-in facts inside the native shell', async () => {
-      const facts = { manufacturer: 'Google', model: 'Pixel 7', platform: 'android' as const, osVersion: '14' };
+      const facts = {
+        manufacturer: 'Google',
+        model: 'Pixel 7',
+        platform: 'android' as const,
+        osVersion: '14',
+      };
       const { service, storage } = setup({ native: true, platform: 'android', facts });
       storage.setApp('appVersion', '3.0.0');
       await settle();
