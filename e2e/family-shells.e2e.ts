@@ -114,13 +114,24 @@ test('the student shell shows its five tabs, a book for home and the unread tota
   ).toHaveAttribute('name', 'book-outline');
 });
 
+/** Navigates inside the running app, as a link would, without restarting it. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 test('the student task pages show above the tab bar', async ({ page, request }) => {
   await signedInAs(page, request, STUDENT, { announcements: 1, messages: 0 });
-  await page.goto('/student/task');
+  // A fresh start always lands on the role's home, so the task pages are opened from there.
+  await page.goto('/student/school');
+  await expectFiveTabs(page);
+  await openInApp(page, '/student/task');
   await expect(page.getByText('The tasks your teachers give you will appear here.')).toBeVisible();
   await expectFiveTabs(page);
 
-  await page.goto('/student/task/view/7');
+  await openInApp(page, '/student/task/view/7');
   await expect(page.getByText('The details of a task and your responses will appear here.')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });
