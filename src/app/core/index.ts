@@ -26,7 +26,6 @@ export * from './services/message.service';
 export * from './services/upload-urls';
 export { fileExtension, UPLOAD_SLOT_MISSING } from './services/media.rules';
 export { MEDIA_CACHE_KEY } from './services/media-cache';
-export * from './native/filesystem.service';
 export * from './services/language.service';
 export * from './services/app-theme.service';
 export * from './services/user-sync.models';

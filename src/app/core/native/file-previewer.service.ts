@@ -3,7 +3,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-/** Opens files in the device's file previewer (in a plain browser, in a new tab). */
+/** Opens a remote file in the device's file previewer (in a plain browser, in a new tab). */
 @Injectable({ providedIn: 'root' })
 export class FilePreviewer {
   async preview(address: string): Promise<void> {
@@ -22,10 +22,5 @@ export class FilePreviewer {
     });
     const filePath = localPath ?? (await Filesystem.getUri({ path, directory: Directory.Cache })).uri;
     await FileOpener.open({ filePath });
-  }
-
-  /** Opens a file of the device (a native file address) in the previewer. */
-  async openLocal(filePath: string, contentType?: string): Promise<void> {
-    await FileOpener.open({ filePath, contentType: contentType || undefined, openWithDefault: true });
   }
 }

@@ -13,14 +13,6 @@ const SAVE_DIRECTORIES: Readonly<Record<SaveLocation, Directory>> = {
 /** The device's file system: the app's cache directory, reading picked files, saving files. */
 @Injectable({ providedIn: 'root' })
 export class NativeFilesystem {
-  isNative(): boolean {
-    return Capacitor.isNativePlatform();
-  }
-
-  isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
-  }
-
   /** The native address of a file in the cache directory, or nothing when there is none. */
   async cachedFile(path: string): Promise<string | undefined> {
     try {
@@ -46,7 +38,7 @@ export class NativeFilesystem {
    * "blob:" or web addresses, which are fetched.
    */
   async readFile(address: string): Promise<Blob> {
-    if (!this.isNative() || /^(blob|data|https?):/i.test(address)) {
+    if (!Capacitor.isNativePlatform() || /^(blob|data|https?):/i.test(address)) {
       const response = await fetch(address);
       if (!response.ok) throw new Error(`File could not be read (${response.status})`);
       return response.blob();

@@ -5,8 +5,9 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { collect, headersOf, setUpApi, signInForTest, ToastSpy } from '../../../testing/api-harness';
-import { FilePreviewer } from '../native/file-previewer.service';
+import { FileOpenerAdapter } from '../native/file-opener.adapter';
 import { NativeFilesystem, SaveLocation } from '../native/filesystem.service';
+import { PlatformReady } from '../native/platform-ready';
 import { MEDIA_CACHE_KEY } from './media-cache';
 import { mediaCacheFileName, UPLOAD_SLOT_MISSING } from './media.rules';
 import { MEDIA_CACHE_FOLDER, MediaService, QR_SAVED_MESSAGE, VIEW_FAILED_MESSAGE } from './media.service';
@@ -27,7 +28,6 @@ class FakeDevice {
   downloads: string[] = [];
   deleted: string[] = [];
   opened: Array<{ address: string; contentType?: string }> = [];
-  previewed: string[] = [];
   written: Array<{ fileName: string; base64: string; location: SaveLocation }> = [];
   browserDownloads: string[] = [];
   failDownload = false;
@@ -36,9 +36,12 @@ class FakeDevice {
   failDelete = false;
   readable: Blob | undefined = new Blob(['bytes']);
 
-  readonly files: Partial<NativeFilesystem> = {
+  readonly platform: Partial<PlatformReady> = {
     isNative: () => this.native,
-    isIos: () => this.ios,
+    name: () => (this.native ? (this.ios ? 'ios' : 'android') : 'web'),
+  };
+
+  readonly files: Partial<NativeFilesystem> = {
     cachedFile: async (path) => (this.cache.has(path) ? `file:///cache/${path}` : undefined),
     downloadToCache: async (url, path) => {
       this.downloads.push(url);
@@ -66,9 +69,8 @@ class FakeDevice {
     downloadInBrowser: (address) => void this.browserDownloads.push(address),
   };
 
-  readonly previewer: Partial<FilePreviewer> = {
-    preview: async (address) => void this.previewed.push(address),
-    openLocal: async (address, contentType) => {
+  readonly previewer: Partial<FileOpenerAdapter> = {
+    open: async (address, contentType) => {
       this.opened.push({ address, contentType });
       if (this.failOpen) throw new Error('no app');
     },
@@ -89,7 +91,8 @@ describe('MediaService', () => {
     loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     ({ http, toast } = setUpApi([
       { provide: NativeFilesystem, useValue: device.files },
-      { provide: FilePreviewer, useValue: device.previewer },
+      { provide: FileOpenerAdapter, useValue: device.previewer },
+      { provide: PlatformReady, useValue: device.platform },
       { provide: LoadingController, useValue: { create: vi.fn(async () => loader) } },
     ]));
     media = TestBed.inject(MediaService);
@@ -329,7 +332,7 @@ describe('MediaService', () => {
     it('in a plain browser hands the address to the browser', async () => {
       device.native = false;
       await media.viewFile(address);
-      expect(device.previewed).toEqual([address]);
+      expect(device.opened).toEqual([{ address, contentType: undefined }]);
       expect(device.downloads).toEqual([]);
     });
   });

@@ -5,8 +5,9 @@ import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { BASE_TUVORA_API_URL } from '../constants';
-import { FilePreviewer } from '../native/file-previewer.service';
+import { FileOpenerAdapter } from '../native/file-opener.adapter';
 import { NativeFilesystem } from '../native/filesystem.service';
+import { PlatformReady } from '../native/platform-ready';
 import { ToastService } from '../ui/toast.service';
 import { planCleanUp, readMediaCache, withDownload, writeMediaCache } from './media-cache';
 import { AnnouncementSlotReply, FeedbackAttachment, UploadSlotReply } from './media.models';
@@ -43,7 +44,8 @@ export class MediaService {
   private readonly toast = inject(ToastService);
   private readonly loading = inject(LoadingController);
   private readonly files = inject(NativeFilesystem);
-  private readonly previewer = inject(FilePreviewer);
+  private readonly previewer = inject(FileOpenerAdapter);
+  private readonly platform = inject(PlatformReady);
 
   /**
    * Asks `slotBase` + "/" + extension for a slot and puts the file there. A refused slot
@@ -111,9 +113,9 @@ export class MediaService {
    * file. A plain browser opens the address itself.
    */
   async viewFile(address: string): Promise<void> {
-    if (!this.files.isNative()) {
+    if (!this.platform.isNative()) {
       await this.previewer
-        .preview(address)
+        .open(address)
         .catch(() => this.toast.presentToast({ message: VIEW_FAILED_MESSAGE }));
       return;
     }
@@ -121,7 +123,8 @@ export class MediaService {
     await loader.present();
     try {
       const local = await this.localCopy(address);
-      if (local) await this.previewer.openLocal(local.address, local.contentType).catch(() => undefined);
+      if (local)
+        await this.previewer.open(local.address, local.contentType || undefined).catch(() => undefined);
       else this.toast.presentToast({ message: VIEW_FAILED_MESSAGE });
     } finally {
       await loader.dismiss().catch(() => undefined);
@@ -143,19 +146,19 @@ export class MediaService {
     const fileName = `Paynow_${Date.now()}.png`;
     const image = parseDataAddress(dataAddress);
     if (!image) return;
-    if (!this.files.isNative()) {
+    if (!this.platform.isNative()) {
       this.files.downloadInBrowser(dataAddress, fileName);
       this.toast.presentToast({ message: QR_SAVED_MESSAGE });
       return;
     }
-    const ios = this.files.isIos();
+    const ios = this.platform.name() === 'ios';
     let saved: string;
     try {
       saved = await this.files.writeBase64(fileName, image.base64, ios ? 'temporary' : 'external');
     } catch {
       return;
     }
-    if (ios) await this.previewer.openLocal(saved, image.mediaType).catch(() => undefined);
+    if (ios) await this.previewer.open(saved, image.mediaType).catch(() => undefined);
     else this.toast.presentToast({ message: QR_SAVED_MESSAGE });
   }
 
