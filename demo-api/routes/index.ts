@@ -1,3 +1,4 @@
+import { seedMessaging } from '../fixtures/messaging';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
@@ -5,15 +6,20 @@ import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerMedia } from './media';
+import { registerMessaging } from './messaging';
 
 /**
- * Every area's routes and fixture seeders. An area adds one line to each list.
+ * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
+ * come before the bucket's, whose single-segment patterns would take the attachment download.
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
   registerCoreSync,
-  registerBucket,
   registerAuth,
+  registerMedia,
+  registerMessaging,
+  registerBucket,
 ];
 
-export const SEEDERS: Array<(store: Store) => void> = [seedSync];
+export const SEEDERS: Array<(store: Store) => void> = [seedSync, seedMessaging];
