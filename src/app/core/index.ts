@@ -34,6 +34,7 @@ export {
   checkinSubType,
   defaultBadges,
   defaultFoods,
+  editedActivity,
   LEAVE_END_BEFORE_START,
   leaveRequest,
   prepareActivity,

@@ -61,6 +61,25 @@ export function prepareActivity(
   return activity;
 }
 
+/**
+ * The edited form of one student's entry: the day alone, so that the time is read as a time of
+ * day, with the entry's id and the student's classroom place. None without a place.
+ */
+export function editedActivity(
+  schStudentIntId: number | null | undefined,
+  type: string,
+  message: ActivityMessage,
+  date: DateInput,
+  time: DateInput,
+  privateFlag: PrivateFlag,
+  messageIntId: number,
+): Activity | undefined {
+  if (schStudentIntId === null || schStudentIntId === undefined) return undefined;
+  const activity = prepareActivity(type, message, activityDate(date), time, privateFlag, messageIntId);
+  activity.schStudentIntId = schStudentIntId;
+  return activity;
+}
+
 /** A bottle of "0" is sent without a quantity. */
 function withoutEmptyBottle(type: string, message: ActivityMessage): ActivityMessage {
   if (type !== ActivityConstants.FOOD || message.foodType !== 'Bottle' || message.QTY !== '0') return message;

@@ -33,7 +33,7 @@ import {
 } from './activity.models';
 import {
   activityBasePath,
-  activityDate,
+  editedActivity,
   activityPostRequest,
   activitySavedMessage,
   defaultBadges,
@@ -278,18 +278,8 @@ export class ActivityService {
     messageIntId: number,
     _student?: unknown,
   ): Promise<boolean> {
-    return this.edit(
-      'admin',
-      schStudentIntId,
-      gradeSectionIntId,
-      type,
-      message,
-      date,
-      time,
-      privateFlag,
-      returnPath,
-      messageIntId,
-    );
+    const activity = editedActivity(schStudentIntId, type, message, date, time, privateFlag, messageIntId);
+    return this.saveEdit('admin', gradeSectionIntId, activity, returnPath);
   }
 
   onEditActivityByTeacher(
@@ -304,18 +294,8 @@ export class ActivityService {
     messageIntId: number,
     _student?: unknown,
   ): Promise<boolean> {
-    return this.edit(
-      'teacher',
-      schStudentIntId,
-      gradeSectionIntId,
-      type,
-      message,
-      date,
-      time,
-      privateFlag,
-      returnPath,
-      messageIntId,
-    );
+    const activity = editedActivity(schStudentIntId, type, message, date, time, privateFlag, messageIntId);
+    return this.saveEdit('teacher', gradeSectionIntId, activity, returnPath);
   }
 
   /**
@@ -343,22 +323,13 @@ export class ActivityService {
     return true;
   }
 
-  private async edit(
+  private async saveEdit(
     role: 'admin' | 'teacher',
-    schStudentIntId: number | null | undefined,
     gradeSectionIntId: number,
-    type: string,
-    message: ActivityMessage,
-    date: DateInput,
-    time: DateInput,
-    privateFlag: PrivateFlag,
+    activity: Activity | undefined,
     returnPath: string | null | undefined,
-    messageIntId: number,
   ): Promise<boolean> {
-    if (schStudentIntId === null || schStudentIntId === undefined) return false;
-    // The day alone, so that the time is read as a time of day.
-    const activity = prepareActivity(type, message, activityDate(date), time, privateFlag, messageIntId);
-    activity.schStudentIntId = schStudentIntId;
+    if (!activity) return false;
     const put =
       role === 'admin'
         ? this.editActivityByAdmin(gradeSectionIntId, activity)
@@ -366,7 +337,7 @@ export class ActivityService {
     if (!(await accepted(put))) return false;
     // An admin's edit leaves the remembered class as it was.
     if (role === 'teacher') this.gradeSectionIntId = gradeSectionIntId;
-    this.toastSaved(type);
+    this.toastSaved(activity.type);
     if (returnPath) this.navController.back();
     else await this.navController.pop();
     return true;
