@@ -4,7 +4,7 @@ import { ApiResponse } from '../api/api.models';
 export type PrivateFlag = 'y' | 'n';
 
 /** "Y" or "N" as the activity payloads carry them. */
-export type YesNo = 'Y' | 'N';
+export type ActivityFlag = 'Y' | 'N';
 
 /**
  * The content of a diary entry; which fields it carries depends on the entry's type. Every
@@ -20,8 +20,8 @@ export interface ActivityMessage {
   /** Replies only: the file addresses, separated by ", ", in the order of `fileName`. */
   URL?: string;
   /** "CKIN". */
-  isAbsent?: YesNo;
-  isLate?: YesNo;
+  isAbsent?: ActivityFlag;
+  isLate?: ActivityFlag;
   istemperatureCheckin?: 'Y';
   /** "CKOUT". */
   istemperatureCheckout?: 'Y';
@@ -39,7 +39,7 @@ export interface ActivityMessage {
   /** "BDGE". */
   badgeName?: string;
   badgeType?: string;
-  allowCustomBadge?: YesNo;
+  allowCustomBadge?: ActivityFlag;
   badgeUrl?: string;
   /** "BDGE" and "LEARN": the remark's or sub-topic's text. */
   subTopic?: string;
@@ -54,7 +54,7 @@ export interface ActivityMessage {
   learningType?: string;
   /** JSON text of the school's topic list. */
   mLearningMaterial?: string;
-  allowCustomLearning?: YesNo;
+  allowCustomLearning?: ActivityFlag;
   /** Kiosk remarks: JSON text of a map from symptom key to its label. */
   illness?: string;
   /** Kiosk remarks: free remarks separated by ",". */

@@ -55,7 +55,7 @@ export const ACTIVITY_STUDENTS_URL = `${ACTIVITY_URL}student/`;
 export const ACTIVITY_COUNTER_URL = `${ACTIVITY_URL}counter/`;
 export const ACTIVITY_SUBTYPE_URL = `${ACTIVITY_URL}subtype/`;
 export const ACTIVITY_PHOTO_URL = `${ACTIVITY_URL}photo/url/`;
-export const LEAVE_URL = `${ACTIVITY_URL}leave/`;
+export const KID_LEAVE_URL = `${ACTIVITY_URL}leave/`;
 /** Upload slot base of activity files; callers append the classroom id. */
 export const ACTIVITY_UPLOAD_URL = `${ACTIVITY_URL}photo/`;
 /** Upload slot base of leave attachments; callers append the school id. */
@@ -210,7 +210,7 @@ export class ActivityService {
   }
 
   addLeave(request: LeaveRequest, schoolIntId: number): Observable<ApiResponse | null> {
-    return this.api.post<ApiResponse>(LEAVE_URL + pathSegment(schoolIntId), request);
+    return this.api.post<ApiResponse>(KID_LEAVE_URL + pathSegment(schoolIntId), request);
   }
 
   /** Where the daily activity launcher of a page kind lives; none for a user without a role path. */

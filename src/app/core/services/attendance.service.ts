@@ -19,10 +19,10 @@ import { staffLeaveRequest } from './attendance.rules';
 import { pathSegment, withQuery } from './rest-address';
 import { UserSyncService } from './user-sync.service';
 
-export const ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/attendance`;
+export const STAFF_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/attendance`;
 
 /** What closes the leave page: the page's navigation controller. */
-export interface PageStack {
+export interface LeavePageStack {
   pop(): Promise<void> | void;
 }
 
@@ -39,19 +39,19 @@ export class AttendanceService {
     schoolIntId: number,
   ): Observable<StaffAttendance | null> {
     const body: StaffCheckRequest = { status, schoolIntId };
-    return this.api.post<StaffAttendanceReply>(ATTENDANCE_URL, body).pipe(map(attendanceOf));
+    return this.api.post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, body).pipe(map(attendanceOf));
   }
 
   /** Removes a record; the type "Y" removes the day's check-out together with the check-in. */
   deleteAttendance(schoolIntId: number, id: number, type: 'Y' | 'N'): Observable<ApiResponse | null> {
     return this.api.delete<ApiResponse>(
-      withQuery(`${ATTENDANCE_URL}/${pathSegment(schoolIntId)}/${pathSegment(id)}`, [['type', type]]),
+      withQuery(`${STAFF_ATTENDANCE_URL}/${pathSegment(schoolIntId)}/${pathSegment(id)}`, [['type', type]]),
     );
   }
 
   /** The stored leave (reply key `attendance`); `null` when refused. */
   applyLeave(request: StaffLeaveRequest): Observable<StaffAttendance | null> {
-    return this.api.post<StaffAttendanceReply>(ATTENDANCE_URL, request).pipe(map(attendanceOf));
+    return this.api.post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, request).pipe(map(attendanceOf));
   }
 
   /**
@@ -66,7 +66,7 @@ export class AttendanceService {
     end: DateInput | null | undefined,
     session: string | number | null | undefined,
     reason: string,
-    pageStack: PageStack,
+    pageStack: LeavePageStack,
   ): Promise<boolean> {
     const school = this.userSync.getSchoolForAdminOrTeacher();
     if (!school) return false;

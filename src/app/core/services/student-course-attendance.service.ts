@@ -17,7 +17,7 @@ import { courseAttendanceRequest } from './attendance.rules';
 import { pathSegment } from './rest-address';
 
 // Teachers use the admin family for course attendance too.
-export const COURSE_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/course/attendance/`;
+export const STUDENT_COURSE_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/course/attendance/`;
 
 const MARK_COURSE_ATTENDANCE = 'view-course-schedule/mark-course-attendance/';
 
@@ -30,7 +30,7 @@ export class StudentCourseAttendanceService {
   /** The class's booked students with their marks (reply key `studentList`); `null` when refused. */
   getSchoolStudentsByScheduleIntId(scheduleIntId: number): Observable<BookedStudent[] | null> {
     return this.api
-      .get<BookedStudentsReply>(COURSE_ATTENDANCE_URL + pathSegment(scheduleIntId))
+      .get<BookedStudentsReply>(STUDENT_COURSE_ATTENDANCE_URL + pathSegment(scheduleIntId))
       .pipe(map((reply) => (reply && typeof reply === 'object' ? (reply.studentList ?? null) : null)));
   }
 
@@ -41,13 +41,13 @@ export class StudentCourseAttendanceService {
     message?: CourseTemperatureMessage | Record<string, unknown> | null,
   ): Observable<CourseAttendanceReply | null> {
     return this.api.post<CourseAttendanceReply>(
-      COURSE_ATTENDANCE_URL,
+      STUDENT_COURSE_ATTENDANCE_URL,
       courseAttendanceRequest(student, attendanceType, message),
     );
   }
 
   deleteAttendance(id: number): Observable<ApiResponse | null> {
-    return this.api.delete<ApiResponse>(COURSE_ATTENDANCE_URL + pathSegment(id));
+    return this.api.delete<ApiResponse>(STUDENT_COURSE_ATTENDANCE_URL + pathSegment(id));
   }
 
   /** Where the course attendance screens live for staff; none for other users. */
