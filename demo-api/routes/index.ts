@@ -1,7 +1,11 @@
+import { seedClassmates } from '../fixtures/classmates';
+import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerActivity } from './activity';
+import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -20,6 +24,13 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerMedia,
   registerMessaging,
   registerBucket,
+  registerActivity,
+  registerAttendance,
 ];
 
-export const SEEDERS: Array<(store: Store) => void> = [seedSync, seedMessaging];
+export const SEEDERS: Array<(store: Store) => void> = [
+  seedSync,
+  seedMessaging,
+  (store) => seedClassmates(store),
+  seedFeedbackArea,
+];

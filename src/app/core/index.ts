@@ -37,6 +37,41 @@ export * from './services/app-theme.service';
 export * from './services/user-sync.models';
 export * from './services/user-sync.service';
 export * from './services/kid.store';
+export * from './services/activity.models';
+export {
+  activityBasePath,
+  activityDate,
+  activityPostRequest,
+  activityTime,
+  checkinSubType,
+  defaultBadges,
+  defaultFoods,
+  editedActivity,
+  LEAVE_END_BEFORE_START,
+  leaveRequest,
+  prepareActivity,
+} from './services/activity.rules';
+export type { LeaveInput, LeaveResult } from './services/activity.rules';
+export * from './services/activity.service';
+export * from './services/attendance.models';
+export {
+  checkinRemovalType,
+  classCheckinRequest,
+  courseAttendanceRequest,
+  isClassCheckinDone,
+  isCourseCheckinDone,
+  SAME_START_AND_END,
+  SELECT_DATE,
+  SELECT_END_DATE,
+  staffLeaveRequest,
+} from './services/attendance.rules';
+export type { StaffLeaveInput } from './services/attendance.rules';
+export * from './services/attendance.service';
+export * from './services/student-course-attendance.service';
+export * from './services/auto-attendance.service';
+export * from './services/feedback.models';
+export * from './services/feedback.rules';
+export * from './services/feedback.service';
 export * from './native/bluetooth-le.service';
 export * from './thermometer/thermometer.models';
 export * from './thermometer/temperature-measurement';
