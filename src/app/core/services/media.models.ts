@@ -34,7 +34,7 @@ export interface ChatSlotReply extends ApiResponse {
 }
 
 /** A class feedback attachment, read back through the document download address. */
-export interface FeedbackAttachment {
+export interface FeedbackUpload {
   url: string;
   contentId: string;
   type: string;

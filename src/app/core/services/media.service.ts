@@ -10,7 +10,7 @@ import { NativeFilesystem } from '../native/filesystem.service';
 import { PlatformReady } from '../native/platform-ready';
 import { ToastService } from '../ui/toast.service';
 import { planCleanUp, readMediaCache, withDownload, writeMediaCache } from './media-cache';
-import { AnnouncementSlotReply, FeedbackAttachment, UploadSlotReply } from './media.models';
+import { AnnouncementSlotReply, FeedbackUpload, UploadSlotReply } from './media.models';
 import {
   feedbackAttachmentUrl,
   fileExtension,
@@ -173,7 +173,7 @@ export class MediaService {
     file: File,
     contentId: string,
     type: string,
-  ): Observable<FeedbackAttachment | null> {
+  ): Observable<FeedbackUpload | null> {
     return this.put(uploadAddress, file).pipe(
       map((stored) =>
         stored
