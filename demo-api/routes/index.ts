@@ -1,13 +1,20 @@
+import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerSchool } from './school';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list.
  */
-export const ROUTES: Array<(router: Router) => void> = [registerDev, registerCoreSync, registerBucket];
+export const ROUTES: Array<(router: Router) => void> = [
+  registerDev,
+  registerCoreSync,
+  registerBucket,
+  registerSchool,
+];
 
-export const SEEDERS: Array<(store: Store) => void> = [seedSync];
+export const SEEDERS: Array<(store: Store) => void> = [seedSync, seedSchool];
