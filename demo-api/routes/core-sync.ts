@@ -89,6 +89,8 @@ function staffSchool(schoolIntId: number) {
     ),
     courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map(
       ({ courseIntId, courseName, courseImages }) => ({
+        // The course record's own key, as the course calls give it.
+        courseId: courseIntId,
         courseIntId,
         courseName,
         courseImages,

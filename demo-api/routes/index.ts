@@ -1,6 +1,7 @@
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
+import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
@@ -12,6 +13,7 @@ import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerSchool } from './school';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -26,6 +28,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerBucket,
   registerActivity,
   registerAttendance,
+  registerSchool,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -33,4 +36,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedMessaging,
   (store) => seedClassmates(store),
   seedFeedbackArea,
+  seedSchool,
 ];

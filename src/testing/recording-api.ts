@@ -2,30 +2,36 @@ import { defer, Observable, of, throwError } from 'rxjs';
 
 import { RequestOptions } from '../app/core/api/api.models';
 
-export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type RestMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
+export type ApiMethod = RestMethod;
 
-export interface ApiCall {
-  method: ApiMethod;
+/** One request as a service handed it to the REST client. */
+export interface RecordedCall {
+  method: RestMethod;
   path: string;
   body?: unknown;
   options?: RequestOptions;
 }
+export type ApiCall = RecordedCall;
 
 /**
  * Stands in for `ApiService`: records each request (the body as it was at the time of the
- * call) and delivers `reply` (`null` as a refused reply does), or fails with `failure`.
+ * call) and answers it with `answer`, which by default delivers `reply` (`null` as a refused
+ * reply does) or fails with `failure`.
  */
 export class RecordingApi {
-  readonly calls: ApiCall[] = [];
+  readonly calls: RecordedCall[] = [];
   reply: object | null = { code: 200 };
   failure: unknown = undefined;
+  answer: (call: RecordedCall) => Observable<object | null> = () =>
+    defer(() => (this.failure !== undefined ? throwError(() => this.failure) : of(this.reply)));
 
   get<T>(path: string, options?: RequestOptions): Observable<T | null> {
-    return this.answer<T>({ method: 'GET', path, ...(options ? { options } : {}) });
+    return this.record({ method: 'GET', path, ...(options ? { options } : {}) });
   }
 
   post<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T | null> {
-    return this.answer<T>({
+    return this.record({
       method: 'POST',
       path,
       body: structuredClone(body),
@@ -34,35 +40,50 @@ export class RecordingApi {
   }
 
   put<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T | null> {
-    return this.answer<T>({
-      method: 'PUT',
-      path,
-      body: structuredClone(body),
-      ...(options ? { options } : {}),
-    });
+    return this.record({ method: 'PUT', path, body: structuredClone(body), ...(options ? { options } : {}) });
   }
 
   delete<T>(path: string): Observable<T | null> {
-    return this.answer<T>({ method: 'DELETE', path });
+    return this.record({ method: 'DELETE', path });
+  }
+
+  /** Answers every request with the same reply. */
+  replyWith(reply: object | null): this {
+    this.answer = () => of(reply);
+    return this;
   }
 
   /** The only request made; fails the test when there were none or several. */
-  only(): ApiCall {
+  only(): RecordedCall {
     expect(this.calls).toHaveLength(1);
     return this.calls[0];
   }
 
-  private answer<T>(call: ApiCall): Observable<T | null> {
+  private record<T>(call: RecordedCall): Observable<T | null> {
     this.calls.push(call);
-    return defer(() =>
-      this.failure !== undefined ? throwError(() => this.failure) : of(this.reply as T | null),
-    );
+    return this.answer(call) as Observable<T | null>;
   }
 }
 
-/** Everything a stream delivered, and whether it failed. */
-export function collect<T>(stream: Observable<T>): { values: T[]; failed: boolean } {
-  const result = { values: [] as T[], failed: false };
-  stream.subscribe({ next: (v) => result.values.push(v), error: () => (result.failed = true) });
-  return result;
+/** What a stream delivered, and how it ended. */
+export class Outcome<T> {
+  values: T[] = [];
+  completed = false;
+  declare error?: unknown;
+
+  /** Whether the stream failed (kept off the record so whole outcomes compare by value). */
+  get failed(): boolean {
+    return 'error' in this;
+  }
+}
+
+/** Subscribes once and collects the outcome (the streams under test answer synchronously). */
+export function collect<T>(stream: Observable<T>): Outcome<T> {
+  const outcome = new Outcome<T>();
+  stream.subscribe({
+    next: (value) => outcome.values.push(value),
+    complete: () => (outcome.completed = true),
+    error: (error: unknown) => (outcome.error = error),
+  });
+  return outcome;
 }

@@ -1,5 +1,6 @@
 export * from './activity-current-status.pipe';
 export * from './activity-name.pipe';
+export * from './branches.pipe';
 export * from './course-image.pipe';
 export * from './currency-format.pipe';
 export * from './decode-uri-text.pipe';
@@ -26,5 +27,6 @@ export * from './truncate.pipe';
 export * from './user-profile-logo.pipe';
 export * from './user-role.pipe';
 export * from './user-type.pipe';
+export * from './user-url-format.pipe';
 export * from './utc-to-local.pipe';
 export * from './pipes.module';

@@ -10,7 +10,7 @@ describe('PipesModule', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('keeps every pipe pure but messageformat', () => {
-    expect(pipes.filter((p) => !p.pure).map((p) => p.name)).toEqual(['messageformat']);
+  it('keeps every pipe pure but messageformat and userurlformat', () => {
+    expect(pipes.filter((p) => !p.pure).map((p) => p.name)).toEqual(['messageformat', 'userurlformat']);
   });
 });

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ActivityCurrentStatusPipe } from './activity-current-status.pipe';
 import { ActivityNamePipe } from './activity-name.pipe';
+import { BranchesPipe } from './branches.pipe';
 import { CourseImagePipe } from './course-image.pipe';
 import { CurrencyFormatPipe } from './currency-format.pipe';
 import { DecodeUriTextPipe } from './decode-uri-text.pipe';
@@ -29,11 +30,13 @@ import { TruncatePipe } from './truncate.pipe';
 import { UserProfileLogoPipe } from './user-profile-logo.pipe';
 import { UserRolePipe } from './user-role.pipe';
 import { UserTypePipe } from './user-type.pipe';
+import { UserUrlFormatPipe } from './user-url-format.pipe';
 import { UtcToLocalPipe } from './utc-to-local.pipe';
 
 export const SHARED_PIPES = [
   ActivityCurrentStatusPipe,
   ActivityNamePipe,
+  BranchesPipe,
   CourseImagePipe,
   CurrencyFormatPipe,
   DecodeUriTextPipe,
@@ -60,6 +63,7 @@ export const SHARED_PIPES = [
   UserProfileLogoPipe,
   UserRolePipe,
   UserTypePipe,
+  UserUrlFormatPipe,
   UtcToLocalPipe,
 ];
 

@@ -1,27 +1,18 @@
 import { ApiResponse } from '../api/api.models';
 import { ActivityMessage, ActivityRecord } from './activity.models';
 import { StaffAttendance } from './attendance.models';
+import { GradeSection } from './classroom.models';
+import { Course } from './course.models';
+import { SchoolInvoice } from './school-invoice.models';
 
 /** "Y" or "N" as the school settings carry them; an absent setting means allowed. */
 export type SchoolSettingFlag = string;
 
 /** A classroom or batch as the user sync carries it. */
-export interface SyncGradeSection {
-  gradeSectionIntId: number;
-  grade?: string;
-  section?: string;
-  gradeCode?: string;
-  gradeSectionType?: string;
-  schoolIntId?: number;
-  totalStudentCount?: number;
-}
+export type SyncGradeSection = GradeSection;
 
 /** A course of a staff member's school; the homes only count them. */
-export interface SyncCourse {
-  courseIntId: number;
-  courseName?: string;
-  [field: string]: unknown;
-}
+export type SyncCourse = Course;
 
 /** A child's place in a classroom of one school. */
 export interface SchoolStudent {
@@ -91,13 +82,7 @@ export interface KidCourseEnrollment {
 }
 
 /** A school invoice of a child. */
-export interface KidSchoolInvoice {
-  schoolIntId?: number;
-  invoiceName?: string;
-  total?: number;
-  createdOn?: string;
-  [field: string]: unknown;
-}
+export type KidSchoolInvoice = SchoolInvoice;
 
 /** A child of a family; for a student, the student's own record. */
 export interface Kid {

@@ -1,0 +1,1022 @@
+import { DemoAccount } from '../fixtures/accounts';
+import {
+  BRANCHES,
+  COURSE_FEES,
+  DemoBooking,
+  DemoEnrollment,
+  DemoSchedule,
+  DemoStudent,
+  INVOICE_ITEMS,
+  schoolArea,
+  SchoolArea,
+  schoolInstant,
+  SCHOOL_TEACHERS,
+  TEACHER_CLASSROOMS,
+} from '../fixtures/school';
+import { school as demoSchool } from '../fixtures/schools';
+import { COURSES, KIDS, kidsOfAccount, syncArea, utcText } from '../fixtures/sync';
+import { DemoRequest, ok, refuse, Router } from '../http';
+
+const API = '/tuvora/api';
+const CORE = `${API}/m/core`;
+const ADMIN = `${API}/m/admin`;
+const TEACHER = `${API}/m/teacher`;
+const PARENT = `${API}/m/parent`;
+const PAGE_SIZE = 20;
+
+/** Classrooms, students, enrolments, schedules, bookings and invoices of the three demo schools. */
+export function registerSchool(router: Router): void {
+  registerClassrooms(router);
+  registerStudents(router);
+  registerEnrollments(router);
+  registerSchedules(router);
+  registerBookings(router);
+  registerInvoices(router);
+}
+
+// ---- who is asking --------------------------------------------------------------------------
+
+function me(req: DemoRequest): DemoAccount {
+  const account = req.session && req.store.account(req.session.userId);
+  if (!account) throw new Error('route without a session');
+  return account;
+}
+
+const isStaff = (a: DemoAccount) => a.userType === 'C' || a.userType === 'T';
+
+/** The profiles of a family's children (a student's own), at every school. */
+function familyProfileIds(account: DemoAccount): number[] {
+  return kidsOfAccount(account.userIntId).flatMap((k) => k.places.map((p) => p.studentProfileIntId));
+}
+
+function schoolIdsOf(account: DemoAccount): number[] {
+  if (isStaff(account)) return [account.schoolIntId];
+  return [...new Set(kidsOfAccount(account.userIntId).flatMap((k) => k.places.map((p) => p.schoolIntId)))];
+}
+
+function page<T>(list: T[], pageNo: string | null): T[] {
+  const n = Math.max(1, Number(pageNo) || 1);
+  return list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
+}
+
+function matches(text: string, key: string | null): boolean {
+  return !key || text.toLowerCase().includes(key.trim().toLowerCase());
+}
+
+// ---- records as the platform writes them ------------------------------------------------------
+
+function gradeSection(area: SchoolArea, id: number) {
+  const room = area.classrooms.find((c) => c.gradeSectionIntId === id);
+  if (!room) return undefined;
+  return {
+    gradeSectionIntId: room.gradeSectionIntId,
+    gradeSectionType: 'C',
+    grade: room.grade,
+    section: room.section,
+    gradeCode: room.grade === room.section ? room.grade : `${room.grade}${room.section}`,
+    ...(room.branchId ? { branchId: room.branchId } : {}),
+    createdOn: room.createdOn,
+    schoolIntId: room.schoolIntId,
+    totalStudentCount: area.students.filter((s) => s.gradeSectionIntId === id).length,
+  };
+}
+
+function classroomsOf(area: SchoolArea, schoolIntId: number) {
+  return area.classrooms
+    .filter((c) => c.schoolIntId === schoolIntId)
+    .map((c) => gradeSection(area, c.gradeSectionIntId)!)
+    .sort((a, b) => a.gradeCode.localeCompare(b.gradeCode));
+}
+
+function course(courseIntId: number) {
+  const c = COURSES.find((x) => x.courseIntId === courseIntId);
+  if (!c) return undefined;
+  const fees = COURSE_FEES.filter((f) => f.courseIntId === courseIntId);
+  return {
+    courseId: c.courseIntId,
+    courseName: c.courseName,
+    schoolIntId: c.schoolIntId,
+    ...(c.courseImages ? { courseImages: c.courseImages } : {}),
+    courseFeeIds: fees.map((f) => String(f.courseFeeId)),
+    defaultClassSettings: { ALLOW_COURSE_SCHEDULES: 'Y', ALLOW_COURSE_IN_MARKETPLACE: 'Y' },
+  };
+}
+
+function enrollmentRecord(area: SchoolArea, link: DemoEnrollment) {
+  const c = course(link.courseIntId);
+  return {
+    ...link,
+    courseName: c?.courseName,
+    courseFeeModel: COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
+    invoiceLinks: [{ invoiceStatus: link.invoiceStatus }],
+    bookings: area.bookings.filter((b) => b.studentCourseLinkId === link.studentCourseLinkIntId),
+  };
+}
+
+function profile(area: SchoolArea, s: DemoStudent) {
+  const room = gradeSection(area, s.gradeSectionIntId);
+  const links = area.enrollments.filter((e) => e.studProfileIntId === s.studentProfileIntId);
+  return {
+    studentProfileIntId: s.studentProfileIntId,
+    schStudentIntId: s.schStudentIntId,
+    name: s.name,
+    emailId: s.emailId,
+    studentPhoneNo: s.studentPhoneNo,
+    studDialcode: s.studDialcode,
+    ...(s.photo ? { photo: s.photo, studPhoto: s.photo } : {}),
+    dob: s.dob,
+    gender: s.gender,
+    status: s.status,
+    enrollOn: s.enrollOn,
+    ...(s.branchIntId
+      ? {
+          branchIntId: s.branchIntId,
+          branchName: BRANCHES.find((b) => b.branchIntId === s.branchIntId)?.branchName,
+        }
+      : {}),
+    studentInfo: JSON.stringify({ rollNum: s.rollNum }),
+    parentInfo: JSON.stringify(s.parents),
+    schStudent: JSON.stringify({ schStudentIntId: s.schStudentIntId, rollNum: s.rollNum }),
+    courseLinks: links.map((l) => enrollmentRecord(area, l)),
+    courseIntIds: links.map((l) => l.courseIntId),
+    grade: room?.grade,
+    section: room?.section,
+    gradeSectionIntId: s.gradeSectionIntId,
+  };
+}
+
+function bookedCount(area: SchoolArea, scheduleId: number): number {
+  return area.bookings.filter((b) => b.scheduleId === scheduleId && b.status !== 'C').length;
+}
+
+function scheduleRecord(area: SchoolArea, s: DemoSchedule, booking?: DemoBooking) {
+  const { cancellationPeriod, ...classSettings } = s.classSettings;
+  const own = booking ? { ...bookingRecord(area, booking), cancellationPeriod } : undefined;
+  return {
+    ...s,
+    classSettings: { ...classSettings, ...(own ? { booking: own } : {}) },
+    totalStudentCount: bookedCount(area, s.id),
+  };
+}
+
+function bookingRecord(area: SchoolArea, b: DemoBooking) {
+  const s = area.schedules.find((x) => x.id === b.scheduleId);
+  const link = area.enrollments.find((e) => e.studentCourseLinkIntId === b.studentCourseLinkId);
+  const student = area.students.find((x) => x.studentProfileIntId === b.studProfileIntId);
+  return {
+    ...b,
+    bookingIntId: b.bookingId,
+    scheduleName: s?.scheduleName,
+    classSettings: s?.classSettings,
+    courseName: s?.courseId ? course(s.courseId)?.courseName : undefined,
+    studentName: student?.name,
+    courseFeeModel: link && COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
+    bookingCount: 1,
+  };
+}
+
+// ---- classrooms -------------------------------------------------------------------------------
+
+function registerClassrooms(router: Router): void {
+  // Whole-school audiences first, then a staff-only one, then the classrooms.
+  router.get(`${CORE}/classroom/list`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const gradeSections = schoolIdsOf(account).flatMap((id) => {
+      const school = demoSchool(id);
+      const audience = {
+        gradeSectionIntId: id * 100,
+        grade: 'CLA',
+        section: 'ALL',
+        schoolIntId: id,
+        schoolName: school.schoolName,
+      };
+      const staffOnly = { gradeSectionIntId: id * 100 + 1, grade: 'TCLA', section: 'Staff', schoolIntId: id };
+      const rooms = isStaff(account) ? classroomsOf(area, id) : familyClassrooms(area, account, id);
+      return [audience, ...(isStaff(account) ? [staffOnly] : []), ...rooms];
+    });
+    return ok({ gradeSections });
+  });
+
+  router.get(`${CORE}/classroom/staff/list`, (req) => {
+    const account = me(req);
+    return ok({ gradeSections: staffClassrooms(schoolArea(req.store), account) });
+  });
+
+  router.get(`${CORE}/classroom`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const gradeSections = schoolIdsOf(account).flatMap((id) =>
+      isStaff(account) ? classroomsOf(area, id) : familyClassrooms(area, account, id),
+    );
+    return ok({ gradeSections });
+  });
+
+  router.get(`${ADMIN}/classrooms/list`, (req) =>
+    ok({ gradeSections: classroomsOf(schoolArea(req.store), me(req).schoolIntId) }),
+  );
+
+  router.get(`${TEACHER}/classrooms/list`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const assigned = TEACHER_CLASSROOMS[account.userIntId] ?? [];
+    const all = classroomsOf(area, account.schoolIntId);
+    return ok({
+      classRoomList: {
+        assignedClassRooms: all.filter((c) => assigned.includes(c.gradeSectionIntId)),
+        unAssignedClassRooms: all.filter((c) => !assigned.includes(c.gradeSectionIntId)),
+      },
+    });
+  });
+
+  router.post(`${ADMIN}/classrooms`, (req) => {
+    const account = me(req);
+    if (account.userType !== 'C') return refuse('USER_NOT_ALLOWED');
+    const names = Array.isArray(req.body)
+      ? req.body.filter((n): n is string => typeof n === 'string' && !!n.trim())
+      : [];
+    if (!names.length) return refuse('COMMON_EXCEPTION');
+    const area = schoolArea(req.store);
+    const existing = new Set(
+      classroomsOf(area, account.schoolIntId).map((c) => `${c.grade} ${c.section}`.toLowerCase()),
+    );
+    const split = names.map((name) => {
+      const [grade, ...rest] = name.trim().split(/\s+/);
+      return { grade, section: rest.length ? rest.join(' ') : grade };
+    });
+    if (split.some((c) => existing.has(`${c.grade} ${c.section}`.toLowerCase())))
+      return refuse('DUPL_GRADESECTION');
+    const branchId = Number(req.query.get('branchIntId')) || undefined;
+    for (const c of split) {
+      area.classrooms.push({
+        gradeSectionIntId: area.nextId++,
+        schoolIntId: account.schoolIntId,
+        ...c,
+        ...(branchId ? { branchId } : {}),
+        createdOn: utcText(new Date()),
+      });
+    }
+    return ok({}, 'GRADE_SECTION_SAVE_SUCCESS');
+  });
+
+  router.put(`${ADMIN}/classrooms`, (req) => {
+    const account = me(req);
+    const body = req.body as { gradeSectionIntId?: number; grade?: string; section?: string } | undefined;
+    const room = schoolArea(req.store).classrooms.find(
+      (c) => c.gradeSectionIntId === body?.gradeSectionIntId && c.schoolIntId === account.schoolIntId,
+    );
+    if (account.userType !== 'C' || !room || !body?.grade) return refuse('USER_NOT_ALLOWED');
+    room.grade = body.grade;
+    room.section = body.section || body.grade;
+    return ok({}, 'GRADE_SECTION_UPDATE_SUCCESS');
+  });
+
+  router.delete(`${ADMIN}/classrooms/:id`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const id = Number(req.params['id']);
+    const at = area.classrooms.findIndex(
+      (c) => c.gradeSectionIntId === id && c.schoolIntId === account.schoolIntId,
+    );
+    if (account.userType !== 'C' || at < 0) return refuse('USER_NOT_ALLOWED');
+    area.classrooms.splice(at, 1);
+    return ok({}, 'GRADE_SECTION_DELETE_SUCCESS');
+  });
+}
+
+function staffClassrooms(area: SchoolArea, account: DemoAccount) {
+  const all = classroomsOf(area, account.schoolIntId);
+  if (account.userType !== 'T') return all;
+  const assigned = TEACHER_CLASSROOMS[account.userIntId] ?? [];
+  return all.filter((c) => assigned.includes(c.gradeSectionIntId));
+}
+
+function familyClassrooms(area: SchoolArea, account: DemoAccount, schoolIntId: number) {
+  const ids = kidsOfAccount(account.userIntId).flatMap((k) =>
+    k.places.filter((p) => p.schoolIntId === schoolIntId).map((p) => p.gradeSectionIntId),
+  );
+  return [...new Set(ids)].map((id) => gradeSection(area, id)).filter((c) => !!c);
+}
+
+// ---- students ---------------------------------------------------------------------------------
+
+function registerStudents(router: Router): void {
+  router.get(`${CORE}/user/list`, (req) => {
+    const area = schoolArea(req.store);
+    const schoolIntId = Number(req.query.get('schoolIntId'));
+    const room = Number(req.query.get('gradeSectionIntId')) || undefined;
+    const staff = req.store.accounts
+      .filter((a) => isStaff(a) && a.schoolIntId === schoolIntId)
+      .filter((a) => !room || a.userType === 'C' || (TEACHER_CLASSROOMS[a.userIntId] ?? []).includes(room))
+      .map((a) => ({
+        userIntId: a.userIntId,
+        name: a.name,
+        userType: a.userType,
+        emailId: a.emailId,
+        photo: a.photo,
+      }));
+    const parents = area.students
+      .filter((s) => s.schoolIntId === schoolIntId && (!room || s.gradeSectionIntId === room))
+      .map((s) => ({
+        userIntId: s.studentProfileIntId * 10,
+        name: s.parents[0]?.name,
+        userType: 'P',
+        studentName: s.name,
+        studentProfileIntId: s.studentProfileIntId,
+      }));
+    return ok({ userList: [...staff, ...parents] });
+  });
+
+  router.get(`${CORE}/student/list`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const ids = new Set(familyProfileIds(account));
+    const list = isStaff(account)
+      ? area.students.filter((s) => s.schoolIntId === account.schoolIntId)
+      : area.students.filter((s) => ids.has(s.studentProfileIntId));
+    return ok({ studentList: list.map((s) => profile(area, s)) });
+  });
+
+  // The admin's profile list and its filters.
+  router.get(`${ADMIN}/students/profile`, (req) => {
+    const area = schoolArea(req.store);
+    const list = profileList(area, me(req).schoolIntId, req.query, 'searchKey');
+    return ok({
+      studentModels: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
+      count: list.length,
+    });
+  });
+
+  router.get(`${ADMIN}/students/profile/list`, (req) => {
+    const area = schoolArea(req.store);
+    const list = profileList(area, me(req).schoolIntId, req.query, 'search');
+    return ok({
+      studentModels: page(list, req.query.get('page')).map((s) => profile(area, s)),
+      count: list.length,
+    });
+  });
+
+  for (const base of [ADMIN, TEACHER]) {
+    // Students of one classroom with their profiles.
+    router.get(`${base}/students/profile/:schoolIntId`, (req) => {
+      const area = schoolArea(req.store);
+      const room = Number(req.query.get('gradeSectionIntId'));
+      const key = req.query.get('searchKey');
+      const list = area.students.filter(
+        (s) =>
+          s.schoolIntId === Number(req.params['schoolIntId']) &&
+          s.gradeSectionIntId === room &&
+          matches(s.name, key),
+      );
+      return ok({
+        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
+        count: list.length,
+      });
+    });
+
+    router.get(`${base}/students/rollnumber/:schoolIntId`, (req) => {
+      const area = schoolArea(req.store);
+      const count = area.students.filter((s) => s.schoolIntId === Number(req.params['schoolIntId'])).length;
+      return ok({ rollNumber: `R${String(count + 1).padStart(4, '0')}` });
+    });
+
+    router.put(`${base}/students/classroom/:place`, (req) => {
+      const area = schoolArea(req.store);
+      const profileId = Number(req.query.get('studProfileIntId'));
+      const student = area.students.find(
+        (s) => s.studentProfileIntId === profileId && s.schoolIntId === me(req).schoolIntId,
+      );
+      const body = req.body as { addedClassroom?: number[]; removeClassroom?: number[] } | undefined;
+      if (!student || !body) return refuse('USER_NOT_ALLOWED');
+      if (body.addedClassroom?.length) {
+        student.gradeSectionIntId = body.addedClassroom[0];
+        return ok({}, 'STUDENT_ADDED_CLASSROOM_SUCCESSFULLY');
+      }
+      return ok({}, 'STUDENT_REMOVED_CLASSROOM_SUCCESSFULLY');
+    });
+
+    router.post(`${base}/students/add/enroll`, (req) => {
+      const body = req.body as { students?: Array<{ name?: string }>; courseFeeIntId?: number } | undefined;
+      if (!body?.students?.length || !body.courseFeeIntId) return refuse('COMMON_EXCEPTION');
+      addStudents(req, body.students, body.courseFeeIntId);
+      return ok({}, 'STUDENT_ENROLLED_SUCCESSFULLY');
+    });
+
+    router.get(`${base}/students/:gradeSectionIntId`, (req) => {
+      const area = schoolArea(req.store);
+      const room = Number(req.params['gradeSectionIntId']);
+      const list = area.students.filter(
+        (s) => s.gradeSectionIntId === room && s.schoolIntId === me(req).schoolIntId,
+      );
+      return ok({
+        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
+        count: list.length,
+      });
+    });
+  }
+
+  router.put(`${ADMIN}/students/profile/:id`, (req) => {
+    const area = schoolArea(req.store);
+    const student = area.students.find(
+      (s) => s.studentProfileIntId === Number(req.params['id']) && s.schoolIntId === me(req).schoolIntId,
+    );
+    const body = req.body as
+      | { name?: string; emailId?: string; studentPhoneNo?: string; status?: DemoStudent['status'] }
+      | undefined;
+    if (!student || !body) return refuse('USER_NOT_ALLOWED');
+    if (body.name) student.name = body.name;
+    if (body.emailId !== undefined) student.emailId = body.emailId;
+    if (body.studentPhoneNo !== undefined) student.studentPhoneNo = body.studentPhoneNo;
+    if (body.status) student.status = body.status;
+    return ok({ studentModels: [profile(area, student)] }, 'STUDENT_UPDATE_SUCCESS');
+  });
+
+  router.delete(`${ADMIN}/students/delete`, (req) => {
+    const area = schoolArea(req.store);
+    const id = Number(req.query.get('studentIntId'));
+    const at = area.students.findIndex(
+      (s) =>
+        (s.schStudentIntId === id || s.studentProfileIntId === id) && s.schoolIntId === me(req).schoolIntId,
+    );
+    if (at < 0) return refuse('USER_NOT_ALLOWED');
+    area.students.splice(at, 1);
+    return ok({}, 'USER_DELETE_SUCCESS');
+  });
+
+  router.post(`${ADMIN}/students`, (req) => {
+    const body = req.body as { name?: string } | undefined;
+    if (!body?.name) return refuse('COMMON_EXCEPTION');
+    addStudents(req, [body]);
+    return ok({}, 'STUDENT_SAVE_SUCCESS');
+  });
+}
+
+function profileList(area: SchoolArea, schoolIntId: number, query: URLSearchParams, searchName: string) {
+  const room = Number(query.get('gradeSectionIntId')) || undefined;
+  const branch = Number(query.get('branchIntId')) || undefined;
+  const status = query.get('status');
+  const key = query.get(searchName);
+  return area.students
+    .filter((s) => s.schoolIntId === schoolIntId)
+    .filter((s) => !room || s.gradeSectionIntId === room)
+    .filter((s) => !branch || s.branchIntId === branch)
+    .filter((s) => !status || status === 'All' || s.status === status)
+    .filter((s) => matches(`${s.name} ${s.emailId} ${s.studentPhoneNo}`, key))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+function addStudents(
+  req: DemoRequest,
+  students: Array<{ name?: string; emailId?: string }>,
+  courseFeeIntId?: number,
+): void {
+  const account = me(req);
+  const area = schoolArea(req.store);
+  const room = classroomsOf(area, account.schoolIntId)[0];
+  for (const s of students) {
+    const id = area.nextId++;
+    area.students.push({
+      studentProfileIntId: id,
+      schStudentIntId: id + 1_000_000,
+      schoolIntId: account.schoolIntId,
+      gradeSectionIntId: room?.gradeSectionIntId ?? 0,
+      name: s.name ?? 'New student',
+      emailId: s.emailId ?? '',
+      studentPhoneNo: '',
+      studDialcode: '65',
+      dob: '',
+      gender: 'F',
+      status: 'N',
+      enrollOn: utcText(new Date()).slice(0, 10),
+      parents: [],
+      rollNum: `R${id}`,
+    });
+    const fee = COURSE_FEES.find((f) => f.courseFeeId === courseFeeIntId);
+    if (fee) {
+      area.enrollments.push({
+        studentCourseLinkIntId: area.nextId++,
+        studProfileIntId: id,
+        schoolIntId: account.schoolIntId,
+        courseIntId: fee.courseIntId,
+        courseFeeIntId: fee.courseFeeId,
+        courseStartDate: utcText(new Date()).slice(0, 10),
+        courseEndDate: utcText(new Date(Date.now() + 90 * 86_400_000)).slice(0, 10),
+        createdOn: utcText(new Date()),
+        studentName: s.name ?? '',
+        invoiceStatus: 'PE',
+      });
+    }
+  }
+}
+
+// ---- enrolments -------------------------------------------------------------------------------
+
+function registerEnrollments(router: Router): void {
+  router.get(`${CORE}/branches/list/:schoolIntId`, (req) =>
+    ok({ branchList: BRANCHES.filter((b) => b.schoolIntId === Number(req.params['schoolIntId'])) }),
+  );
+
+  router.get(`${CORE}/courses/enrollment/filter`, (req) => {
+    const schoolIntId = Number(req.query.get('schoolIntId')) || schoolIdsOf(me(req))[0];
+    const courses = COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => course(c.courseIntId)!);
+    const ids = new Set(courses.map((c) => c.courseId));
+    return ok({
+      result: {
+        courses,
+        courseFees: COURSE_FEES.filter((f) => ids.has(f.courseIntId)),
+        branchs: BRANCHES.filter((b) => b.schoolIntId === schoolIntId),
+      },
+    });
+  });
+
+  router.get(`${CORE}/courses/enrollment/active`, (req) => {
+    const area = schoolArea(req.store);
+    const schoolIntId = Number(req.query.get('schoolIntId'));
+    const profileId = Number(req.query.get('studProfileIntId'));
+    const today = utcText(new Date()).slice(0, 10);
+    const list = area.enrollments.filter(
+      (e) => e.schoolIntId === schoolIntId && e.studProfileIntId === profileId && e.courseEndDate >= today,
+    );
+    return ok({ enrollmentsList: list.map((e) => enrollmentRecord(area, e)) });
+  });
+
+  router.get(`${ADMIN}/courses/enrollment/list/:schoolIntId`, (req) => {
+    const area = schoolArea(req.store);
+    const key = req.query.get('searchKey');
+    const start = req.query.get('startDate');
+    const end = req.query.get('endDate');
+    const list = area.enrollments
+      .filter(
+        (e) => e.schoolIntId === Number(req.params['schoolIntId']) && e.schoolIntId === me(req).schoolIntId,
+      )
+      .filter((e) => matches(e.studentName, key))
+      .filter(
+        (e) =>
+          (!start || e.courseEndDate >= start.slice(0, 10)) &&
+          (!end || e.courseStartDate <= end.slice(0, 10)),
+      )
+      .sort((a, b) => b.createdOn.localeCompare(a.createdOn));
+    return ok({ enrollmentsList: page(list, req.query.get('pageNo')).map((e) => enrollmentRecord(area, e)) });
+  });
+
+  router.get(`${ADMIN}/courses/enrollment`, (req) => {
+    const area = schoolArea(req.store);
+    const profileId = Number(req.query.get('studentProfileIntId'));
+    const list = area.enrollments.filter(
+      (e) => e.studProfileIntId === profileId && e.schoolIntId === me(req).schoolIntId,
+    );
+    return ok({ enrollmentsList: page(list, req.query.get('pageNo')).map((e) => enrollmentRecord(area, e)) });
+  });
+
+  router.post(`${CORE}/courses/enrollment`, (req) => {
+    const body = req.body as
+      { studProfileIntId?: number; courseFeeIntId?: number; courseStartDate?: string } | undefined;
+    const area = schoolArea(req.store);
+    const student = area.students.find((s) => s.studentProfileIntId === body?.studProfileIntId);
+    const fee = COURSE_FEES.find((f) => f.courseFeeId === body?.courseFeeIntId);
+    if (!student || !fee) return refuse('COMMON_EXCEPTION');
+    const start = body?.courseStartDate?.slice(0, 10) || utcText(new Date()).slice(0, 10);
+    area.enrollments.push({
+      studentCourseLinkIntId: area.nextId++,
+      studProfileIntId: student.studentProfileIntId,
+      schoolIntId: student.schoolIntId,
+      courseIntId: fee.courseIntId,
+      courseFeeIntId: fee.courseFeeId,
+      courseStartDate: start,
+      courseEndDate: utcText(new Date(new Date(start).getTime() + 90 * 86_400_000)).slice(0, 10),
+      createdOn: utcText(new Date()),
+      studentName: student.name,
+      invoiceStatus: 'PE',
+    });
+    return ok({}, 'STUDENT_ENROLL_SUCCESS');
+  });
+
+  // The family's purchases: its children's enrolments.
+  router.get(`${PARENT}/course/enrollment`, (req) => {
+    const area = schoolArea(req.store);
+    const own = new Set(familyProfileIds(me(req)));
+    const asked = ids(req.query.get('studentProfileIds'));
+    const schools = ids(req.query.get('schoolIntIds'));
+    const status = req.query.get('status');
+    const list = area.enrollments.filter(
+      (e) =>
+        own.has(e.studProfileIntId) &&
+        (!asked.length || asked.includes(e.studProfileIntId)) &&
+        (!schools.length || schools.includes(e.schoolIntId)) &&
+        (!status || e.invoiceStatus === status),
+    );
+    return ok({ enrollmentsList: page(list, req.query.get('pageNo')).map((e) => enrollmentRecord(area, e)) });
+  });
+}
+
+function ids(text: string | null): number[] {
+  return (text ?? '')
+    .split(',')
+    .map(Number)
+    .filter((n) => Number.isFinite(n) && n > 0);
+}
+
+// ---- schedules --------------------------------------------------------------------------------
+
+/** Bounds sent as UTC texts; a missing or unreadable bound means the school's today. */
+function window(req: DemoRequest, from: string, to: string): [number, number] {
+  const f = Date.parse(req.query.get(from) ?? '');
+  const t = Date.parse(req.query.get(to) ?? '');
+  const now = new Date();
+  return [
+    Number.isNaN(f) ? schoolInstant(now, 0).getTime() : f,
+    Number.isNaN(t) ? schoolInstant(now, 1).getTime() - 1 : t,
+  ];
+}
+
+/** The schedule-list script sends the device's wall-clock bounds marked "Z"; read them as local. */
+function wallClockWindow(req: DemoRequest): [number, number] {
+  const local = (name: string) => new Date((req.query.get(name) ?? '').replace(/Z$/, '')).getTime();
+  const f = local('fromDate');
+  const t = local('toDate');
+  return [Number.isNaN(f) ? Date.now() : f, Number.isNaN(t) ? Date.now() + 7 * 86_400_000 : t];
+}
+
+const startOf = (s: DemoSchedule) => new Date(s.classSettings.startDate).getTime();
+const REMINDER_TYPES = ['B', 'BR', 'H', 'S'];
+
+function registerSchedules(router: Router): void {
+  router.get(`${CORE}/schedule/list/all`, (req) => {
+    const area = schoolArea(req.store);
+    const [from, to] = wallClockWindow(req);
+    const schoolIntId = Number(req.query.get('schoolIntId'));
+    const courseIntId = Number(req.query.get('courseIntId'));
+    // Events of the school come along; the app leaves out the ones that are no classes.
+    const list = area.schedules.filter(
+      (s) =>
+        s.schoolIntId === schoolIntId &&
+        (s.courseId === courseIntId || REMINDER_TYPES.includes(s.scheduleType)) &&
+        startOf(s) >= from &&
+        startOf(s) <= to,
+    );
+    return ok({ academyScheduleModels: list.map((s) => scheduleRecord(area, s)) });
+  });
+
+  router.get(`${CORE}/schedule/list`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const [from, to] = window(req, 'fDate', 'tDate');
+    const inWindow = area.schedules.filter((s) => startOf(s) >= from && startOf(s) <= to);
+    const scheduleList = isStaff(account)
+      ? staffDay(area, account, inWindow)
+      : familyDay(area, account, inWindow);
+    const common =
+      req.query.get('isCommonData') === 'true'
+        ? { scheduleCommonData: commonData(req, area, account.schoolIntId) }
+        : {};
+    return ok({ scheduleList, ...common });
+  });
+
+  router.get(`${CORE}/schedule/verify/:id`, (req) => {
+    const area = schoolArea(req.store);
+    const s = area.schedules.find((x) => x.id === Number(req.params['id']));
+    if (!s) return refuse('COMMON_EXCEPTION');
+    return ok({ schedule: { ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) } });
+  });
+
+  router.get(`${CORE}/schedule/:id`, (req) => {
+    const area = schoolArea(req.store);
+    const s = area.schedules.find((x) => x.id === Number(req.params['id']));
+    if (!s) return refuse('COMMON_EXCEPTION');
+    const profileId = Number(req.query.get('studentProfileIntId')) || undefined;
+    const booking = profileId
+      ? area.bookings.find(
+          (b) => b.scheduleId === s.id && b.studProfileIntId === profileId && b.status !== 'C',
+        )
+      : undefined;
+    const withCourse =
+      req.query.get('isCourseModelRequired') === 'true' && s.courseId
+        ? { courseModel: course(s.courseId) }
+        : {};
+    return ok({ schedule: { ...scheduleRecord(area, s, booking), ...withCourse } });
+  });
+
+  router.get(`${CORE}/booking/verify`, (req) => {
+    const area = schoolArea(req.store);
+    const asked = ids(req.query.get('scheduleIds'));
+    const list = area.schedules
+      .filter((s) => asked.includes(s.id))
+      .map((s) => ({ ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) }));
+    return ok({ academyScheduleModels: list });
+  });
+}
+
+/** "C" once a class has begun or is full; "O" while it can be booked. */
+function bookingStatus(area: SchoolArea, s: DemoSchedule): 'C' | 'O' {
+  const full =
+    !!s.classSettings.maxBookingsAllowed && bookedCount(area, s.id) >= s.classSettings.maxBookingsAllowed;
+  return full || startOf(s) <= Date.now() ? 'C' : 'O';
+}
+
+function staffDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedule[]) {
+  const ofSchool = inWindow.filter((s) => s.schoolIntId === account.schoolIntId);
+  const rooms = new Set(staffClassrooms(area, account).map((c) => String(c.gradeSectionIntId)));
+  return {
+    classScheduleList: ofSchool
+      .filter((s) => s.scheduleType === 'CT' && rooms.has(s.gradeSectionIntId ?? ''))
+      .map((s) => scheduleRecord(area, s)),
+    courseScheduleList: ofSchool
+      .filter((s) => s.scheduleType === 'G' || s.scheduleType === 'P')
+      .filter(
+        (s) => account.userType === 'C' || s.schoolTeachers.includes(SCHOOL_TEACHERS[account.userIntId]),
+      )
+      .map((s) => scheduleRecord(area, s)),
+    reminderScheduleList: ofSchool
+      .filter((s) => REMINDER_TYPES.includes(s.scheduleType))
+      .map((s) => scheduleRecord(area, s)),
+  };
+}
+
+function familyDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedule[]) {
+  const kids = kidsOfAccount(account.userIntId);
+  const rooms = new Set(kids.flatMap((k) => k.places.map((p) => String(p.gradeSectionIntId))));
+  const profiles = new Set(familyProfileIds(account));
+  const own = area.bookings.filter((b) => profiles.has(b.studProfileIntId) && b.status !== 'C');
+  const enrolled = area.enrollments.filter((e) => profiles.has(e.studProfileIntId));
+  return {
+    classScheduleList: inWindow
+      .filter((s) => s.scheduleType === 'CT' && rooms.has(s.gradeSectionIntId ?? ''))
+      .map((s) => scheduleRecord(area, s)),
+    courseScheduleList: inWindow.flatMap((s) =>
+      own.filter((b) => b.scheduleId === s.id).map((b) => scheduleRecord(area, s, b)),
+    ),
+    availableCourseList: inWindow
+      .filter((s) => s.scheduleType === 'G' && startOf(s) > Date.now())
+      .filter((s) => enrolled.some((e) => e.courseIntId === s.courseId))
+      .filter((s) => !own.some((b) => b.scheduleId === s.id))
+      .map((s) => ({ ...scheduleRecord(area, s), scheduleType: 'ACS' })),
+    reminderScheduleList: inWindow
+      .filter(
+        (s) =>
+          REMINDER_TYPES.includes(s.scheduleType) &&
+          kids.some((k) => k.places.some((p) => p.schoolIntId === s.schoolIntId)),
+      )
+      .map((s) => scheduleRecord(area, s)),
+  };
+}
+
+function commonData(req: DemoRequest, area: SchoolArea, schoolIntId: number) {
+  const teachers = req.store.accounts.filter((a) => a.userType === 'T' && a.schoolIntId === schoolIntId);
+  return {
+    branchList: BRANCHES.filter((b) => b.schoolIntId === schoolIntId),
+    teacherList: teachers.map((t) => ({
+      schTeacherIntId: SCHOOL_TEACHERS[t.userIntId],
+      name: t.name,
+      emailId: t.emailId,
+    })),
+    gradeSections: classroomsOf(area, schoolIntId),
+    courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => course(c.courseIntId)),
+    userProviderList: [],
+    zoomUserList: [],
+  };
+}
+
+// ---- bookings ---------------------------------------------------------------------------------
+
+function registerBookings(router: Router): void {
+  router.post(`${CORE}/booking`, (req) => {
+    const account = me(req);
+    const area = schoolArea(req.store);
+    const profileId = Number(req.query.get('studentProfileIntId'));
+    const body = req.body as
+      { bookings?: Array<{ studentCourseLinkId?: number; scheduleId?: number }> } | undefined;
+    const entries = body?.bookings ?? [];
+    if (!entries.length) return refuse('COMMON_EXCEPTION');
+    if (!isStaff(account) && !familyProfileIds(account).includes(profileId))
+      return refuse('USER_NOT_ALLOWED');
+    const made: DemoBooking[] = [];
+    for (const entry of entries) {
+      const s = area.schedules.find((x) => x.id === entry.scheduleId);
+      const link = area.enrollments.find(
+        (e) => e.studentCourseLinkIntId === entry.studentCourseLinkId && e.studProfileIntId === profileId,
+      );
+      if (!s || !link || s.courseId !== link.courseIntId) return refuse('BOOKING_NOT_ALLOWED');
+      if (
+        area.bookings.some(
+          (b) => b.scheduleId === s.id && b.studProfileIntId === profileId && b.status !== 'C',
+        )
+      )
+        return refuse('BOOKING_NOT_ALLOWED');
+      if (bookingStatus(area, s) === 'C') return refuse('MAX_BOOKINGS_REACHED');
+      made.push({
+        bookingId: area.nextId++,
+        scheduleId: s.id,
+        studProfileIntId: profileId,
+        studentCourseLinkId: link.studentCourseLinkIntId,
+        schoolIntId: s.schoolIntId,
+        status: 'B',
+        bookedBy: account.emailId,
+        createdOn: utcText(new Date()),
+      });
+    }
+    area.bookings.push(...made);
+    return ok({ bookingModels: made.map((b) => bookingRecord(area, b)) }, 'CLASS_BOOKED_SUCCESSFULLY');
+  });
+
+  router.put(`${CORE}/booking/cancel`, (req) => {
+    const area = schoolArea(req.store);
+    const body = req.body as { bookingId?: number } | undefined;
+    const booking = ownBooking(req, area, body?.bookingId);
+    if (!booking || booking.status !== 'B') return refuse('CLASS_CANCEL_NOT_ALLOWED');
+    const s = area.schedules.find((x) => x.id === booking.scheduleId);
+    const hours = s?.classSettings.cancellationPeriod ?? 0;
+    if (!s || startOf(s) - hours * 3_600_000 <= Date.now()) return refuse('CLASS_CANCEL_NOT_ALLOWED');
+    booking.status = 'C';
+    return ok({ bookingModels: [bookingRecord(area, booking)] }, 'BOOKING_CANCEL_SUCCESSFULLY');
+  });
+
+  router.put(`${CORE}/booking/rebook`, (req) => {
+    const area = schoolArea(req.store);
+    const body = req.body as { bookingId?: number } | undefined;
+    const booking = ownBooking(req, area, body?.bookingId);
+    const s = booking && area.schedules.find((x) => x.id === booking.scheduleId);
+    if (!booking || booking.status !== 'C' || !s || bookingStatus(area, s) === 'C')
+      return refuse('BOOKING_NOT_ALLOWED');
+    booking.status = 'B';
+    return ok({ bookingModels: [bookingRecord(area, booking)] }, 'CLASS_REBOOK_SUCCESS');
+  });
+
+  router.get(`${ADMIN}/booking/list/:scheduleId`, (req) => {
+    const area = schoolArea(req.store);
+    const list = area.bookings.filter(
+      (b) => b.scheduleId === Number(req.params['scheduleId']) && b.schoolIntId === me(req).schoolIntId,
+    );
+    return ok({ bookingModels: list.map((b) => bookingRecord(area, b)) });
+  });
+
+  router.get(`${ADMIN}/booking`, (req) => {
+    const area = schoolArea(req.store);
+    const profileId = Number(req.query.get('studentProfileIntId'));
+    const list = area.bookings.filter(
+      (b) => b.studProfileIntId === profileId && b.schoolIntId === me(req).schoolIntId,
+    );
+    return ok({ bookingModels: page(list, req.query.get('pageNo')).map((b) => bookingRecord(area, b)) });
+  });
+
+  router.get(`${PARENT}/course/bookings/list`, (req) => {
+    const area = schoolArea(req.store);
+    const own = new Set(familyProfileIds(me(req)));
+    const asked = ids(req.query.get('studProfileIds'));
+    const schools = ids(req.query.get('schoolIntIds'));
+    const from = Date.parse(req.query.get('startDate') ?? '');
+    const to = Date.parse(req.query.get('endDate') ?? '');
+    const list = area.bookings.filter((b) => {
+      const s = area.schedules.find((x) => x.id === b.scheduleId);
+      return (
+        !!s &&
+        own.has(b.studProfileIntId) &&
+        (!asked.length || asked.includes(b.studProfileIntId)) &&
+        (!schools.length || schools.includes(b.schoolIntId)) &&
+        (Number.isNaN(from) || startOf(s) >= from) &&
+        (Number.isNaN(to) || startOf(s) <= to)
+      );
+    });
+    return ok({ bookingModels: list.map((b) => bookingRecord(area, b)) });
+  });
+
+  router.get(`${PARENT}/course/bookings/:schoolIntId`, (req) => {
+    const area = schoolArea(req.store);
+    const own = new Set(familyProfileIds(me(req)));
+    const link = Number(req.query.get('studentCourseLinkId'));
+    const list = area.bookings.filter(
+      (b) =>
+        b.studentCourseLinkId === link &&
+        b.schoolIntId === Number(req.params['schoolIntId']) &&
+        own.has(b.studProfileIntId),
+    );
+    return ok({ bookingModels: list.map((b) => bookingRecord(area, b)) });
+  });
+}
+
+/** A booking the user may change: staff of its school, or the family of its student. */
+function ownBooking(
+  req: DemoRequest,
+  area: SchoolArea,
+  bookingId: number | undefined,
+): DemoBooking | undefined {
+  const account = me(req);
+  const booking = area.bookings.find((b) => b.bookingId === bookingId);
+  if (!booking) return undefined;
+  const allowed = isStaff(account)
+    ? booking.schoolIntId === account.schoolIntId
+    : familyProfileIds(account).includes(booking.studProfileIntId);
+  return allowed ? booking : undefined;
+}
+
+// ---- invoices ---------------------------------------------------------------------------------
+
+function registerInvoices(router: Router): void {
+  // The family's school invoices are those of the user sync, newest first.
+  router.get(`${PARENT}/invoice`, (req) => {
+    const account = me(req);
+    const own = new Set(kidsOfAccount(account.userIntId).map((k) => k.kidIntId));
+    const asked = ids(req.query.get('kidIds'));
+    const from = Date.parse(req.query.get('fDate') ?? '');
+    const to = Date.parse(req.query.get('tDate') ?? '');
+    const status = req.query.get('status');
+    const list = familyInvoices(req)
+      .filter((i) => own.has(i.kidIntId) && (!asked.length || asked.includes(i.kidIntId)))
+      .filter(
+        (i) =>
+          (Number.isNaN(from) || Date.parse(i.createdOn) >= from) &&
+          (Number.isNaN(to) || Date.parse(i.createdOn) <= to),
+      )
+      .filter((i) => !status || i.paymentStatus === status);
+    return ok({ schoolInvoiceList: page(list, req.query.get('page')) });
+  });
+
+  router.get(`${PARENT}/invoice/plans`, () => ok({ schoolInvoiceList: [] }));
+
+  router.get(`${ADMIN}/school/invoices/items/:schoolIntId`, (req) =>
+    ok({ result: { invoiceItems: INVOICE_ITEMS[Number(req.params['schoolIntId'])] ?? [] } }),
+  );
+
+  router.get(`${ADMIN}/school/invoices/settings`, (req) => {
+    const schoolIntId = me(req).schoolIntId;
+    return ok({
+      merchantPaymentInstruments: schoolIntId === 103 ? [{ channel: 'SC', name: 'Card' }] : [],
+      school: {
+        accountVerifyStatus: schoolIntId === 102 ? 'P' : 'V',
+        bankAccountDetails: JSON.stringify([
+          { bankId: `DBS-${schoolIntId}`, accountVerifyStatus: schoolIntId === 102 ? 'P' : 'V' },
+        ]),
+      },
+    });
+  });
+
+  router.post(`${ADMIN}/school/invoices/course`, (req) => {
+    const body = req.body as
+      { studentProfileIntId?: number; studProfileIntId?: number; total?: number } | undefined;
+    const area = schoolArea(req.store);
+    const id = body?.studentProfileIntId ?? body?.studProfileIntId;
+    const student = area.students.find(
+      (s) => s.studentProfileIntId === id && s.schoolIntId === me(req).schoolIntId,
+    );
+    if (!student) return refuse('COMMON_EXCEPTION');
+    area.invoices.unshift({
+      invoiceIntId: area.nextId++,
+      schoolIntId: student.schoolIntId,
+      studentProfileIntId: student.studentProfileIntId,
+      studentName: student.name,
+      invoiceName: 'Course invoice',
+      total: Number(body?.total) || 0,
+      createdOn: utcText(new Date()),
+      dueDate: utcText(new Date(Date.now() + 14 * 86_400_000)).slice(0, 10),
+      paymentStatus: 'PE',
+      type: 'I',
+      recurringType: 'F',
+    });
+    return ok({}, 'COURSE_INVOICE_ADDED_SUCCESSFULLY');
+  });
+
+  // One student's invoices.
+  router.get(`${ADMIN}/school/invoices`, (req) => {
+    const profileId = Number(req.query.get('studentProfileIntId'));
+    return ok({ invoicesList: schoolInvoices(req).filter((i) => i.studentProfileIntId === profileId) });
+  });
+
+  router.get(`${ADMIN}/school/invoices/:schoolIntId`, (req) => {
+    const key = req.query.get('searchKey');
+    const type = req.query.get('type');
+    const size = Math.min(100, Number(req.query.get('pageCount')) || PAGE_SIZE);
+    const n = Math.max(1, Number(req.query.get('pageNo')) || 1);
+    const list = schoolInvoices(req)
+      .filter((i) => i.schoolIntId === Number(req.params['schoolIntId']))
+      .filter((i) => !type || i.type === type)
+      .filter((i) => matches(`${i.studentName} ${i.invoiceName}`, key));
+    return ok({ schoolInvoiceList: list.slice((n - 1) * size, n * size), count: list.length });
+  });
+}
+
+/** The demo families' invoices from the user sync, with the student they are for. */
+function familyInvoices(req: DemoRequest) {
+  const area = schoolArea(req.store);
+  return syncArea(req.store).invoices.map(({ kidIntId, ...invoice }) => {
+    const place = KIDS.find((k) => k.kidIntId === kidIntId)?.places.find(
+      (p) => p.schoolIntId === invoice.schoolIntId,
+    );
+    const student = area.students.find((s) => s.studentProfileIntId === place?.studentProfileIntId);
+    return {
+      ...invoice,
+      kidIntId,
+      studentProfileIntId: student?.studentProfileIntId ?? 0,
+      studentName: student?.name ?? '',
+      paymentStatus: 'PE' as const,
+      type: 'I' as const,
+      recurringType: 'F',
+    };
+  });
+}
+
+/** A school's invoices: the families' and the other students', newest first. */
+function schoolInvoices(req: DemoRequest) {
+  const schoolIntId = me(req).schoolIntId;
+  return [...familyInvoices(req), ...schoolArea(req.store).invoices]
+    .filter((i) => i.schoolIntId === schoolIntId)
+    .sort((a, b) => b.createdOn.localeCompare(a.createdOn));
+}

@@ -1,0 +1,29 @@
+import moment from 'moment';
+
+import { DATE_TIME_DISPLAY } from '../constants';
+import { readWithPattern } from '../utils/date-utils';
+
+/** Minute precision, as the booking screens show times: seconds never decide. */
+function toMinute(m: moment.Moment): moment.Moment {
+  return readWithPattern(m.format(DATE_TIME_DISPLAY), DATE_TIME_DISPLAY);
+}
+
+/**
+ * Whether a class may still be cancelled: the present minute lies strictly before the class start
+ * minus the period (in hours). An unreadable start or period allows nothing.
+ */
+export function isCancellationAllowed(
+  cancellationHours: number | string,
+  classStartUtc: string | null | undefined,
+  now: moment.Moment = moment(),
+): boolean {
+  const hours = Number(cancellationHours);
+  const start = moment.utc(classStartUtc ?? '', moment.ISO_8601);
+  if (!Number.isFinite(hours) || !start.isValid()) return false;
+  const deadline = toMinute(moment(start.valueOf()).subtract(hours, 'hours'));
+  return toMinute(now).isBefore(deadline);
+}
+
+export function cancellationRefusedMessage(cancellationHours: number | string): string {
+  return `Sorry, the class can only be cancelled before ${cancellationHours} hour. Please contact school admin.`;
+}

@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+
+import { AlertService } from '../ui/alert.service';
+import { cancellationRefusedMessage, isCancellationAllowed } from './booking.rules';
+
+/** Whether a booked class may still be cancelled. */
+@Injectable({ providedIn: 'root' })
+export class BookingScript {
+  private readonly alert = inject(AlertService);
+
+  /** True while the class is outside its cancellation window; else false, after telling the user. */
+  checkIfCancellationAllowed(
+    cancellationHours: number | string,
+    classStartUtc: string | null | undefined,
+  ): boolean {
+    if (isCancellationAllowed(cancellationHours, classStartUtc)) return true;
+    this.alert.presentAlert({ message: cancellationRefusedMessage(cancellationHours) });
+    return false;
+  }
+}
