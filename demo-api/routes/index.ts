@@ -1,3 +1,4 @@
+import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
@@ -5,6 +6,7 @@ import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
@@ -29,6 +31,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
+  registerAcademyTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -37,4 +40,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
+  seedAcademyTaskArea,
 ];
