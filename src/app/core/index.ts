@@ -25,6 +25,7 @@ export * from './services/app-theme.service';
 export * from './services/user-sync.models';
 export * from './services/user-sync.service';
 export * from './services/kid.store';
+export * from './services/teacher.store';
 export * from './native/bluetooth-le.service';
 export * from './thermometer/thermometer.models';
 export * from './thermometer/temperature-measurement';

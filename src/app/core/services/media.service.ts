@@ -4,4 +4,6 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class MediaService {
   clearMediaCache(): void {}
+  /** Opens a remote file in the device's previewer. */
+  viewFile(_url: string): void {}
 }

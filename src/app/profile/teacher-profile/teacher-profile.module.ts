@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ComingSoonPageModule, comingSoonRoutes } from '../../homes/coming-soon/coming-soon.module';
+
+/** The teacher profile hub. Stands in until the area is built. */
+@NgModule({
+  imports: [
+    ComingSoonPageModule,
+    RouterModule.forChild(comingSoonRoutes('TU_CORE.TXT_PROFILE', 'person-outline')),
+  ],
+})
+export class TeacherProfilePageModule {}
