@@ -95,3 +95,7 @@ export { PipesModule } from './pipes/pipes.module';
 export { SharedComponentsModule } from './shared/shared-components.module';
 export { SharedPageModule } from './shared/shared-page.module';
 export { LearnerSharedPageModule } from './shared/learner-shared-page.module';
+export * from './native';
+export * from './elements/loader-button.component';
+export * from './elements/avatar.component';
+export * from './elements/page-loader.component';

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, of } from 'rxjs';
 
 /** STUB: the sign-in issue builds the whole user service. */
 @Injectable({ providedIn: 'root' })
@@ -8,5 +9,9 @@ export class UserService {
   redirectToUserHomePage(): void {}
   getUserBaseUrl(): string | undefined {
     return undefined;
+  }
+  /** Academy category code to (sub-category code to name). */
+  getAcademySubCategories(): Observable<Record<string, Record<string, string>> | null> {
+    return of(null);
   }
 }
