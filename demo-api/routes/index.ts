@@ -4,10 +4,16 @@ import { Store } from '../store';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerTasks, seedTaskStore } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list.
  */
-export const ROUTES: Array<(router: Router) => void> = [registerDev, registerCoreSync, registerBucket];
+export const ROUTES: Array<(router: Router) => void> = [
+  registerDev,
+  registerCoreSync,
+  registerBucket,
+  registerTasks,
+];
 
-export const SEEDERS: Array<(store: Store) => void> = [seedSync];
+export const SEEDERS: Array<(store: Store) => void> = [seedSync, seedTaskStore];
