@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
@@ -31,6 +31,7 @@ export function attachmentIcon(file: TaskAttachment): string {
   selector: 'app-task-view',
   templateUrl: 'task-view.page.html',
   styleUrls: ['task-view.page.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class StaffTaskViewPage implements OnDestroy {
@@ -74,6 +75,7 @@ export class StaffTaskViewPage implements OnDestroy {
   async menu(): Promise<void> {
     if (!this.task || this.deleting) return;
     const sheet = await this.actionSheets.create({
+      cssClass: 'task_delete_sheet',
       buttons: [
         { text: 'Delete', role: 'destructive', icon: 'trash-outline', handler: () => this.deleteTask() },
         { text: 'Cancel', role: 'cancel', icon: 'close-outline' },
