@@ -1,19 +1,39 @@
+import { seedClassmates } from '../fixtures/classmates';
+import { seedFeedbackArea } from '../fixtures/feedback';
+import { seedMessaging } from '../fixtures/messaging';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerActivity } from './activity';
+import { registerAttendance } from './attendance';
+import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerMedia } from './media';
+import { registerMessaging } from './messaging';
 import { registerTasks, seedTaskStore } from './tasks';
 
 /**
- * Every area's routes and fixture seeders. An area adds one line to each list.
+ * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
+ * come before the bucket's, whose single-segment patterns would take the attachment download.
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
   registerCoreSync,
+  registerAuth,
+  registerMedia,
+  registerMessaging,
   registerBucket,
+  registerActivity,
+  registerAttendance,
   registerTasks,
 ];
 
-export const SEEDERS: Array<(store: Store) => void> = [seedSync, seedTaskStore];
+export const SEEDERS: Array<(store: Store) => void> = [
+  seedSync,
+  seedMessaging,
+  (store) => seedClassmates(store),
+  seedFeedbackArea,
+  seedTaskStore,
+];

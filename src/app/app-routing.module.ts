@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { canActivateAuth, canMatchAuth } from './core/guards/auth.guard';
 import { THERMOMETER_DEV_ROUTES } from './core/thermometer/dev/thermometer-dev.routes';
 
+// Each area loads when first opened, so the first screen carries only the public area.
 const routes: Routes = [
   ...THERMOMETER_DEV_ROUTES,
   {
+    path: 'parent',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./homes/parent/parent.module').then((m) => m.ParentPageModule),
+  },
+  {
+    path: 'student',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./homes/student/student.module').then((m) => m.StudentPageModule),
+  },
+  {
+    // The public area holds "tuvora-home"; a signed-in user is sent to the role's base.
     path: '',
+    canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./onboarding/tuvora-home/tuvora-home.module').then((m) => m.TuvoraHomePageModule),
   },
@@ -14,7 +28,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -17,15 +17,61 @@ export * from './ui/toast.service';
 export * from './ui/alert.service';
 export * from './page-hooks';
 export * from './services/user.service';
+export * from './services/teacher.store';
+export * from './guards/auth.guard';
 export * from './services/in-app-browser.service';
+export * from './services/profile.models';
+export * from './services/profile.service';
+export * from './services/kid-sync.models';
+export * from './services/kid-sync.service';
 export * from './services/fcm.service';
 export * from './services/media.service';
+export * from './services/media.models';
+export * from './services/message.models';
+export * from './services/message.service';
+export * from './services/upload-urls';
+export { fileExtension, UPLOAD_SLOT_MISSING } from './services/media.rules';
+export { MEDIA_CACHE_KEY } from './services/media-cache';
 export * from './services/language.service';
 export * from './services/app-theme.service';
 export * from './services/user-sync.models';
 export * from './services/user-sync.service';
 export * from './services/kid.store';
-export * from './services/teacher.store';
+export * from './services/activity.models';
+export {
+  activityBasePath,
+  activityDate,
+  activityPostRequest,
+  activityTime,
+  checkinSubType,
+  defaultBadges,
+  defaultFoods,
+  editedActivity,
+  LEAVE_END_BEFORE_START,
+  leaveRequest,
+  prepareActivity,
+} from './services/activity.rules';
+export type { LeaveInput, LeaveResult } from './services/activity.rules';
+export * from './services/activity.service';
+export * from './services/attendance.models';
+export {
+  checkinRemovalType,
+  classCheckinRequest,
+  courseAttendanceRequest,
+  isClassCheckinDone,
+  isCourseCheckinDone,
+  SAME_START_AND_END,
+  SELECT_DATE,
+  SELECT_END_DATE,
+  staffLeaveRequest,
+} from './services/attendance.rules';
+export type { StaffLeaveInput } from './services/attendance.rules';
+export * from './services/attendance.service';
+export * from './services/student-course-attendance.service';
+export * from './services/auto-attendance.service';
+export * from './services/feedback.models';
+export * from './services/feedback.rules';
+export * from './services/feedback.service';
 export * from './native/bluetooth-le.service';
 export * from './thermometer/thermometer.models';
 export * from './thermometer/temperature-measurement';

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppStorage, SessionUser, TeacherStore } from '../core';
 import { AdminTabsPage } from './admin/admin-tabs.page';
+import { InboxBadgeStore } from './inbox-badge.store';
 import { TeacherTabsPage } from './teacher/teacher-tabs.page';
 
 function store(user: Partial<SessionUser>, announcements?: number, messages?: number): void {
@@ -35,12 +36,14 @@ describe('AdminTabsPage', () => {
     expect(tabs(shell.shown)).toEqual(['school', 'schedule', 'courses', 'inbox', 'profile']);
   });
 
-  it('keeps the badge number it was created with', () => {
+  it('takes the badge from the stored counters once, then from the inbox pages', () => {
     store({ userRole: 'A' }, 1, 1);
     const shell = create(AdminTabsPage);
     store({ userRole: 'A' }, 4, 4);
     shell.ionViewWillEnter();
     expect(shell.unreadInboxCount).toBe(2);
+    TestBed.inject(InboxBadgeStore).set(7);
+    expect(shell.unreadInboxCount).toBe(7);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ADMIN_TABS, adminTabs, TEACHER_TABS, teacherTabs, unreadInboxTotal } from './staff-tabs';
+import { ADMIN_TABS, adminTabs, TEACHER_TABS, teacherTabs } from './staff-tabs';
 
 describe('adminTabs', () => {
   // "A" runs the school; "G", "T" and "TA" supervise children.
@@ -44,17 +44,5 @@ describe('teacherTabs', () => {
   ])('school type %s gets School, Schedule, %s, Inbox, Profile', (edType, third) => {
     expect(teacherTabs(edType)).toEqual(['school', 'schedule', third, 'inbox', 'profile']);
     expect(TEACHER_TABS.map((t) => t.tab)).toContain(third);
-  });
-});
-
-describe('unreadInboxTotal', () => {
-  it.each<[unknown, unknown, number]>([
-    [2, 3, 5],
-    [0, 0, 0],
-    [undefined, 4, 4],
-    ['2', '1', 3],
-    [-1, 'x', 0],
-  ])('adds %s and %s to %s', (a, m, total) => {
-    expect(unreadInboxTotal(a, m)).toBe(total);
   });
 });

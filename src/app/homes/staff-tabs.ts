@@ -57,12 +57,3 @@ export function teacherTabs(edType: string | undefined): string[] {
   const third = edType === PRESCHOOL ? TEACHER_ACTIVITY : COURSES;
   return [SCHOOL, SCHEDULE, third, INBOX, PROFILE].map((t) => t.tab);
 }
-
-/** Unread announcements and chat messages as stored at sign-in; anything unreadable counts 0. */
-export function unreadInboxTotal(announcements: unknown, messages: unknown): number {
-  const count = (n: unknown) => {
-    const value = typeof n === 'string' ? Number(n) : n;
-    return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-  };
-  return count(announcements) + count(messages);
-}

@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule, comingSoonRoutes } from '../../homes/coming-soon/coming-soon.module';
+import { ComingSoonData, ComingSoonPage } from '../../homes/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../homes/coming-soon/coming-soon-page.module';
 
-/** The admin's daily activity launcher. Stands in until the area is built. */
+// Stands in for the admin's daily activity launcher.
+const area: ComingSoonData = {
+  title: 'TU_CORE.TXT_ACTIVITY',
+  icon: 'book-outline',
+  message: 'Record meals, naps, photos and more for your classrooms here.',
+};
+
 @NgModule({
   imports: [
     ComingSoonPageModule,
-    RouterModule.forChild(comingSoonRoutes('TU_CORE.TXT_ACTIVITY', 'book-outline')),
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
   ],
 })
 export class AdminDailyActivityPageModule {}

@@ -7,3 +7,4 @@ export * from './device.adapter';
 export * from './file-opener.adapter';
 export * from './browser.adapter';
 export * from './analytics.adapter';
+export * from './filesystem.service';

@@ -1,20 +1,21 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+import { EdTypeCode } from './user.models';
+
 /**
- * STUB: the core services issue owns this store.
- * The education type of the teacher's school, published by the teacher school home. It keeps no
- * value: a listener hears only what is published after it subscribed.
+ * The education type of the teacher's school, published by the teacher school home each time it
+ * has loaded the school. It keeps no value: a listener hears only later publications.
  */
 @Injectable({ providedIn: 'root' })
 export class TeacherStore {
-  private readonly schoolEdType = new Subject<string>();
+  private readonly edTypes = new Subject<EdTypeCode>();
 
-  setSchoolEdType(edType: string): void {
-    this.schoolEdType.next(edType);
+  setSchoolEdType(edType: EdTypeCode): void {
+    this.edTypes.next(edType);
   }
 
-  listenSchoolEdType(): Observable<string> {
-    return this.schoolEdType.asObservable();
+  listenSchoolEdType(): Observable<EdTypeCode> {
+    return this.edTypes.asObservable();
   }
 }

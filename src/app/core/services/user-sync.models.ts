@@ -1,4 +1,6 @@
 import { ApiResponse } from '../api/api.models';
+import { ActivityMessage, ActivityRecord } from './activity.models';
+import { StaffAttendance } from './attendance.models';
 
 /** "Y" or "N" as the school settings carry them; an absent setting means allowed. */
 export type SchoolSettingFlag = string;
@@ -64,32 +66,9 @@ export interface School {
   schoolStudentProfiles?: SchoolStudentProfile[];
 }
 
-/** The content of a diary entry; its fields depend on the entry's type. */
-export interface SyncActivityMessage {
-  description?: string;
-  URL?: string;
-  fileName?: string;
-  [field: string]: unknown;
-}
-
-/** One diary entry of a child as the user sync carries it. */
-export interface SyncActivity {
-  messageIntId: number;
-  /** "CKIN", "CKOUT", "PHOTO", ... */
-  type: string;
-  /** Check-ins: "A" absent, "L" late, "" otherwise. */
-  subType?: string;
-  private?: string;
-  schoolIntId?: number;
-  gradeSectionIntId?: number;
-  schStudentIntId?: number;
-  /** "YYYY-MM-DD", the recording device's local date. */
-  messageDate?: string;
-  /** "HH:mm:ss", the recording device's local time. */
-  messageTime?: string;
-  message?: SyncActivityMessage;
-  [field: string]: unknown;
-}
+// The sync carries the diary's own records.
+export type SyncActivityMessage = ActivityMessage;
+export type SyncActivity = ActivityRecord;
 
 export interface EnrollmentInvoiceLink {
   total?: number;
@@ -131,22 +110,12 @@ export interface Kid {
   interest?: string;
   info?: string;
   schools?: School[];
-  activities?: SyncActivity[];
+  activities?: ActivityRecord[];
   courseEnrollments?: KidCourseEnrollment[];
   schoolInvoices?: KidSchoolInvoice[];
 }
 
-/** A staff member's own attendance record of the day. */
-export interface SyncStaffAttendance {
-  id: number;
-  /** "SCKIN", "SCKOUT" or "LEAVE". */
-  status: string;
-  schoolIntId?: number;
-  /** UTC text. */
-  lastCheckinTime?: string;
-  /** UTC text. */
-  lastCheckoutTime?: string;
-}
+export type SyncStaffAttendance = StaffAttendance;
 
 /** The signed-in user's working context. */
 export interface UserSync {
@@ -157,7 +126,7 @@ export interface UserSync {
   schools?: School[];
   kids?: Kid[];
   totalStudentCount?: number;
-  attendances?: SyncStaffAttendance[];
+  attendances?: StaffAttendance[];
   /** Admin: the staff role code. */
   department?: string;
 }
@@ -169,9 +138,9 @@ export interface UserSyncReply extends ApiResponse {
 /** A staff member's own check-in and check-out of the day; fields that do not apply are absent. */
 export interface StaffAttendanceState {
   checkedIn?: true;
-  checkedInObj?: SyncStaffAttendance;
+  checkedInObj?: StaffAttendance;
   checkedOut?: true;
-  checkedOutObj?: SyncStaffAttendance;
+  checkedOutObj?: StaffAttendance;
 }
 
 /** A child's check-in state at one school today. */

@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule, comingSoonRoutes } from '../../homes/coming-soon/coming-soon.module';
+import { ComingSoonData, ComingSoonPage } from '../../homes/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../homes/coming-soon/coming-soon-page.module';
 
-/** The school's courses. Stands in until the area is built. */
+// Stands in for the school's courses.
+const area: ComingSoonData = {
+  title: 'TU_CORE.TXT_COURSES',
+  icon: 'book-outline',
+  message: "Your school's courses and their details will appear here.",
+};
+
 @NgModule({
   imports: [
     ComingSoonPageModule,
-    RouterModule.forChild(comingSoonRoutes('TU_CORE.TXT_COURSES', 'book-outline')),
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
   ],
 })
 export class CoursesPageModule {}

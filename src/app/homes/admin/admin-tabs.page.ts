@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppStorage } from '../../core';
-import { ADMIN_TABS, ShellTab, adminTabs, unreadInboxTotal } from '../staff-tabs';
+import { InboxBadgeStore, unreadInboxTotal } from '../inbox-badge.store';
+import { ADMIN_TABS, adminTabs, ShellTab } from '../staff-tabs';
 
 /** The admin's five-tab frame around everything under /admin. */
 @Component({
@@ -14,8 +16,7 @@ export class AdminTabsPage {
   private readonly storage = inject(AppStorage);
 
   readonly candidates: readonly ShellTab[];
-  /** As stored at the last sign-in; the inbox pages keep the badge current from then on. */
-  readonly unreadInboxCount: number;
+  unreadInboxCount = 0;
   schoolEdType: string | undefined;
   userRole: string | undefined;
   shown = new Set<string>();
@@ -23,10 +24,12 @@ export class AdminTabsPage {
   // Set here: field initialisers that read imports trip the unit-test bundler.
   constructor() {
     this.candidates = ADMIN_TABS;
-    this.unreadInboxCount = unreadInboxTotal(
-      this.storage.get('unreadAnnouncementCount'),
-      this.storage.get('unreadMessageCount'),
+    // The counters stored at sign-in start the badge; the inbox pages update it from then on.
+    const badge = inject(InboxBadgeStore);
+    badge.set(
+      unreadInboxTotal(this.storage.get('unreadAnnouncementCount'), this.storage.get('unreadMessageCount')),
     );
+    badge.count$.pipe(takeUntilDestroyed()).subscribe((count) => (this.unreadInboxCount = count));
     this.readUser();
   }
 

@@ -1,13 +1,26 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-/** What a placeholder route shows: the area's title key and icon. */
+/** What a route shows while its area is not open yet. */
 export interface ComingSoonData {
+  /** The area's title: a translation key, or a plain text. */
   title: string;
+  /** Ionicons name of the picture. */
   icon: string;
+  /** One friendly sentence on what the area will hold. */
+  message: string;
 }
 
-/** The page of an area that is not built yet: its title and a friendly note. */
+const FALLBACK: ComingSoonData = {
+  title: 'Coming soon',
+  icon: 'sparkles-outline',
+  message: 'This part of the app is on its way.',
+};
+
+/**
+ * The stand-in page of an area that is not built yet. Each area's route module mounts it with
+ * its own title, picture and sentence, so the tabs lead somewhere real until the area arrives.
+ */
 @Component({
   selector: 'app-coming-soon',
   templateUrl: 'coming-soon.page.html',
@@ -15,7 +28,8 @@ export interface ComingSoonData {
   standalone: false,
 })
 export class ComingSoonPage {
-  private readonly data = inject(ActivatedRoute).snapshot.data as Partial<ComingSoonData>;
-  readonly title = this.data.title ?? '';
-  readonly icon = this.data.icon ?? 'construct-outline';
+  readonly area: ComingSoonData = {
+    ...FALLBACK,
+    ...(inject(ActivatedRoute).snapshot.data as Partial<ComingSoonData>),
+  };
 }

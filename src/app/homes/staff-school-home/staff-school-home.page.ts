@@ -6,11 +6,15 @@ import {
   AppStorage,
   cachedOptions,
   defaultOptions,
+  EdTypeCode,
   School,
   TeacherStore,
   UserSync,
   UserSyncService,
 } from '../../core';
+
+const ED_TYPES: readonly string[] = ['K', 'P', 'A', 'O', 'M'];
+const isEdType = (code: string | undefined): code is EdTypeCode => !!code && ED_TYPES.includes(code);
 
 /**
  * A first school home for staff until the full one lands: greeting, school card and the task
@@ -56,6 +60,7 @@ export class StaffSchoolHomePage {
     const school = user.schools?.[0];
     if (school) this.school = school;
     if (user.name) this.userName = user.name;
-    if (this.publishesEdType && school?.edType) this.teacherStore.setSchoolEdType(school.edType);
+    const edType = school?.edType;
+    if (this.publishesEdType && isEdType(edType)) this.teacherStore.setSchoolEdType(edType);
   }
 }

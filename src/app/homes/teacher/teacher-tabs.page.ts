@@ -1,8 +1,9 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppStorage, TeacherStore } from '../../core';
-import { TEACHER_TABS, ShellTab, teacherTabs, unreadInboxTotal } from '../staff-tabs';
+import { InboxBadgeStore, unreadInboxTotal } from '../inbox-badge.store';
+import { ShellTab, TEACHER_TABS, teacherTabs } from '../staff-tabs';
 
 /** The teacher's five-tab frame; the school home tells it the school type. */
 @Component({
@@ -15,22 +16,23 @@ export class TeacherTabsPage {
   private readonly storage = inject(AppStorage);
 
   readonly candidates: readonly ShellTab[];
-  /** As stored at the last sign-in; the inbox pages keep the badge current from then on. */
-  readonly unreadInboxCount: number;
+  unreadInboxCount = 0;
   schoolEdType: string | undefined;
   shown: Set<string>;
 
   // Set here: field initialisers that read imports trip the unit-test bundler.
   constructor() {
     this.candidates = TEACHER_TABS;
-    this.unreadInboxCount = unreadInboxTotal(
-      this.storage.get('unreadAnnouncementCount'),
-      this.storage.get('unreadMessageCount'),
+    // The counters stored at sign-in start the badge; the inbox pages update it from then on.
+    const badge = inject(InboxBadgeStore);
+    badge.set(
+      unreadInboxTotal(this.storage.get('unreadAnnouncementCount'), this.storage.get('unreadMessageCount')),
     );
+    badge.count$.pipe(takeUntilDestroyed()).subscribe((count) => (this.unreadInboxCount = count));
     this.shown = new Set(teacherTabs(undefined));
     inject(TeacherStore)
       .listenSchoolEdType()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed())
       .subscribe((edType) => {
         this.schoolEdType = edType;
         this.shown = new Set(teacherTabs(edType));

@@ -6,9 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-tuvora-home',
   template: `<ion-header
-      ><ion-toolbar color="primary"
-        ><ion-title>{{ 'TU_HOME.APP_NAME' | translate }}</ion-title></ion-toolbar
-      ></ion-header
+      ><ion-toolbar color="primary"><ion-title>Tuvora</ion-title></ion-toolbar></ion-header
     >
     <ion-content class="ion-padding"><h2>Welcome</h2></ion-content>`,
   standalone: false,

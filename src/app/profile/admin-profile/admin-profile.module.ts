@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule, comingSoonRoutes } from '../../homes/coming-soon/coming-soon.module';
+import { ComingSoonData, ComingSoonPage } from '../../homes/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../homes/coming-soon/coming-soon-page.module';
 
-/** The admin profile hub. Stands in until the area is built. */
+// Stands in for the admin profile hub.
+const area: ComingSoonData = {
+  title: 'TU_CORE.TXT_PROFILE',
+  icon: 'person-outline',
+  message: 'Your account, kiosk mode, language and settings will appear here.',
+};
+
 @NgModule({
   imports: [
     ComingSoonPageModule,
-    RouterModule.forChild(comingSoonRoutes('TU_CORE.TXT_PROFILE', 'person-outline')),
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
   ],
 })
 export class AdminProfilePageModule {}

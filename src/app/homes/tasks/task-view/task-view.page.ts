@@ -103,6 +103,6 @@ export class StaffTaskViewPage implements OnDestroy {
   }
 
   openFile(file: TaskAttachment): void {
-    if (file.downloadUrl) this.media.viewFile(file.downloadUrl);
+    if (file.downloadUrl) void this.media.viewFile(file.downloadUrl);
   }
 }

@@ -1,0 +1,137 @@
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+
+import { demo, seedStorage } from './support/demo';
+
+interface FamilyAccount {
+  userId: string;
+  userType: 'P' | 'S';
+  userName: string;
+  schoolIntId: number;
+}
+
+const PARENT: FamilyAccount = {
+  userId: 'parent@demo.tuvora.app',
+  userType: 'P',
+  userName: 'Priya Nair',
+  schoolIntId: 101,
+};
+const STUDENT: FamilyAccount = {
+  userId: 'student@demo.tuvora.app',
+  userType: 'S',
+  userName: 'Leo Martin',
+  schoolIntId: 103,
+};
+
+/**
+ * Stores the session a sign-in of the account would leave. The counters are the ones the demo
+ * service gives these accounts, so they hold whether or not the silent sign-in refreshes them.
+ */
+async function signedInAs(
+  page: Page,
+  request: APIRequestContext,
+  account: FamilyAccount,
+  unread: { announcements: number; messages: number },
+): Promise<void> {
+  const { xAuthToken, appId } = await demo.session(request, account.userId);
+  await seedStorage(page, {
+    userSession: {
+      xAuthToken,
+      appId,
+      schoolIntId: account.schoolIntId,
+      userName: account.userName,
+      user: {
+        userType: account.userType,
+        userRole: account.userType,
+        userName: account.userName,
+        emailId: account.userId,
+        schoolIntId: account.schoolIntId,
+        token: xAuthToken,
+      },
+      unreadAnnouncementCount: unread.announcements,
+      unreadMessageCount: unread.messages,
+    },
+  });
+}
+
+function tabBar(page: Page) {
+  return page.locator('ion-tab-bar.main_tabs');
+}
+
+async function expectFiveTabs(page: Page): Promise<void> {
+  const tabs = tabBar(page).locator('ion-tab-button');
+  await expect(tabs).toHaveText([/Home/, /Schedule\s*•/, /Search/, /Inbox/, /Profile/]);
+}
+
+function inboxBadge(page: Page) {
+  return tabBar(page).locator('ion-tab-button', { hasText: 'Inbox' }).locator('ion-badge');
+}
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+test('the parent shell shows its five tabs and the unread total on the inbox', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT, { announcements: 2, messages: 3 });
+  await page.goto('/parent/school');
+
+  await expectFiveTabs(page);
+  await expect(inboxBadge(page)).toHaveText('5');
+  await expect(
+    tabBar(page).locator('ion-tab-button', { hasText: 'Home' }).locator('ion-icon'),
+  ).toHaveAttribute('name', 'home-outline');
+});
+
+test('the parent area opens on the school tab, and the tabs lead to their areas', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, PARENT, { announcements: 2, messages: 3 });
+  await page.goto('/parent');
+  await expect(page).toHaveURL(/\/parent\/school$/);
+
+  await tabBar(page).getByText('Inbox').click();
+  await expect(page).toHaveURL(/\/parent\/inbox$/);
+  await expect(page.getByText('Announcements and messages from your school will appear here.')).toBeVisible();
+
+  await tabBar(page).getByText('Profile').click();
+  await expect(page).toHaveURL(/\/parent\/profile$/);
+  await expect(
+    page.getByText('Your account, children, language and settings will appear here.'),
+  ).toBeVisible();
+});
+
+test('the student shell shows its five tabs, a book for home and the unread total', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, STUDENT, { announcements: 1, messages: 0 });
+  await page.goto('/student/school');
+
+  await expectFiveTabs(page);
+  await expect(inboxBadge(page)).toHaveText('1');
+  await expect(
+    tabBar(page).locator('ion-tab-button', { hasText: 'Home' }).locator('ion-icon'),
+  ).toHaveAttribute('name', 'book-outline');
+});
+
+/** Navigates inside the running app, as a link would, without restarting it. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+test('the student task pages show above the tab bar', async ({ page, request }) => {
+  await signedInAs(page, request, STUDENT, { announcements: 1, messages: 0 });
+  // A fresh start always lands on the role's home, so the task pages are opened from there.
+  await page.goto('/student/school');
+  await expectFiveTabs(page);
+  await openInApp(page, '/student/task');
+  await expect(page.getByText('The tasks your teachers give you will appear here.')).toBeVisible();
+  await expectFiveTabs(page);
+
+  await openInApp(page, '/student/task/view/7');
+  await expect(page.getByText('The details of a task and your responses will appear here.')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});

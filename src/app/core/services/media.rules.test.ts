@@ -1,0 +1,127 @@
+import {
+  contentIdStem,
+  feedbackAttachmentUrl,
+  fileExtension,
+  fileNameOf,
+  idListValue,
+  mediaCacheFileName,
+  mediaTypeOf,
+  parseDataAddress,
+  pathSegment,
+  queryValue,
+} from './media.rules';
+
+describe('media rules', () => {
+  it.each([
+    ['photo.jpg', 'jpg'],
+    ['archive.tar.gz', 'gz'],
+    ['report', 'report'],
+    ['Scan.PDF', 'PDF'],
+  ])('the extension of %s is %s', (name, extension) => {
+    expect(fileExtension(name)).toBe(extension);
+  });
+
+  it.each([
+    ['abc.jpg', 'abc'],
+    ['abc', 'abc'],
+    ['a.b.c', 'a'],
+  ])('the content id %s is cut to %s', (id, stem) => {
+    expect(contentIdStem(id)).toBe(stem);
+  });
+
+  describe('address parts', () => {
+    it.each([
+      ['jpg', 'jpg'],
+      ['p#d f', 'p%23d%20f'],
+      ['a/../b', 'a%2F..%2Fb'],
+      ['..', '%2E%2E'],
+      [42, '42'],
+    ])('puts %s into a path as the one segment %s', (text, segment) => {
+      expect(pathSegment(text)).toBe(segment);
+    });
+
+    it('encodes free text as one query component', () => {
+      expect(queryValue('a&b=c d?')).toBe('a%26b%3Dc%20d%3F');
+    });
+
+    it.each([
+      ['4,5,6', '4,5,6'],
+      [[4, 5, 6], '4,5,6'],
+      [' 4, 5 ', '4,5'],
+      ['4&x=1,5', '4%26x%3D1,5'],
+      [7, '7'],
+    ] as const)('sends the ids %o as the one value %s', (ids, value) => {
+      expect(idListValue(ids)).toBe(value);
+    });
+  });
+
+  describe('the cached file name', () => {
+    it('is a hash of the whole address with the extension kept', () => {
+      expect(mediaCacheFileName('https://files.test/chat/abc.pdf?token=1')).toMatch(/^[0-9a-f]{16}\.pdf$/);
+    });
+
+    it('differs for two files of the same name in different places', () => {
+      const a = mediaCacheFileName('https://files.test/chat/abc.pdf?token=1');
+      const b = mediaCacheFileName('https://files.test/other/abc.pdf');
+      expect(a).not.toBe(b);
+      expect(mediaCacheFileName('https://files.test/other/abc.pdf')).toBe(b);
+    });
+
+    it.each([
+      ['https://files.test/a/Photo.JPG', /\.jpg$/],
+      ['https://files.test/a/no-extension', /^[0-9a-f]{16}$/],
+      ['https://files.test/a/evil.p%2F..', /^[0-9a-f]{16}$/],
+      ['https://files.test/a/', /^[0-9a-f]{16}$/],
+    ])('of %s keeps only a plain extension', (address, pattern) => {
+      expect(mediaCacheFileName(address)).toMatch(pattern);
+    });
+  });
+
+  it.each([
+    ['a.pdf', 'application/pdf'],
+    ['A.JPG', 'image/jpeg'],
+    ['clip.mp4', 'video/mp4'],
+    ['unknown.xyz', ''],
+    ['none', ''],
+  ])('the media type of %s is "%s"', (name, type) => {
+    expect(mediaTypeOf(name)).toBe(type);
+  });
+
+  it.each([
+    ['file:///data/user/0/app/cache/IMG_1.jpg', 'IMG_1.jpg'],
+    ['file:///var/mobile/tmp/My%20Photo.jpg?x=1', 'My Photo.jpg'],
+    ['blob:http://localhost/a%ZZ', 'a%ZZ'],
+  ])('the file name of %s is %s', (address, name) => {
+    expect(fileNameOf(address)).toBe(name);
+  });
+
+  describe('data addresses', () => {
+    it('gives the media type and the base64 content', () => {
+      expect(parseDataAddress('data:image/png;base64,iVBO Rw==')).toEqual({
+        mediaType: 'image/png',
+        base64: 'iVBORw==',
+      });
+    });
+
+    it.each(['https://x.test/a.png', 'data:image/png,plain', 'data:image/png;base64,<script>'])(
+      'refuses %s',
+      (address) => {
+        expect(parseDataAddress(address)).toBeUndefined();
+      },
+    );
+  });
+
+  it('keeps a feedback file name from adding parameters to its download address', () => {
+    const url = feedbackAttachmentUrl(
+      'https://files.test/dl?f=1',
+      'a&b.pdf',
+      'c1.pdf',
+      'F',
+      'application/pdf',
+    );
+    expect(url).toBe(
+      'https://files.test/dl?f=1&fileName=a%26b.pdf&contentId=c1.pdf&type=F&contentType=application%2Fpdf',
+    );
+    expect(new URL(url).searchParams.get('fileName')).toBe('a&b.pdf');
+  });
+});

@@ -1,0 +1,39 @@
+/** A value of a query parameter; a list is written as its elements joined by ",". */
+export type QueryValue = string | number | boolean | readonly (string | number)[];
+
+/**
+ * One path segment of a REST address. Ids and file extensions may come from outside, so they
+ * are encoded whole: a "/" or "?" in them cannot add segments or start a query, and the dot
+ * segments that address resolution would drop are escaped too.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
+}
+
+/** A query value, encoded as a query component; list elements are encoded one by one. */
+export function queryValue(value: QueryValue): string {
+  if (Array.isArray(value)) return value.map((item) => encodeURIComponent(String(item))).join(',');
+  return encodeURIComponent(String(value));
+}
+
+/** Whether a query parameter is left out: no value, an empty text or an empty list. */
+function isAbsent(value: QueryValue | null | undefined): boolean {
+  return value === null || value === undefined || value === '' || (Array.isArray(value) && !value.length);
+}
+
+/**
+ * The path followed by its query, the parameters in the given order; absent values (none, an
+ * empty text, an empty list) are left out, and no "?" is written when nothing is left.
+ */
+export function withQuery(
+  path: string,
+  params: ReadonlyArray<readonly [string, QueryValue | null | undefined]>,
+): string {
+  const parts: string[] = [];
+  for (const [name, value] of params) {
+    if (value !== null && value !== undefined && !isAbsent(value)) parts.push(`${name}=${queryValue(value)}`);
+  }
+  return parts.length ? `${path}?${parts.join('&')}` : path;
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ComingSoonData, ComingSoonPage } from '../../../homes/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../../homes/coming-soon/coming-soon-page.module';
+
+// Stands in for the student's course search and browsing.
+const area: ComingSoonData = {
+  title: 'TU_CORE.TXT_SEARCH',
+  icon: 'search-outline',
+  message: 'Search the courses of your schools and the marketplace here.',
+};
+
+@NgModule({
+  imports: [
+    ComingSoonPageModule,
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
+  ],
+})
+export class MarketplacePageModule {}

@@ -1,0 +1,60 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ComingSoonPage } from '../coming-soon/coming-soon.page';
+import { FamilyTabsData, FamilyTabsPage } from '../parent/family-tabs/family-tabs.page';
+import { TASK_LIST_SOON, TASK_VIEW_SOON } from './tasks/task-pages';
+
+const shell: FamilyTabsData = { homeIcon: 'book-outline' };
+
+const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'school' },
+  {
+    path: '',
+    component: FamilyTabsPage,
+    data: shell,
+    children: [
+      {
+        path: 'school',
+        loadChildren: () => import('./school-home/school-home.module').then((m) => m.SchoolPageModule),
+      },
+      {
+        path: 'schedule',
+        loadChildren: () =>
+          import('../../schedule/family-schedule/family-schedule.module').then((m) => m.SchedulePageModule),
+      },
+      {
+        path: 'marketplace',
+        loadChildren: () =>
+          import('../../courses/marketplace/student/marketplace.module').then((m) => m.MarketplacePageModule),
+      },
+      {
+        path: 'inbox',
+        loadChildren: () =>
+          import('../../messaging/family-inbox/family-inbox.module').then((m) => m.InboxPageModule),
+      },
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('../../profile/student-profile/student-profile.module').then(
+            (m) => m.StudentProfilePageModule,
+          ),
+      },
+      {
+        path: 'tasks',
+        loadChildren: () => import('./tasks/student-task.module').then((m) => m.StudentTaskModule),
+      },
+      // The task pages belong to this module itself, so they open without a further download.
+      { path: 'task', component: ComingSoonPage, data: TASK_LIST_SOON },
+      { path: 'task/view/:taskId', component: ComingSoonPage, data: TASK_VIEW_SOON },
+      // An address of the area that names no page lands on the home tab.
+      { path: '**', redirectTo: 'school' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class StudentPageRoutingModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { ComingSoonPageModule } from '../coming-soon/coming-soon-page.module';
+import { FamilyTabsPageModule } from '../parent/family-tabs/family-tabs-page.module';
+import { StudentPageRoutingModule } from './student-routing.module';
+
+/**
+ * The student's area under "/student": the family tab shell with the student's routes, and the
+ * task list and task view pages, which it carries itself.
+ */
+@NgModule({
+  imports: [FamilyTabsPageModule, ComingSoonPageModule, StudentPageRoutingModule],
+})
+export class StudentPageModule {}

@@ -1,0 +1,100 @@
+/** The interface languages: English and 23 further ones, each with its own translation table. */
+export type LanguageCode =
+  | 'ar'
+  | 'ca'
+  | 'zh'
+  | 'nl'
+  | 'en'
+  | 'fi'
+  | 'fr'
+  | 'de'
+  | 'gu'
+  | 'iw'
+  | 'hi'
+  | 'hu'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'ms'
+  | 'pl'
+  | 'pt'
+  | 'ru'
+  | 'es'
+  | 'sv'
+  | 'te'
+  | 'th'
+  | 'vi';
+
+export interface Language {
+  code: LanguageCode;
+  /** English name of the language. */
+  name: string;
+  /** Name the language picker shows under the English one. */
+  nativeName: string;
+  /** Whether its table is built into the app yet; a language without one shows English. */
+  hasTable: boolean;
+}
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+
+/** In the order of the language picker. Hebrew is "iw": no table is kept under "he". */
+export const LANGUAGES: readonly Language[] = [
+  { code: 'ar', name: 'Arabic', nativeName: 'عربي', hasTable: false },
+  { code: 'ca', name: 'Catalan', nativeName: 'Català', hasTable: false },
+  { code: 'zh', name: 'Chinese', nativeName: '中国人', hasTable: false },
+  { code: 'nl', name: 'Dutch', nativeName: 'Nederlands', hasTable: false },
+  { code: 'en', name: 'English', nativeName: 'English', hasTable: true },
+  { code: 'fi', name: 'Finnish', nativeName: 'Suomalainen', hasTable: false },
+  { code: 'fr', name: 'French', nativeName: 'français', hasTable: false },
+  { code: 'de', name: 'German', nativeName: 'Deutsche', hasTable: false },
+  { code: 'gu', name: 'Gujarati', nativeName: 'ગુજરાતી', hasTable: false },
+  { code: 'iw', name: 'Hebrew', nativeName: 'עִברִית', hasTable: false },
+  { code: 'hi', name: 'Hindi', nativeName: 'हिन्दी', hasTable: false },
+  { code: 'hu', name: 'Hungarian', nativeName: 'Magyar', hasTable: false },
+  { code: 'id', name: 'Indonesian', nativeName: 'bahasa Indonesia', hasTable: false },
+  { code: 'it', name: 'Italian', nativeName: 'Italiana', hasTable: false },
+  { code: 'ja', name: 'Japanese', nativeName: '日本語', hasTable: false },
+  { code: 'ms', name: 'Malay', nativeName: 'Bahasa Melayu', hasTable: false },
+  { code: 'pl', name: 'Polish', nativeName: 'Polskie', hasTable: false },
+  { code: 'pt', name: 'Portuguese', nativeName: 'Português', hasTable: false },
+  { code: 'ru', name: 'Russian', nativeName: 'русский', hasTable: false },
+  { code: 'es', name: 'Spanish', nativeName: 'Española', hasTable: false },
+  { code: 'sv', name: 'Swedish', nativeName: 'svenska', hasTable: false },
+  { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: false },
+  { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: false },
+  { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: false },
+];
+
+/**
+ * The codes that a device's language tag can choose at start (its first two letters). English
+ * is not among them: it is what every other tag gets.
+ */
+export const DEVICE_LANGUAGE_CODES: readonly LanguageCode[] = [
+  'ar',
+  'ca',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'gu',
+  'iw',
+  'hi',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ms',
+  'nl',
+  'pl',
+  'te',
+  'th',
+  'vi',
+  'sv',
+  'pt',
+  'ru',
+  'zh',
+];
+
+export function isLanguageCode(code: string | null | undefined): code is LanguageCode {
+  return LANGUAGES.some((language) => language.code === code);
+}
