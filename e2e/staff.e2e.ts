@@ -55,26 +55,34 @@ const ACCOUNTS: Record<string, StaffAccount> = {
   },
 };
 
-/** Signs the account in by its stored session, as a sign-in would have left it. */
+interface SignInReply {
+  code: number;
+  userToken: Record<string, unknown>;
+  unreadAnnouncementCount: number;
+  unreadMessageCount: number;
+  [key: string]: unknown;
+}
+
+/**
+ * Stores the session a sign-in of the account would leave. The app's silent sign-in at start
+ * refreshes it from the demo service; `answer` changes what the service says about the user.
+ */
 async function signInAs(
   page: Page,
   request: APIRequestContext,
   account: StaffAccount,
-  options: { userRole?: string; unread?: [number, number] } = {},
+  answer?: (reply: SignInReply) => void,
 ): Promise<void> {
   const { xAuthToken, appId } = await demo.session(request, account.email);
-  const [announcements, messages] = options.unread ?? [0, 0];
   await seedStorage(page, {
     userSession: {
       xAuthToken,
       appId,
       schoolIntId: account.schoolIntId,
       userName: account.userName,
-      unreadAnnouncementCount: announcements,
-      unreadMessageCount: messages,
       user: {
         userType: account.userType,
-        userRole: options.userRole ?? (account.userType === 'T' ? 'T' : 'A'),
+        userRole: account.userType === 'T' ? 'T' : 'A',
         edType: account.edType,
         userName: account.userName,
         emailId: account.email,
@@ -84,6 +92,34 @@ async function signInAs(
       },
     },
   });
+  if (answer) {
+    const reply = (await (
+      await request.post(SILENT_SIGN_IN, { headers: { 'X-Auth-Token': xAuthToken }, data: { appId } })
+    ).json()) as SignInReply;
+    answer(reply);
+    const { code, ...payload } = reply;
+    await demo.fault(request, { path: SILENT_SIGN_IN, method: 'POST', code, payload });
+  }
+}
+
+const SILENT_SIGN_IN = '/tuvora/api/m/core/login/silent';
+
+const asSupervisor = (reply: SignInReply) => (reply.userToken['userRole'] = 'G');
+
+/** Opens the app at the role's base, where the silent sign-in lands, then goes on in the app. */
+async function openApp(page: Page, base: '/admin' | '/teacher', path?: string): Promise<void> {
+  await page.goto(base);
+  await expect(page).toHaveURL(new RegExp(`${base}/school$`));
+  if (path) await goInApp(page, path);
+}
+
+/** An in-app navigation, as a tapped notice or link makes it (a page load would start over). */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
 }
 
 const tabBar = (page: Page): Locator => page.locator('ion-tab-bar.main_tabs:visible');
@@ -103,7 +139,16 @@ const toast = (page: Page, text: string): Locator => page.locator('ion-toast').f
 async function scrollBoardToEnd(page: Page): Promise<void> {
   await board(page)
     .locator('ion-content')
-    .evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => content.scrollToBottom(0));
+    .evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) =>
+      content.scrollToBottom(0),
+    );
+}
+
+/** Pulls the list down: the refresher's own event, as a finger's pull raises it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await board(page)
+    .locator('ion-refresher')
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
 }
 
 async function openTask(page: Page, name: string): Promise<void> {
@@ -121,43 +166,55 @@ test.beforeEach(async ({ request }) => {
   await demo.reset(request);
 });
 
+const inboxBadge = (page: Page): Locator => tabBar(page).locator('ion-tab-button[tab="inbox"] ion-badge');
+
 test.describe('Admin shell', () => {
-  test('"/admin" opens the school tab with the inbox badge of the stored counters', async ({ page, request }) => {
-    await signInAs(page, request, ACCOUNTS['adminPreschool'], { unread: [2, 3] });
-    await page.goto('/admin');
-    await expect(page).toHaveURL(/\/admin\/school$/);
+  test('"/admin" opens the school tab with the unread total on the inbox', async ({ page, request }) => {
+    await signInAs(page, request, ACCOUNTS['adminPreschool'], (reply) => {
+      reply.unreadAnnouncementCount = 2;
+      reply.unreadMessageCount = 3;
+    });
+    await openApp(page, '/admin');
     await expect(page.getByText('Grace Tan')).toBeVisible();
-    await expect(tabBar(page).locator('ion-tab-button[tab="inbox"] ion-badge')).toHaveText('5');
+    await expect(inboxBadge(page)).toHaveText('5');
   });
 
   test('shows no badge when nothing is unread', async ({ page, request }) => {
-    await signInAs(page, request, ACCOUNTS['adminSchool']);
-    await page.goto('/admin/school');
-    await expect(tabBar(page).locator('ion-tab-button[tab="inbox"] ion-badge')).toBeHidden();
+    await signInAs(page, request, ACCOUNTS['adminSchool'], (reply) => {
+      reply.unreadAnnouncementCount = 0;
+      reply.unreadMessageCount = 0;
+    });
+    await openApp(page, '/admin');
+    await expect(tabBar(page).locator('ion-tab-button[tab="inbox"]')).toBeVisible();
+    await expect(inboxBadge(page)).toHaveCount(0);
   });
 
-  // "A" runs the school; "G" supervises children.
-  for (const [name, key, role, third] of [
-    ['an owner admin of a preschool', 'adminPreschool', 'A', 'Students'],
-    ['an owner admin of a school', 'adminSchool', 'A', 'Students'],
-    ['an owner admin of an academy', 'adminAcademy', 'A', 'Students'],
-    ['a supervising admin of a preschool', 'adminPreschool', 'G', 'Activity'],
-    ['a supervising admin of a school', 'adminSchool', 'G', 'Courses'],
-    ['a supervising admin of an academy', 'adminAcademy', 'G', 'Courses'],
+  // The demo admins run their schools; a supervisor ("G") looks after children.
+  for (const [name, key, supervisor, third] of [
+    ['the preschool admin', 'adminPreschool', false, 'Students'],
+    ['the school admin', 'adminSchool', false, 'Students'],
+    ['the academy admin', 'adminAcademy', false, 'Students'],
+    ['a supervising admin of the preschool', 'adminPreschool', true, 'Activity'],
+    ['a supervising admin of the school', 'adminSchool', true, 'Courses'],
+    ['a supervising admin of the academy', 'adminAcademy', true, 'Courses'],
   ] as const) {
     test(`${name} gets School, Schedule, ${third}, Inbox, Profile`, async ({ page, request }) => {
-      await signInAs(page, request, ACCOUNTS[key], { userRole: role });
-      await page.goto('/admin');
+      await signInAs(page, request, ACCOUNTS[key], supervisor ? asSupervisor : undefined);
+      await openApp(page, '/admin');
       expect(await visibleTabs(page)).toEqual(['School', 'Schedule', third, 'Inbox', 'Profile']);
       await tabBar(page).getByText(third).click();
       await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
+      await expect(page.getByText('Coming soon').last()).toBeVisible();
     });
   }
 
-  test('keeps the daily activity launcher by address for an admin without the tab', async ({ page, request }) => {
+  test('keeps the daily activity launcher by address for an admin without the tab', async ({
+    page,
+    request,
+  }) => {
     await signInAs(page, request, ACCOUNTS['adminPreschool']);
-    await page.goto('/admin/daily-activity');
-    await expect(page.getByText('Coming soon').last()).toBeVisible();
+    await openApp(page, '/admin', '/admin/daily-activity');
+    await expect(page.locator('ion-title').filter({ hasText: 'Activity' }).last()).toBeVisible();
     expect(await visibleTabs(page)).not.toContain('Activity');
   });
 });
@@ -167,34 +224,35 @@ test.describe('Teacher shell', () => {
     page,
     request,
   }) => {
-    await signInAs(page, request, ACCOUNTS['teacherPreschool'], { unread: [1, 0] });
-    await page.goto('/teacher');
-    await expect(page).toHaveURL(/\/teacher\/school$/);
-    await expect(tabBar(page).locator('ion-tab-button[tab="inbox"] ion-badge')).toHaveText('1');
-    await expect.poll(() => visibleTabs(page)).toEqual(['School', 'Schedule', 'Activity', 'Inbox', 'Profile']);
+    await signInAs(page, request, ACCOUNTS['teacherPreschool']);
+    await openApp(page, '/teacher');
+    await expect(inboxBadge(page)).toHaveText('2');
+    await expect
+      .poll(() => visibleTabs(page))
+      .toEqual(['School', 'Schedule', 'Activity', 'Inbox', 'Profile']);
   });
 
   for (const key of ['teacherSchool', 'teacherAcademy'] as const) {
     test(`${ACCOUNTS[key].email} keeps the Courses tab`, async ({ page, request }) => {
       await signInAs(page, request, ACCOUNTS[key]);
-      await page.goto('/teacher');
+      await openApp(page, '/teacher');
       await expect(page.getByText(ACCOUNTS[key].userName)).toBeVisible();
       expect(await visibleTabs(page)).toEqual(['School', 'Schedule', 'Courses', 'Inbox', 'Profile']);
     });
   }
 
-  test('the board stands beside the shell at /teacher/task and inside it at /teacher/school/task', async ({
+  test('the board stands inside the shell at /teacher/school/task and beside it at /teacher/task', async ({
     page,
     request,
   }) => {
     await signInAs(page, request, ACCOUNTS['teacherSchool']);
-    await page.goto('/teacher/school');
+    await openApp(page, '/teacher');
     await page.getByText('Tasks', { exact: true }).click();
     await expect(page).toHaveURL(/\/teacher\/school\/task$/);
     await expect(taskRows(page).first()).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
 
-    await page.goto('/teacher/task');
+    await goInApp(page, '/teacher/task');
     await expect(taskRows(page).first()).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
   });
@@ -203,7 +261,7 @@ test.describe('Teacher shell', () => {
 test.describe('Staff task board', () => {
   test('pages the tasks ten at a time as the list scrolls', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['adminPreschool']);
-    await page.goto('/admin/task');
+    await openApp(page, '/admin', '/admin/task');
     await expect(taskRows(page)).toHaveCount(10);
     await scrollBoardToEnd(page);
     await expect(taskRows(page)).toHaveCount(20);
@@ -217,7 +275,7 @@ test.describe('Staff task board', () => {
 
   test('asks a failed page again on the next try', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['adminPreschool']);
-    await page.goto('/admin/task');
+    await openApp(page, '/admin', '/admin/task');
     await expect(taskRows(page)).toHaveCount(10);
     await demo.fault(request, { path: '/web/tasks/list/101/2/10', status: 503 });
     await scrollBoardToEnd(page);
@@ -227,16 +285,30 @@ test.describe('Staff task board', () => {
     await expect(taskRows(page)).toHaveCount(20);
   });
 
+  test('pull to refresh shows what changed on the web app', async ({ page, request }) => {
+    await signInAs(page, request, ACCOUNTS['teacherSchool']);
+    await openApp(page, '/teacher', '/teacher/task');
+    await expect(taskRows(page)).toHaveCount(6);
+    await demo.fault(request, {
+      path: '/web/tasks/list/102/1/10',
+      code: 200,
+      payload: { tasks: [], count: 0 },
+    });
+    await pullToRefresh(page);
+    await expect(board(page).getByText('No Task Found')).toBeVisible();
+    await expect(taskRows(page)).toHaveCount(0);
+  });
+
   test('shows "No Task Found " when the school has no tasks', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['adminAcademy']);
     await demo.fault(request, { path: '/web/tasks/list/', code: 200, payload: { tasks: [], count: 0 } });
-    await page.goto('/admin/task');
+    await openApp(page, '/admin', '/admin/task');
     await expect(board(page).getByText('No Task Found')).toBeVisible();
   });
 
   test('" Create Task " only tells where tasks are made', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['teacherPreschool']);
-    await page.goto('/teacher/task');
+    await openApp(page, '/teacher', '/teacher/task');
     await board(page).getByRole('button', { name: 'Create Task' }).click();
     await expect(toast(page, 'For create task please login in web')).toBeVisible();
     await expect(page).toHaveURL(/\/teacher\/task$/);
@@ -244,22 +316,29 @@ test.describe('Staff task board', () => {
 
   test('a task opens with its files', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['adminPreschool']);
-    await page.goto('/admin/school/task');
+    await openApp(page, '/admin');
+    await page.getByText('Tasks', { exact: true }).click();
+    await expect(page).toHaveURL(/\/admin\/school\/task$/);
     await openTask(page, 'Leaf rubbing on our nature walk');
     await expect(page).toHaveURL(/\/admin\/task\/task-view$/);
     const view = page.locator('app-task-view:not(.ion-page-hidden)');
     await expect(view.getByText('Dear students,')).toBeVisible();
     await expect(view.getByText('Collect three different leaves')).toBeVisible();
     await expect(view.locator('.file')).toHaveText(['leaf-rubbing-worksheet.pdf', 'counting-chart.svg']);
+    const opened = page.context().waitForEvent('page');
+    await view.getByText('leaf-rubbing-worksheet.pdf').click();
+    await expect.poll(async () => (await opened).url()).toContain('/bucket/tasks/leaf-rubbing-worksheet.pdf');
 
-    await page.goBack();
+    await view.locator('ion-back-button').click();
     await openTask(page, 'Show and tell: my favourite toy');
-    await expect(page.locator('app-task-view:not(.ion-page-hidden)').getByText('No attachments available')).toBeVisible();
+    await expect(
+      page.locator('app-task-view:not(.ion-page-hidden)').getByText('No attachments available'),
+    ).toBeVisible();
   });
 
   test('Delete tells of the delete and the board reloads without the task', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['teacherPreschool']);
-    await page.goto('/teacher/task');
+    await openApp(page, '/teacher', '/teacher/task');
     await openTask(page, 'Count the apples');
     await expect(page).toHaveURL(/\/teacher\/task\/task-veiw-teacher$/);
     await deleteOpenTask(page);
@@ -271,7 +350,7 @@ test.describe('Staff task board', () => {
 
   test('a refused delete keeps the task and says so', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['adminSchool']);
-    await page.goto('/admin/task');
+    await openApp(page, '/admin', '/admin/task');
     await openTask(page, 'Spelling list 6');
     await demo.fault(request, { path: '/web/tasks/delete/', status: 500 });
     await deleteOpenTask(page);
@@ -279,7 +358,7 @@ test.describe('Staff task board', () => {
     await expect(toast(page, 'Task deleted successfully')).toHaveCount(0);
     await expect(page).toHaveURL(/\/admin\/task\/task-view$/);
 
-    await page.goBack();
+    await page.locator('app-task-view:not(.ion-page-hidden) ion-back-button').click();
     await expect(taskRows(page).filter({ hasText: 'Spelling list 6' })).toHaveCount(1);
   });
 });
