@@ -14,6 +14,7 @@ import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerSchool } from './school';
+import { registerTasks, seedTaskStore } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -29,6 +30,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
+  registerTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -37,4 +39,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
+  seedTaskStore,
 ];
