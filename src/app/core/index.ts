@@ -13,3 +13,4 @@ export * from './services/media.service';
 export * from './services/language.service';
 export * from './services/app-theme.service';
 export * from './services/kid.store';
+export * from './forms';
