@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { FormRules } from './form-rules';
 import { CONTROL_NAME_ATTR, FormControlElement, FormValidators } from './form-validators';
 
@@ -10,7 +8,12 @@ const NOTES_MAX = 'The notes length must be lesser than or equal to 1000 charact
 const BAD_NUMBER = 'Please enter a valid number';
 const USER_ID = 'Please enter valid email id or mobile number';
 
-const day = (offset: number): string => moment().add(offset, 'day').format('YYYY-MM-DD');
+const day = (offset: number): string => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
 
 /** A control in the document, named and valued like the ones the pages mark. */
 function control(name: string, value: unknown, multiple = false): FormControlElement {
@@ -131,6 +134,7 @@ describe('FormRules', () => {
     ['SCHEDULE_FORM', 'startDate', day(-1), ['Past date is not allowed!']],
     ['SCHEDULE_FORM', 'startDate', day(0), []],
     ['SCHEDULE_FORM', 'startDate', 'not a date', ['Past date is not allowed!']],
+    ['SCHEDULE_FORM', 'startDate', `${day(0)}T23:59:00`, []],
     ['SCHEDULE_FORM', 'classStartTime', '', ['Please choose time']],
     ['SCHEDULE_FORM', 'classDuration', '', ['Please select duration']],
     ['SCHEDULE_FORM', 'frequencyUntil', day(-3), ['Past date is not allowed!']],

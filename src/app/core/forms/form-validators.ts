@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { EMAIL_PATTERN, FormRule, FormRuleKind } from './form-rules';
 
 /** A form control as the rules see it: any element with a `value` (and maybe `multiple`). */
@@ -20,11 +18,15 @@ function isEmpty(control: FormControlElement): boolean {
   return textOf(value) === '';
 }
 
-function asDay(value: unknown): moment.Moment {
-  if (value instanceof Date) return moment(value);
+/** The local calendar day of a date value, or `undefined` when it is not a date. */
+function localDay(value: unknown): number | undefined {
   const text = textOf(value);
-  const iso = moment(text, moment.ISO_8601);
-  return iso.isValid() ? iso : moment(new Date(text));
+  // A bare day is a local day, not the UTC midnight that Date would read it as.
+  const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date =
+    value instanceof Date ? value : bare ? new Date(+bare[1], +bare[2] - 1, +bare[3]) : new Date(text);
+  if (isNaN(date.getTime())) return undefined;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
 type Validator = (control: FormControlElement, rule: FormRule) => boolean;
@@ -50,8 +52,9 @@ const VALIDATORS: Record<FormRuleKind, Validator> = {
   },
   minDate: (control) => {
     if (isEmpty(control)) return false;
-    const day = asDay(control.value);
-    return day.isValid() && !day.isBefore(moment(), 'day');
+    const day = localDay(control.value);
+    const now = new Date();
+    return day !== undefined && day >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   },
 };
 

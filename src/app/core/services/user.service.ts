@@ -1,4 +1,7 @@
 import { Injectable } from '@angular/core';
+import { Observable, of } from 'rxjs';
+
+import { ApiResponse } from '../api/api.models';
 
 /** STUB: the sign-in issue builds the whole user service. */
 @Injectable({ providedIn: 'root' })
@@ -8,5 +11,25 @@ export class UserService {
   redirectToUserHomePage(): void {}
   getUserBaseUrl(): string | undefined {
     return undefined;
+  }
+
+  // STUB additions for the sign-in pages; the user service's own version replaces them.
+  validateUser(_id: string): Observable<ApiResponse | null> {
+    return of(null);
+  }
+  attemptAuth(_credentials: { id: string; password: string }): Observable<ApiResponse | null> {
+    return of(null);
+  }
+  verifyOtp(_regId: string, _otp: string): Observable<ApiResponse | null> {
+    return of(null);
+  }
+  resendLoginOTP(_regId: string): Observable<ApiResponse | null> {
+    return of(null);
+  }
+  forgetPassword(_emailId: string): Observable<ApiResponse | null> {
+    return of(null);
+  }
+  resetPassword(_emailId: string, _password: string): Observable<ApiResponse | null> {
+    return of(null);
   }
 }
