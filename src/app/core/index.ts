@@ -14,4 +14,4 @@ export * from './services/language.service';
 export * from './services/app-theme.service';
 export * from './services/kid.store';
 export * from './forms';
-export * from './api/login-user-id';
+export * from './services/sign-in-state';

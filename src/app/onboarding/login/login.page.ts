@@ -2,10 +2,10 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonInput, NavController } from '@ionic/angular/lazy';
 
 import { AppStorage } from '../../core/storage/app-storage.service';
+import { SignInState } from '../../core/services/sign-in-state';
 import { UserService } from '../../core/services/user.service';
 import { SendState } from '../shared/send-state';
 import { loginStep } from './login-step';
-import { setLoginUserId } from '../../core/api/login-user-id';
 
 /** First step of signing in: the e-mail address or mobile number. */
 @Component({
@@ -16,6 +16,7 @@ import { setLoginUserId } from '../../core/api/login-user-id';
 })
 export class LoginPage {
   private readonly userService = inject(UserService);
+  private readonly signIn = inject(SignInState);
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
@@ -44,8 +45,11 @@ export class LoginPage {
   /** Reached only once the form rules pass. */
   next(): void {
     const userId = this.userId.trim();
-    setLoginUserId(userId);
-    this.send.run(this.userService.validateUser(userId), (reply) => {
+    const validate = () => {
+      this.signIn.loginUserId = userId;
+      return this.userService.validateUser(userId);
+    };
+    this.send.run(validate, (reply) => {
       const step = loginStep(reply);
       if (step.page === 'otp') {
         void this.nav.navigateForward('/tuvora-home/home/login/otp', { state: { data: step.regId } });

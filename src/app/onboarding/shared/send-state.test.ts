@@ -18,8 +18,14 @@ describe('SendState', () => {
     const first = new Subject<string>();
     const replies: string[] = [];
 
-    state.run(first, (reply) => replies.push(reply));
-    state.run(of('second'), (reply) => replies.push(reply));
+    state.run(
+      () => first,
+      (reply) => replies.push(reply),
+    );
+    state.run(
+      () => of('second'),
+      (reply) => replies.push(reply),
+    );
     first.next('first');
     first.complete();
 
@@ -34,7 +40,7 @@ describe('SendState', () => {
   ])('ends the busy state and the dots after %s', (_case, request) => {
     const state = new SendState(root);
 
-    state.run(request);
+    state.run(() => request);
 
     expect(state.busy).toBe(false);
     expect(dots.classList).toContain('hide');
@@ -45,8 +51,11 @@ describe('SendState', () => {
     const state = new SendState(root);
     const replies: string[] = [];
 
-    state.run(throwError(() => new Error('offline')));
-    state.run(of('retry'), (reply) => replies.push(reply));
+    state.run(() => throwError(() => new Error('offline')));
+    state.run(
+      () => of('retry'),
+      (reply) => replies.push(reply),
+    );
 
     expect(replies).toEqual(['retry']);
   });

@@ -12,10 +12,11 @@ export class SendState {
 
   constructor(private readonly root: ParentNode) {}
 
-  run<T>(request: Observable<T>, onReply: (reply: T) => void = () => undefined): void {
+  /** Sends `request()` unless a send is on the way; `onReply` gets what it delivers. */
+  run<T>(request: () => Observable<T>, onReply: (reply: T) => void = () => undefined): void {
     if (this.busy) return;
     this.busy = true;
-    request
+    request()
       .pipe(
         finalize(() => {
           this.busy = false;

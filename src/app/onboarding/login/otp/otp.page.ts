@@ -35,12 +35,14 @@ export class LoginOtpPage {
   }
 
   login(): void {
-    if (this.regId === undefined) return;
-    this.send.run(this.userService.verifyOtp(this.regId, this.code));
+    const regId = this.regId;
+    if (regId === undefined) return;
+    this.send.run(() => this.userService.verifyOtp(regId, this.code));
   }
 
   resendCode(): void {
-    if (this.regId === undefined) return;
-    this.send.run(this.userService.resendLoginOTP(this.regId));
+    const regId = this.regId;
+    if (regId === undefined) return;
+    this.send.run(() => this.userService.resendLoginOTP(regId));
   }
 }

@@ -35,11 +35,11 @@ export class PasswordPage {
   }
 
   login(): void {
-    this.send.run(this.userService.attemptAuth({ id: this.userId, password: this.password }));
+    this.send.run(() => this.userService.attemptAuth({ id: this.userId, password: this.password }));
   }
 
   forgotPassword(): void {
-    this.send.run(this.userService.forgetPassword(this.userId));
+    this.send.run(() => this.userService.forgetPassword(this.userId));
   }
 
   submitFromKeyboard(): void {

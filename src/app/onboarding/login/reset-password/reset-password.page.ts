@@ -37,7 +37,7 @@ export class ResetPasswordPage {
       this.toast.presentToast({ message: 'The entered passwords does not match' });
       return;
     }
-    this.send.run(this.userService.resetPassword(this.userId, this.password));
+    this.send.run(() => this.userService.resetPassword(this.userId, this.password));
   }
 
   submitFromKeyboard(): void {
