@@ -1,10 +1,13 @@
+import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerBucket } from './bucket';
+import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list.
  */
-export const ROUTES: Array<(router: Router) => void> = [registerDev];
+export const ROUTES: Array<(router: Router) => void> = [registerDev, registerCoreSync, registerBucket];
 
-export const SEEDERS: Array<(store: Store) => void> = [];
+export const SEEDERS: Array<(store: Store) => void> = [seedSync];

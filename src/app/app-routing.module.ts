@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { THERMOMETER_DEV_ROUTES } from './core/thermometer/dev/thermometer-dev.routes';
+
 const routes: Routes = [
+  ...THERMOMETER_DEV_ROUTES,
   {
     path: '',
     loadChildren: () =>

@@ -1,9 +1,265 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, HostListener, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import {
+  ACADEMY_REGISTRATION_EVENT,
+  SESSION_TOKEN_PARAMS,
+  academyEventParams,
+  analyticsUrl,
+  isWebAddress,
+  registrationEventName,
+  screenName,
+  tabsFor,
+} from './app.rules';
+import { AnalyticsClickDetail } from './core/elements/loader-button.component';
+import {
+  AnalyticsAdapter,
+  AppInfoAdapter,
+  NetworkAdapter,
+  PlatformReady,
+  SplashScreenAdapter,
+} from './core/native';
+import { PageRoutes } from './core/page-hooks';
+import { AppThemeService } from './core/services/app-theme.service';
+import { FcmService } from './core/services/fcm.service';
+import { InAppBrowserService } from './core/services/in-app-browser.service';
+import { KidStore } from './core/services/kid.store';
+import { LanguageService } from './core/services/language.service';
+import { MediaService } from './core/services/media.service';
+import { UserService } from './core/services/user.service';
+import { AppStorage } from './core/storage/app-storage.service';
+import { ToastService } from './core/ui/toast.service';
+
+export const NETWORK_WATCH_DELAY_MS = 3000;
+export const FAILURE_BANNER_DELAY_MS = 3500;
+export const SUCCESS_BANNER_DELAY_MS = 1500;
+export const BANNER_CLEAR_DELAY_MS = 4000;
+export const REGISTRATION_EVENT_DELAY_MS = 5000;
+
+export const KID_MENU_ID = 'profile-switch-parent';
+
+type Kid = ReturnType<KidStore['getKidList']>[number];
+
+// The banners must show their icons while offline, so they never fetch them.
+addIcons({
+  'cloud-offline-outline': cloudOfflineOutline,
+  'wifi-outline': wifiOutline,
+  'checkmark-circle': checkmarkCircle,
+});
+
+/**
+ * The screen that is always there: the router outlet, the parent's child menu and the network
+ * banners. It starts the app and watches resume, the network and navigation for the whole run.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
+  // Its styles key on body and outlet classes that the role shells' tab bars sit under.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(PlatformReady);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly appInfo = inject(AppInfoAdapter);
+  private readonly network = inject(NetworkAdapter);
+  private readonly analytics = inject(AnalyticsAdapter);
+  private readonly storage = inject(AppStorage);
+  private readonly fcm = inject(FcmService);
+  private readonly user = inject(UserService);
+  private readonly media = inject(MediaService);
+  private readonly language = inject(LanguageService);
+  private readonly theme = inject(AppThemeService);
+  private readonly kids = inject(KidStore);
+  private readonly pageRoutes = inject(PageRoutes);
+  private readonly toast = inject(ToastService);
+  private readonly browser = inject(InAppBrowserService);
+
+  readonly kidMenuId = KID_MENU_ID;
+
+  /** The role shells' main tab bar shows. */
+  show_tabs = true;
+  /** The sub tab bar is hidden. */
+  hide_sub_tabs = false;
+  /** Set on every resume: the next network event is only the shell catching up, not news. */
+  networkSubResumed = false;
+  currentKidIntId?: number;
+  kidList: Kid[] = [];
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.language.init();
+    this.theme.init();
+  }
+
+  /** The start-up sequence; no step waits for another. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.splash.hide();
+      this.toast.warmUp();
+      if (this.platform.isNative()) {
+        this.appInfo
+          .getVersion()
+          .then((version) => version && this.storage.setApp('appVersion', version))
+          .catch(() => undefined);
+      }
+      this.storage.set('isPushMessageRedirection', false);
+      this.fcm.init();
+      this.user.silentLogin();
+      if (this.platform.isNative()) this.setPlatformListener();
+      setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
+      this.watchNavigation();
+      this.media.clearMediaCache();
+    });
+  }
+
+  /** Pause needs nothing; a resume tells the page on screen. */
+  setPlatformListener(): void {
+    this.appInfo.resume$.subscribe(() => this.onResume());
+  }
+
+  onResume(): void {
+    this.networkSubResumed = true;
+    this.fcm.resetBadgeCount();
+    const hooks = this.pageRoutes.get(this.document.location.href);
+    hooks?.onAppResume?.();
+    hooks?.onAppPopupResume?.();
+  }
+
+  networkDisonnected(): void {
+    this.toast.presentErrorToast({ message: 'No network connection' });
+    setTimeout(() => this.document.body.classList.add('noNetwork'), FAILURE_BANNER_DELAY_MS);
+  }
+
+  networkConnected(): void {
+    setTimeout(() => {
+      this.toast.presentSuccessToast({ message: 'Network connected' });
+      this.document.body.classList.add('connected');
+      setTimeout(() => this.document.body.classList.remove('noNetwork', 'connected'), BANNER_CLEAR_DELAY_MS);
+    }, SUCCESS_BANNER_DELAY_MS);
+  }
+
+  /** Links in formatted texts open in the browser; clicks with an analytics name are counted. */
+  @HostListener('document:click', ['$event'])
+  onClickOfBody(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    // The sanitizer drops data attributes from bound markup, so the app's own links keep the
+    // address in `href` as well.
+    const link = target?.closest('a[data-anchorhref], a.my-link');
+    const href = link?.getAttribute('data-anchorhref') || link?.getAttribute('href');
+    if (href) {
+      event.preventDefault();
+      if (isWebAddress(href)) this.browser.open(href);
+    }
+
+    const detail =
+      event instanceof CustomEvent ? (event.detail as Partial<AnalyticsClickDetail> | null) : null;
+    const name = detail?.analytics_name || target?.getAttribute('tu-analytics') || '';
+    if (!name) return;
+    if (name === 'TU_REGISTERATION') {
+      // Leaves time for the sign-in reply to be stored.
+      setTimeout(() => this.sendRegistrationEvent(), REGISTRATION_EVENT_DELAY_MS);
+    } else {
+      this.analytics.logEvent(name);
+    }
+  }
+
+  onMenuOpen(): void {
+    this.currentKidIntId = this.kids.getKidIntId();
+    this.kidList = this.kids.getKidList() ?? [];
+  }
+
+  onClickOfKid(kidIntId: number | undefined): void {
+    if (!kidIntId) return;
+    this.currentKidIntId = kidIntId;
+    this.kids.setKidIntId(kidIntId, true);
+    void this.menu.close(KID_MENU_ID);
+  }
+
+  /** The child's photo in the public file bucket. */
+  kidPhoto(kid: Kid): string {
+    return kid.photo ? `${environment.aws_url}userprofile/${kid.photo}` : '';
+  }
+
+  private watchNetwork(): void {
+    this.network
+      .getStatus()
+      .then((status) => {
+        if (status.connectionType === 'none') this.networkDisonnected();
+      })
+      .catch(() => undefined);
+    this.network.connected$.subscribe((connected) => {
+      if (this.networkSubResumed) {
+        this.networkSubResumed = false;
+        return;
+      }
+      if (connected) this.networkConnected();
+      else this.networkDisonnected();
+    });
+  }
+
+  private watchNavigation(): void {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.onNavigationEnd(event.urlAfterRedirects));
+    // The first navigation may have ended before the platform was ready.
+    if (this.router.navigated) this.onNavigationEnd(this.router.url);
+  }
+
+  private onNavigationEnd(url: string): void {
+    if (this.takeSessionTokens(url)) return;
+    ({ show_tabs: this.show_tabs, hide_sub_tabs: this.hide_sub_tabs } = tabsFor(url));
+    const name = screenName(url);
+    this.analytics.setScreenName(name);
+    this.analytics.logEvent('TU_PATHS', { screen_name: name, url: analyticsUrl(url) });
+  }
+
+  /**
+   * Stores the session tokens that an address carries and replaces the address with one
+   * without them, so they stay out of the history and of analytics. The replacement is a
+   * navigation of its own, reported in turn.
+   */
+  private takeSessionTokens(url: string): boolean {
+    const tree = this.router.parseUrl(url);
+    const params = { ...tree.queryParams };
+    let found = false;
+    for (const [param, field] of Object.entries(SESSION_TOKEN_PARAMS)) {
+      if (!(param in params)) continue;
+      found = true;
+      const value: unknown = params[param];
+      if (typeof value === 'string' && value) this.storage.set(field, value);
+      delete params[param];
+    }
+    if (!found) return false;
+    tree.queryParams = params;
+    void this.router.navigateByUrl(tree, { replaceUrl: true });
+    return true;
+  }
+
+  private sendRegistrationEvent(): void {
+    const user = this.storage.get('user');
+    const name = registrationEventName(user);
+    if (!user || !name) return;
+    if (name !== ACADEMY_REGISTRATION_EVENT) {
+      this.analytics.logEvent(name);
+      return;
+    }
+    this.user.getAcademySubCategories().subscribe({
+      next: (categories) => this.analytics.logEvent(name, academyEventParams(user, categories)),
+      error: () => this.analytics.logEvent(name, academyEventParams(user, null)),
+    });
+  }
+}

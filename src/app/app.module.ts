@@ -1,17 +1,30 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import type { IonicConfig } from '@ionic/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CoreModule } from './core/core.module';
 import { AppTranslateLoader } from './i18n/translation-loader';
+
+export const IONIC_CONFIG: IonicConfig = {
+  mode: 'md',
+  // Toasts and alerts show server and push texts: they must never be read as markup.
+  innerHTMLTemplatesEnabled: false,
+};
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(IONIC_CONFIG), AppRoutingModule, CoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -24,5 +37,7 @@ import { AppTranslateLoader } from './i18n/translation-loader';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
+  // The shared custom elements (tu-avatar in the child menu).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

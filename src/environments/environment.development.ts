@@ -21,7 +21,13 @@ export const environment: Environment = {
     appId: '',
   },
   captchaSiteKey: '',
+  paymentScripts: {
+    stripe: `${demo}/gateways/stripe.js`,
+    razorPay: `${demo}/gateways/razorpay.js`,
+    paypal: `${demo}/gateways/paypal.js?client-id=`,
+  },
   helpDeskUrl: `${demo}/helpdesk`,
+  supportEmail: 'support@tuvora.app',
   demoAccountEmail: 'demo@tuvora.app',
   dev: { pushTransportUrl: `${demo}/dev/push`, simulatedThermometer: true },
 };

@@ -23,8 +23,12 @@ export interface Environment {
   };
   /** reCAPTCHA Enterprise site key for the sign-up pages. */
   captchaSiteKey: string;
+  /** Checkout script addresses; the PayPal one ends with "client-id=", completed by the server's client id. */
+  paymentScripts: { stripe: string; razorPay: string; paypal: string };
   /** Help-desk host; tickets go to its "/api/v2/requests". */
   helpDeskUrl: string;
+  /** Support e-mail address named in messages to the user. */
+  supportEmail: string;
   /** E-mail of the store-review demo account, which never sees the update prompt. */
   demoAccountEmail: string;
   /** Development aids that exist only outside the shipped build. */

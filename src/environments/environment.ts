@@ -18,7 +18,13 @@ export const environment: Environment = {
     appId: '',
   },
   captchaSiteKey: '',
+  paymentScripts: {
+    stripe: 'https://js.stripe.com/v3/',
+    razorPay: 'https://checkout.razorpay.com/v1/checkout.js',
+    paypal: 'https://www.paypal.com/sdk/js?client-id=',
+  },
   helpDeskUrl: 'https://support.tuvora.app',
+  supportEmail: 'support@tuvora.app',
   demoAccountEmail: 'demo@tuvora.app',
   dev: { pushTransportUrl: '', simulatedThermometer: false },
 };

@@ -2,7 +2,17 @@
 // utilities and pipes. Each part adds its exports here.
 export * from './api/api.models';
 export * from './api/api.service';
+export * from './api/api.interceptor';
+export * from './api/jwt.service';
+export * from './api/message-codes';
+export * from './api/app-update/app-update.component';
+export * from './api/app-update/app-update.module';
+export * from './native/native-http.service';
 export * from './storage/app-storage.service';
+export * from './storage/storage.models';
+export * from './services/user.models';
+export * from './services/sign-in-state';
+export * from './utils/version';
 export * from './ui/toast.service';
 export * from './ui/alert.service';
 export * from './page-hooks';
@@ -12,6 +22,80 @@ export * from './services/fcm.service';
 export * from './services/media.service';
 export * from './services/language.service';
 export * from './services/app-theme.service';
+export * from './services/user-sync.models';
+export * from './services/user-sync.service';
 export * from './services/kid.store';
 export * from './forms';
-export * from './services/sign-in-state';
+export * from './native/bluetooth-le.service';
+export * from './thermometer/thermometer.models';
+export * from './thermometer/temperature-measurement';
+export * from './thermometer/thermometer-storage';
+export * from './thermometer/thermometer-radio';
+export * from './thermometer/bt-thermometer.service';
+
+// Shared constants (the payment screens take `PaymentScriptUrls` from `SharedConstants`).
+export {
+  AcademyCategories,
+  academyLabels,
+  ActivityConstants,
+  AppConstants,
+  BookingConstants,
+  cachedOptions,
+  CourseConstants,
+  CourseDialogKeys,
+  defaultOptions,
+  EducationType,
+  InvoiceTypeLabels,
+  invoiceTypeLabel,
+  ResponseKeyConstants,
+  ScheduleConstants,
+  SharedConstants,
+  UserType,
+  UserTypeConstants,
+  weekDayChoices,
+  BASE_TUVORA_API_URL,
+  BASE_TUVORA_MOBILE_CORE_API_URL,
+  BASE_TUVORA_MOBILE_ADMIN_API_URL,
+  BASE_TUVORA_MOBILE_TEACHER_API_URL,
+  BASE_TUVORA_MOBILE_PARENT_API_URL,
+  BASE_TUVORA_MOBILE_STUDENT_API_URL,
+  BASE_TUVORA_MOBILE_LEARNER_API_URL,
+  BASE_TUVORA_WEB_PARENT_API_URL,
+  BASE_TUVORAWEB_URL,
+  BASE_MESSAGING_API_URL,
+  BASE_ACADEMY_API_URL,
+  TASK_SHOW_API_URL,
+  TASK_DELETE_API_URL,
+  INAPP_BROWSER_BACK_BUTTON_URL,
+  DEFAULT_CHANNEL,
+  DEFAULT_LANGUAGE,
+  MAX_FILEATTACHMENT_SIZE,
+  API_DATE_TIME_FORMAT,
+  GLOBAL_DATE_TIME_FORMAT,
+  DATE_DISPLAY,
+  DATE_TIME_DISPLAY,
+  TIME_ZONE_FORMAT,
+  DD_MM_YYYY,
+  DD_MMM_YYYY,
+  DAY_MONTH_YEAR,
+  FULL_DATE,
+  TIME_FORMAT,
+} from './constants';
+export type { AcademyCategory, ActivityType, WeekDay } from './constants';
+
+// Utilities and pipes.
+export { DateUtils } from './utils/date-utils';
+export type { DateInput } from './utils/date-utils';
+export { CoreUtils } from './utils/core-utils';
+export { formatAmount, narrowCurrencySymbol } from './utils/currency';
+export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';
+export { isSupervisingRole } from './pipes/is-supervisor.pipe';
+export { UserTypePipe } from './pipes/user-type.pipe';
+export { PipesModule } from './pipes/pipes.module';
+export { SharedComponentsModule } from './shared/shared-components.module';
+export { SharedPageModule } from './shared/shared-page.module';
+export { LearnerSharedPageModule } from './shared/learner-shared-page.module';
+export * from './native';
+export * from './elements/loader-button.component';
+export * from './elements/avatar.component';
+export * from './elements/page-loader.component';

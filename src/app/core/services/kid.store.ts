@@ -1,13 +1,40 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
-/** STUB: replaced by the parent's current-child store. */
+import { Kid } from './user-sync.models';
+import { UserSyncService } from './user-sync.service';
+
+/**
+ * The parent's current child, in memory only. Pages that show one child record it quietly;
+ * the side menu's choice is announced so that listeners reload for that child.
+ */
 @Injectable({ providedIn: 'root' })
 export class KidStore {
+  private readonly userSync = inject(UserSyncService);
+  private readonly chosen = new Subject<number>();
+  private kidIntId?: number;
+
+  /** Empty ids are ignored. Announces the id when `notify` is set, even when it is already current. */
+  setKidIntId(kidIntId: number | null | undefined, notify = false): void {
+    if (!kidIntId) return;
+    this.kidIntId = kidIntId;
+    if (notify) this.chosen.next(kidIntId);
+  }
+
   getKidIntId(): number | undefined {
-    return undefined;
+    return this.kidIntId;
   }
-  getKidList(): Array<{ kidIntId: number; kidName: string; photo?: string }> {
-    return [];
+
+  /** The ids chosen from now on; nothing is replayed to a late subscriber. */
+  listenParent(): Observable<number> {
+    return this.chosen.asObservable();
   }
-  setKidIntId(_kidIntId: number, _notify = false): void {}
+
+  getKidByKidIntId(kidIntId: number | null | undefined): Kid | undefined {
+    return this.userSync.getKidByKidIntId(kidIntId);
+  }
+
+  getKidList(): Kid[] {
+    return this.userSync.getKidList();
+  }
 }

@@ -12,6 +12,10 @@ export class UserService {
   getUserBaseUrl(): string | undefined {
     return undefined;
   }
+  /** Academy category code to (sub-category code to name). */
+  getAcademySubCategories(): Observable<Record<string, Record<string, string>> | null> {
+    return of(null);
+  }
 
   // STUB additions for the sign-in pages; the user service's own version replaces them.
   validateUser(_id: string): Observable<ApiResponse | null> {

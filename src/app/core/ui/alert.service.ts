@@ -1,9 +1,34 @@
-import { Injectable } from '@angular/core';
-import { AlertButton } from '@ionic/angular/lazy';
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController } from '@ionic/angular/lazy';
 
-/** STUB: replaced by the simple dialogs. */
+export interface AlertMessage {
+  message: string;
+  buttons?: AlertButton[];
+}
+
+/** Dialogs without a title. The message is shown as plain text, never read as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  presentAlert(_alert: { message: string; buttons?: AlertButton[] }): void {}
-  showConfirmAlert(_message: string, _action: () => void): void {}
+  private readonly alerts = inject(AlertController);
+
+  /** A dialog with the given buttons, or a single "Close" that only closes it. */
+  presentAlert(alert: AlertMessage): void {
+    const buttons = alert.buttons?.length ? alert.buttons : [{ text: 'Close', role: 'cancel' }];
+    this.open(alert.message, buttons);
+  }
+
+  /** "No" only closes the dialog; "Yes" closes it and runs the action. */
+  showConfirmAlert(message: string, action: () => void): void {
+    this.open(message, [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', role: 'confirm', handler: () => action() },
+    ]);
+  }
+
+  private open(message: string, buttons: AlertButton[]): void {
+    void this.alerts
+      .create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' })
+      .then((a) => a.present())
+      .catch(() => undefined);
+  }
 }

@@ -1,13 +1,74 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 
 export interface ToastMessage {
   message: string;
 }
 
-/** STUB: replaced by the two-second toasts at the top of the screen. */
+type ToastKind = 'normal' | 'error' | 'success';
+
+const TOAST_DURATION_MS = 2000;
+
+// "No network connection" must show its icon without the network.
+addIcons({
+  'information-circle-outline': informationCircleOutline,
+  'alert-circle-outline': alertCircleOutline,
+  'checkmark-circle-outline': checkmarkCircleOutline,
+});
+
+const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
+  normal: { icon: 'information-circle-outline' },
+  error: { color: 'danger', icon: 'alert-circle-outline' },
+  success: { color: 'success', icon: 'checkmark-circle-outline' },
+};
+
+/**
+ * Two-second notices at the top of the screen. The message is shown as plain text: it may come
+ * from the server or a push message, so it is never read as markup.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  presentToast(_toast: ToastMessage): void {}
-  presentErrorToast(_toast: ToastMessage): void {}
-  presentSuccessToast(_toast: ToastMessage): void {}
+  private readonly toasts = inject(ToastController);
+
+  presentToast(toast: ToastMessage): void {
+    this.present(toast, 'normal');
+  }
+
+  presentErrorToast(toast: ToastMessage): void {
+    this.present(toast, 'error');
+  }
+
+  presentSuccessToast(toast: ToastMessage): void {
+    this.present(toast, 'success');
+  }
+
+  /**
+   * Loads the toast's code ahead of need: a web build fetches it on first use, and the notice of
+   * a lost network would otherwise find no network to fetch it with.
+   */
+  warmUp(): void {
+    void this.toasts
+      .create({ message: '', icon: LOOKS.error.icon })
+      .then((t) => t.remove())
+      .catch(() => undefined);
+  }
+
+  private present({ message }: ToastMessage, kind: ToastKind): void {
+    const { color, icon } = LOOKS[kind];
+    // Callers never wait for a toast.
+    void this.toasts
+      .create({
+        message: String(message ?? ''),
+        duration: TOAST_DURATION_MS,
+        position: 'top',
+        color,
+        icon,
+        cssClass: ['tu-toast', `tu-toast-${kind}`],
+        swipeGesture: 'vertical',
+      })
+      .then((t) => t.present())
+      .catch(() => undefined);
+  }
 }

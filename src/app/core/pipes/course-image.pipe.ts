@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { bucketAddress } from '../utils/url-utils';
+
+/** The public address of a course picture; "" for none. */
+@Pipe({ name: 'courseimage', standalone: false })
+export class CourseImagePipe implements PipeTransform {
+  transform(fileName: string | null | undefined): string {
+    return bucketAddress('courses/', fileName);
+  }
+}

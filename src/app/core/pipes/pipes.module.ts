@@ -1,0 +1,72 @@
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ActivityCurrentStatusPipe } from './activity-current-status.pipe';
+import { ActivityNamePipe } from './activity-name.pipe';
+import { CourseImagePipe } from './course-image.pipe';
+import { CurrencyFormatPipe } from './currency-format.pipe';
+import { DecodeUriTextPipe } from './decode-uri-text.pipe';
+import { DefaultLogoPipe } from './default-logo.pipe';
+import { DiscountAmountPipe } from './discount-amount.pipe';
+import { DiscountTypePipe } from './discount-type.pipe';
+import { EmailDateFormatPipe } from './email-date-format.pipe';
+import { FormatPipe } from './format.pipe';
+import { IsDocumentTypePipe } from './is-document-type.pipe';
+import { IsSameOrAfterPipe } from './is-same-or-after.pipe';
+import { IsStaffPipe } from './is-staff.pipe';
+import { IsSupervisorPipe } from './is-supervisor.pipe';
+import { JoinPipe } from './join.pipe';
+import { JsonParsePipe } from './json-parse.pipe';
+import { JsonValuePipe } from './json-value.pipe';
+import { KeysPipe } from './keys.pipe';
+import { MergeDateAndTimePipe } from './merge-date-and-time.pipe';
+import { MessageFormatPipe } from './message-format.pipe';
+import { RandomGradientPipe } from './random-gradient.pipe';
+import { SchoolLogoPipe } from './school-logo.pipe';
+import { StudentInfoPipe } from './student-info.pipe';
+import { TimeGreetingPipe } from './time-greeting.pipe';
+import { TruncatePipe } from './truncate.pipe';
+import { UserProfileLogoPipe } from './user-profile-logo.pipe';
+import { UserRolePipe } from './user-role.pipe';
+import { UserTypePipe } from './user-type.pipe';
+import { UtcToLocalPipe } from './utc-to-local.pipe';
+
+export const SHARED_PIPES = [
+  ActivityCurrentStatusPipe,
+  ActivityNamePipe,
+  CourseImagePipe,
+  CurrencyFormatPipe,
+  DecodeUriTextPipe,
+  DefaultLogoPipe,
+  DiscountAmountPipe,
+  DiscountTypePipe,
+  EmailDateFormatPipe,
+  FormatPipe,
+  IsDocumentTypePipe,
+  IsSameOrAfterPipe,
+  IsStaffPipe,
+  IsSupervisorPipe,
+  JoinPipe,
+  JsonParsePipe,
+  JsonValuePipe,
+  KeysPipe,
+  MergeDateAndTimePipe,
+  MessageFormatPipe,
+  RandomGradientPipe,
+  SchoolLogoPipe,
+  StudentInfoPipe,
+  TimeGreetingPipe,
+  TruncatePipe,
+  UserProfileLogoPipe,
+  UserRolePipe,
+  UserTypePipe,
+  UtcToLocalPipe,
+];
+
+/** The app's display pipes (and, beside them, the translate pipe). */
+@NgModule({
+  declarations: [...SHARED_PIPES],
+  imports: [TranslatePipe],
+  exports: [...SHARED_PIPES, TranslatePipe],
+})
+export class PipesModule {}

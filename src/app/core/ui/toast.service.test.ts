@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/core';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+import { IONIC_CONFIG } from '../../app.module';
+import { ToastService } from './toast.service';
+
+/** Creates real toasts, as the control kit does, and keeps them for the test to read. */
+function realToasts() {
+  const created: HTMLIonToastElement[] = [];
+  const controller = {
+    create: vi.fn(async (options: ToastOptions) => {
+      const toast = document.createElement('ion-toast');
+      Object.assign(toast, options);
+      document.body.append(toast);
+      created.push(toast);
+      return toast;
+    }),
+  };
+  return { controller, created };
+}
+
+function setup() {
+  const { controller, created } = realToasts();
+  TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
+  return { toasts: TestBed.inject(ToastService), controller, created };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => {
+  // The control kit set up as the app sets it up.
+  initialize(IONIC_CONFIG);
+  defineCustomElement();
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('ToastService', () => {
+  it.each([
+    ['presentToast', undefined],
+    ['presentErrorToast', 'danger'],
+    ['presentSuccessToast', 'success'],
+  ] as const)('%s shows the message at the top for two seconds in colour %s', async (method, color) => {
+    const { toasts, controller } = setup();
+    toasts[method]({ message: 'Saved' });
+    await settle();
+    expect(controller.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Saved', duration: 2000, position: 'top', color }),
+    );
+  });
+
+  it('shows markup in a message as plain text', async () => {
+    const { toasts, created } = setup();
+    const message = '<img src=x onerror="alert(1)"><b>Hello</b>';
+    toasts.presentErrorToast({ message });
+    await settle();
+    await settle();
+    const shown = created[0].shadowRoot!.querySelector('.toast-message')!;
+    expect(shown.textContent).toBe(message);
+    expect(shown.querySelector('img, b')).toBeNull();
+  });
+});
+
+describe('ToastService.warmUp', () => {
+  it('prepares a toast without showing it', async () => {
+    const { toasts, created } = setup();
+    toasts.warmUp();
+    await settle();
+    expect(created).toHaveLength(1);
+    expect(created[0].isConnected).toBe(false);
+  });
+});

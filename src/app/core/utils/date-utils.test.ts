@@ -1,0 +1,192 @@
+import moment from 'moment-timezone';
+
+import {
+  calendarDaysFromToday,
+  DateUtils,
+  isBeforeToday,
+  readDate,
+  readWithPattern,
+  reformatDate,
+} from './date-utils';
+
+const SINGAPORE = 'Asia/Singapore'; // UTC+8, no daylight saving
+const NEW_YORK = 'America/New_York'; // UTC-5, UTC-4 from 10 March 2024
+
+function inZone(zone: string): void {
+  moment.tz.setDefault(zone);
+}
+
+describe('DateUtils', () => {
+  const utils = new DateUtils();
+
+  beforeEach(() => inZone(SINGAPORE));
+  afterEach(() => {
+    moment.tz.setDefault();
+    vi.useRealTimers();
+  });
+
+  describe('localToUTC', () => {
+    it.each([
+      ['a day and a 24-hour time', '25-12-2023', '14:30', undefined, '2023-12-25T06:30:00Z'],
+      [
+        'a day and a 12-hour time with seconds',
+        '25-12-2023',
+        '2:30:00 PM',
+        undefined,
+        '2023-12-25T06:30:00Z',
+      ],
+      ['a day alone, at local midnight', '25-12-2023', undefined, undefined, '2023-12-24T16:00:00Z'],
+      ['a slashed day alone', '25/12/2023', undefined, undefined, '2023-12-24T16:00:00Z'],
+      [
+        'a text with its own pattern',
+        '2023-12-25 14:30',
+        undefined,
+        'YYYY-MM-DD HH:mm',
+        '2023-12-25T06:30:00Z',
+      ],
+      ['a morning time', '01-01-2024', '09:05 AM', undefined, '2024-01-01T01:05:00Z'],
+      ['an unreadable text', 'soon', undefined, undefined, 'Invalid date'],
+    ])('reads %s', (_case, date, time, pattern, expected) => {
+      expect(utils.localToUTC(date, time, pattern)).toBe(expected);
+    });
+
+    it('takes a date value as the instant it holds, ignoring the pattern', () => {
+      const instant = new Date('2023-12-25T06:30:00Z');
+      expect(utils.localToUTC(instant, undefined, 'DD-MM-YYYY')).toBe('2023-12-25T06:30:00Z');
+      expect(utils.localToUTC(moment('2023-12-25 00:00'))).toBe('2023-12-24T16:00:00Z');
+    });
+
+    it('follows the zone offset across a daylight-saving change', () => {
+      inZone(NEW_YORK);
+      expect(utils.localToUTC('09-03-2024', '12:00')).toBe('2024-03-09T17:00:00Z');
+      expect(utils.localToUTC('10-03-2024', '12:00')).toBe('2024-03-10T16:00:00Z');
+    });
+  });
+
+  describe('UTCToLocal', () => {
+    it.each([
+      ['', 'DD/MM/YYYY', ''],
+      [undefined, 'DD/MM/YYYY h:mm A', ''],
+      [null, 'HH:mm', ''],
+      ['2023-12-25T06:30:00Z', 'DD/MM/YYYY h:mm A', '25/12/2023 2:30 PM'],
+      ['2023-12-25T06:30:00', 'DD/MM/YYYY h:mm A', '25/12/2023 2:30 PM'],
+      ['2023-12-24T16:00:00Z', 'DD-MM-YYYY', '25-12-2023'],
+      ['not a date', 'DD/MM/YYYY', 'Invalid date'],
+    ])('writes %o with %s as %o', (utc, pattern, expected) => {
+      expect(utils.UTCToLocal(utc, pattern)).toBe(expected);
+    });
+  });
+
+  describe('formatDateWithTime', () => {
+    it.each([
+      ['25-12-2023', '14:30', '25-12-2023 2:30:00 PM'],
+      ['25/12/2023 9:05 AM', undefined, '25-12-2023 9:05:00 AM'],
+      ['05-01-2024', '00:00', '05-1-2024 12:00:00 AM'],
+    ])('writes %s with %o as %s', (date, time, expected) => {
+      expect(utils.formatDateWithTime(date, time)).toBe(expected);
+    });
+
+    it('writes a date value in local time', () => {
+      expect(utils.formatDateWithTime(new Date('2023-12-25T06:30:00Z'))).toBe('25-12-2023 2:30:00 PM');
+    });
+  });
+
+  describe('getCurrentTime', () => {
+    it.each([
+      ['2024-03-04T16:05:00Z', '12:05 AM'],
+      ['2024-03-05T04:00:00Z', '12:00 PM'],
+      ['2024-03-05T01:07:59Z', '09:07 AM'],
+      ['2024-03-05T05:30:00Z', '01:30 PM'],
+      ['2024-03-05T15:59:00Z', '11:59 PM'],
+    ])('at %s shows %s', (now, expected) => {
+      vi.useFakeTimers().setSystemTime(new Date(now));
+      expect(utils.getCurrentTime()).toBe(expected);
+    });
+  });
+
+  describe('getDateInMilliSeconds', () => {
+    it.each([undefined, null, '', 0] as const)('returns the false-like %o unchanged', (value) => {
+      expect(utils.getDateInMilliSeconds(value)).toBe(value);
+    });
+
+    it.each([
+      ['2023-12-25T00:00:00Z', Date.UTC(2023, 11, 25)],
+      ['2023-12-25', Date.UTC(2023, 11, 24, 16)],
+      ['2023-12-25 14:30', Date.UTC(2023, 11, 25, 6, 30)],
+    ])('reads %s by the default rules', (text, expected) => {
+      expect(utils.getDateInMilliSeconds(text)).toBe(expected);
+    });
+
+    it('takes a native date as is', () => {
+      expect(utils.getDateInMilliSeconds(new Date(1700000000000))).toBe(1700000000000);
+    });
+  });
+
+  describe('formatDate', () => {
+    it.each([
+      ['2023-12-25T06:30:00Z', 'DD MMM YYYY HH:mm', '25 Dec 2023 14:30'],
+      ['2023-12-25 09:00', 'h:mm a', '9:00 am'],
+      ['2023-12-25', 'ddd DD MMM, YYYY', 'Mon 25 Dec, 2023'],
+      ['', 'DD MMM', 'Invalid date'],
+    ])('writes %o with %s', (value, pattern, expected) => {
+      expect(DateUtils.formatDate(value, pattern)).toBe(expected);
+    });
+  });
+});
+
+describe('lenient reading with a pattern', () => {
+  beforeEach(() => inZone(SINGAPORE));
+  afterEach(() => moment.tz.setDefault());
+
+  it.each([
+    ['25-12-2023 14:30', 'DD/MM/YYYY h:mm A', '2023-12-25 14:30'],
+    ['25-12-2023 2:30:00 PM', 'DD/MM/YYYY h:mm A', '2023-12-25 14:30'],
+    ['25.12.2023', 'DD/MM/YYYY h:mm A', '2023-12-25 00:00'],
+    ['05 Mar 2024', 'DD MMM YYYY', '2024-03-05 00:00'],
+    ['5-3-2024 trailing words', 'DD-MM-YYYY', '2024-03-05 00:00'],
+    ['12:15 am', 'h:mm A', 'today 00:15'],
+  ])('reads %s with %s', (text, pattern, expected) => {
+    const read = readWithPattern(text, pattern);
+    const shown = expected.startsWith('today')
+      ? read.format('[today] HH:mm')
+      : read.format('YYYY-MM-DD HH:mm');
+    expect(shown).toBe(expected);
+  });
+
+  it('rewrites a day text in another pattern', () => {
+    expect(reformatDate('25-12-2023', 'DD-MM-YYYY', 'DD MMM YYYY')).toBe('25 Dec 2023');
+    expect(reformatDate('', 'DD-MM-YYYY', 'DD MMM YYYY')).toBe('Invalid date');
+  });
+});
+
+describe('local calendar days', () => {
+  beforeEach(() => {
+    inZone(SINGAPORE);
+    // 00:30 on 6 March in Singapore, still 5 March in UTC.
+    vi.useFakeTimers().setSystemTime(new Date('2024-03-05T16:30:00Z'));
+  });
+  afterEach(() => {
+    moment.tz.setDefault();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['2024-03-06', 0],
+    ['2024-03-06T15:59:00Z', 0],
+    ['2024-03-07 08:00', 1],
+    ['2024-03-05', -1],
+    ['2024-03-05T15:00:00Z', -1],
+  ])('counts %s as %i days from today', (value, expected) => {
+    expect(calendarDaysFromToday(readDate(value))).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-05', true],
+    ['2024-03-06', false],
+    ['2024-03-06T00:00:00', false],
+    ['2024-03-05T15:59:59Z', true],
+    ['', false],
+  ])('tells whether %o lies before today', (value, expected) => {
+    expect(isBeforeToday(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,142 @@
+import { Injectable } from '@angular/core';
+import moment from 'moment';
+
+import {
+  API_DATE_TIME_FORMAT,
+  DATE_DISPLAY,
+  DATE_TIME_DISPLAY,
+  TIME_ZONE_FORMAT,
+} from '../constants/date-patterns';
+
+/** A date handed over as a value (taken as the instant it holds) or as a text. */
+export type DateInput = Date | moment.Moment | string;
+
+const INVALID = 'Invalid date';
+
+function isDateValue(value: unknown): value is Date | moment.Moment {
+  return value instanceof Date || moment.isMoment(value);
+}
+
+/** Local moment of an instant. Built from the epoch value so a fixed default zone, if any, applies. */
+function localOf(value: Date | moment.Moment | number): moment.Moment {
+  return moment(value.valueOf());
+}
+
+/**
+ * Reads a value by the default rules: ISO 8601 (a date, or a date and time joined by "T" or a blank),
+ * in UTC when it ends in "Z" and local otherwise; any other text is left to the platform's date reading.
+ */
+export function readDate(value: DateInput | null | undefined): moment.Moment {
+  if (value == null || value === '') return moment.invalid();
+  if (isDateValue(value)) return localOf(value);
+  const iso = moment(value, moment.ISO_8601);
+  return iso.isValid() ? iso : localOf(new Date(value));
+}
+
+/**
+ * Reads a text with a pattern, leniently: each field from the next run of digits (or month name,
+ * or AM/PM), separators skipped, trailing text ignored, missing trailing fields at their defaults.
+ */
+export function readWithPattern(text: string | null | undefined, pattern: string): moment.Moment {
+  if (text == null || text === '') return moment.invalid();
+  return moment(text, pattern);
+}
+
+function format(m: moment.Moment, pattern: string): string {
+  return m.isValid() ? m.format(pattern) : INVALID;
+}
+
+function toUtcText(m: moment.Moment): string {
+  return m.isValid() ? `${m.clone().utc().format(API_DATE_TIME_FORMAT)}Z` : INVALID;
+}
+
+/** Local date (and time) to the REST service's UTC text, "YYYY-MM-DDTHH:mm:ssZ". */
+export function localToUtc(
+  date: DateInput | null | undefined,
+  time?: string | null,
+  readPattern?: string | null,
+): string {
+  if (date == null) return INVALID;
+  if (isDateValue(date)) return toUtcText(localOf(date));
+  if (readPattern) return toUtcText(readWithPattern(date, readPattern));
+  if (time != null) return toUtcText(readWithPattern(`${date} ${time}`, DATE_TIME_DISPLAY));
+  return toUtcText(readWithPattern(date, DATE_DISPLAY));
+}
+
+/** A UTC text (with or without the "Z") in local time, written with the pattern; "" for none. */
+export function utcToLocal(utc: DateInput | null | undefined, pattern: string): string {
+  if (utc == null || utc === '') return '';
+  if (isDateValue(utc)) return format(localOf(utc), pattern);
+  const instant = moment.utc(utc, moment.ISO_8601);
+  return instant.isValid() ? format(localOf(instant), pattern) : INVALID;
+}
+
+/** Local wall-clock text in the school time-zone form "DD-M-YYYY h:mm:ss A". */
+export function formatDateWithTime(date: DateInput | null | undefined, time?: string | null): string {
+  if (date == null) return INVALID;
+  if (isDateValue(date)) return format(localOf(date), TIME_ZONE_FORMAT);
+  const text = time != null && time !== '' ? `${date} ${time}` : date;
+  return format(readWithPattern(text, DATE_TIME_DISPLAY), TIME_ZONE_FORMAT);
+}
+
+/** A value read by the default rules, written with the pattern. */
+export function formatDate(value: DateInput | null | undefined, pattern: string): string {
+  return format(readDate(value), pattern);
+}
+
+/** A text read with one pattern and written with another. */
+export function reformatDate(text: string | null | undefined, readPattern: string, pattern: string): string {
+  return format(readWithPattern(text, readPattern), pattern);
+}
+
+/** Whole local calendar days from today to the value: 0 today, 1 tomorrow, -1 yesterday; NaN if invalid. */
+export function calendarDaysFromToday(value: moment.Moment): number {
+  if (!value.isValid()) return NaN;
+  return value.clone().startOf('day').diff(moment().startOf('day'), 'days');
+}
+
+/** Whether the value lies before today's local midnight. */
+export function isBeforeToday(value: DateInput | null | undefined): boolean {
+  const m = readDate(value);
+  return m.isValid() && m.isBefore(moment().startOf('day'));
+}
+
+/** The local hour (0–23) of a value; NaN if invalid. */
+export function localHour(value: DateInput | null | undefined): number {
+  const m = readDate(value);
+  return m.isValid() ? m.hours() : NaN;
+}
+
+/** Converts between the user's local time and the REST service's UTC texts, and formats dates. */
+@Injectable({ providedIn: 'root' })
+export class DateUtils {
+  /** The value, read by the default rules, formatted with the pattern. */
+  static formatDate(value: DateInput | null | undefined, pattern: string): string {
+    return formatDate(value, pattern);
+  }
+
+  localToUTC(date: DateInput | null | undefined, time?: string | null, readPattern?: string | null): string {
+    return localToUtc(date, time, readPattern);
+  }
+
+  UTCToLocal(utc: DateInput | null | undefined, pattern: string): string {
+    return utcToLocal(utc, pattern);
+  }
+
+  formatDateWithTime(date: DateInput | null | undefined, time?: string | null): string {
+    return formatDateWithTime(date, time);
+  }
+
+  /** The current local time as "hh:mm AM" or "hh:mm PM" (12-hour, leading zeros). */
+  getCurrentTime(): string {
+    return moment().format('hh:mm A');
+  }
+
+  /** Milliseconds since the epoch; a false-like input (absent, "", 0) comes back unchanged. */
+  getDateInMilliSeconds(value: DateInput): number;
+  getDateInMilliSeconds<T extends null | undefined | '' | 0>(value: T): T;
+  getDateInMilliSeconds(value: DateInput | null | undefined | 0): number | null | undefined | '' {
+    if (value === '' || value === 0 || value == null) return value;
+    return readDate(value).valueOf();
+  }
+}
