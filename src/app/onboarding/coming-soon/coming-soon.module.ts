@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { ComingSoonPage } from './coming-soon.page';
 
 @NgModule({
   declarations: [ComingSoonPage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: ComingSoonPage }])],
+  imports: [
+    IonicModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: ComingSoonPage }]),
+  ],
 })
 export class ComingSoonPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonicModule, TranslatePipe, HomePageRoutingModule],
+  imports: [IonicModule, SharedComponentsModule, HomePageRoutingModule],
 })
 export class HomePageModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedComponentsModule } from '../../core/shared/shared-components.module';
 import { TuvoraHomePageRoutingModule } from './tuvora-home-routing.module';
 import { PublicShellPage } from './tuvora-home.page';
 
 /** The public area: the tab shell at "/tuvora-home" with the landing page and what follows it. */
 @NgModule({
   declarations: [PublicShellPage],
-  imports: [IonicModule, TranslatePipe, TuvoraHomePageRoutingModule],
+  imports: [IonicModule, SharedComponentsModule, TuvoraHomePageRoutingModule],
 })
 export class TuvoraHomePageModule {}

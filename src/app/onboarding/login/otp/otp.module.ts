@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
 import { OtpEntryModule } from '../../shared/otp-entry/otp-entry.module';
 import { LoginOtpPage } from './otp.page';
 
@@ -10,7 +10,7 @@ import { LoginOtpPage } from './otp.page';
   declarations: [LoginOtpPage],
   imports: [
     IonicModule,
-    TranslatePipe,
+    SharedComponentsModule,
     OtpEntryModule,
     RouterModule.forChild([{ path: '', component: LoginOtpPage }]),
   ],

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
 import { FormValidationModule } from '../../../core/forms/form-validation.module';
 import { ResetPasswordPage } from './reset-password.page';
 
@@ -10,7 +10,7 @@ import { ResetPasswordPage } from './reset-password.page';
   declarations: [ResetPasswordPage],
   imports: [
     IonicModule,
-    TranslatePipe,
+    SharedComponentsModule,
     FormValidationModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
   ],
