@@ -27,8 +27,9 @@ async function bodyChanges(page: Page): Promise<BodyChange[]> {
   const changes = await page.evaluate(
     () => (window as unknown as { __bodyChanges: BodyChange[] }).__bodyChanges,
   );
-  // Only the moments when the banner switches mattered; drop repeats of the same state.
-  return changes.filter((change, i) => i === 0 || change.classes !== changes[i - 1].classes);
+  // Only the moments when the banner switches mattered; drop repeats of the same state, starting
+  // from the bare body (other body classes, such as the theme's, change without a banner).
+  return changes.filter((change, i) => change.classes !== (i === 0 ? '' : changes[i - 1].classes));
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
