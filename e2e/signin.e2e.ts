@@ -20,7 +20,7 @@ function watchCalls(page: Page): string[] {
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Login with email' }).click();
+  await page.getByRole('link', { name: 'Login with email' }).click();
   await expect(page).toHaveURL(/\/tuvora-home\/home\/login$/);
 }
 
@@ -65,10 +65,10 @@ test('a fresh start opens the landing page with its choices', async ({ page }) =
 
   await expect(page).toHaveURL(/\/tuvora-home\/home$/);
   await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Parent, student or learner' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Register as school or teacher' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Parent, student or learner' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Register as school or teacher' })).toBeVisible();
   await expect(page.getByText('Already have an account?')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Login with email' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Login with email' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { canActivateAuth } from '../../core/guards/auth.guard';
 import { PublicShellPage } from './tuvora-home.page';
 
 const HOME = '/tuvora-home/home';
@@ -10,6 +11,9 @@ const routes: Routes = [
   {
     path: 'tuvora-home',
     component: PublicShellPage,
+    // Checked on entering the public area only, so the new-password page still opens right
+    // after a code sign-in has stored the user.
+    canActivate: [canActivateAuth],
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
       { path: '', pathMatch: 'full', redirectTo: HOME },
