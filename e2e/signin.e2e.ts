@@ -95,6 +95,21 @@ test('an unknown id shows the server text and keeps the page as typed', async ({
   await expect(page.locator('app-login ion-input input')).toHaveValue('nobody@demo.tuvora.app');
 });
 
+test('a failed send ends the busy dots and keeps the id for another try', async ({ page, request }) => {
+  await openLogin(page);
+  await typeUserId(page, PARENT);
+  await demo.fault(request, { path: '/login/validate', method: 'POST', status: 504 });
+
+  await pressButton(page, 'app-login', 'Next');
+
+  await expect(page.getByText('App is offline')).toBeVisible();
+  await expect(page.locator('app-login .btn_dots')).toHaveClass(/hide/);
+  await expect(page.locator('app-login ion-input input')).toHaveValue(PARENT);
+
+  await pressButton(page, 'app-login', 'Next');
+  await expect(page).toHaveURL(/\/login\/password$/);
+});
+
 test('the demo parent signs in with a password and lands on the school home', async ({ page }) => {
   await signInWithPassword(page, PARENT, PASSWORD);
 
