@@ -3,7 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api.models';
 import { SignInState } from '../../core/services/sign-in-state';
-import { PublicPageFakes, createPublicPage, publicPageFakes } from '../shared/page-testing';
+import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../testing/public-page-fakes';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../shared/page-testing';
+import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../../testing/public-page-fakes';
 import { LoginOtpPage } from './otp.page';
 
 describe('LoginOtpPage', () => {

@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 
-import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../shared/page-testing';
+import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../../testing/public-page-fakes';
 import { ResetPasswordPage } from './reset-password.page';
 
 describe('ResetPasswordPage', () => {

@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
-import { AppStorage } from '../../core/storage/app-storage.service';
-import { UserService } from '../../core/services/user.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { AppStorage } from '../app/core/storage/app-storage.service';
+import { UserService } from '../app/core/services/user.service';
+import { ToastService } from '../app/core/ui/toast.service';
 
 /** The services a public page talks to, as spies. */
 export function publicPageFakes() {
