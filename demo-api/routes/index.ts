@@ -16,6 +16,7 @@ import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerSchool } from './school';
+import { registerTasks, seedTaskStore } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -31,6 +32,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
+  registerTasks,
   registerAcademyTasks,
 ];
 
@@ -40,5 +42,6 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
+  seedTaskStore,
   seedAcademyTaskArea,
 ];

@@ -1,51 +1,8 @@
 import { MessageAttachment } from '../../core';
 
-// The task record itself belongs to the staff task screens; these are the fields the learner
-// screens read of it, kept here until that record is shared.
+import { Task } from '../tasks/task.models';
 
-/** A file of a task: the fields of a message attachment that the task screens read. */
-export interface TaskAttachment {
-  fileName: string;
-  downloadUrl: string;
-  contentId?: string;
-  fileType?: string;
-  contentType?: string;
-}
-
-/** One task as the task end points deliver it; the app never creates or edits one. */
-export interface Task {
-  id: number | string;
-  taskName: string;
-  /** The instructions, line breaks kept. */
-  taskDescription?: string | null;
-  /** When the task is set: a UTC text or epoch milliseconds. */
-  startDate?: string | number | null;
-  /** The last day of the task: a UTC text or epoch milliseconds. */
-  dueDate?: string | number | null;
-  /** Name of the teacher who set the task. */
-  createdBy?: string | null;
-  coteacher?: string | null;
-  teacherEmail?: string | null;
-  classrooms?: string | null;
-  status?: string | null;
-  /** The status label; learners see only tasks labelled "Sent". */
-  taskStatus?: string | null;
-  isActive?: boolean;
-  /** Creation time as display text, "ddd, MMM DD, hh:mm A". */
-  createdDateTime?: string | null;
-  schoolIntId?: number;
-  attachments?: TaskAttachment[] | null;
-  assesmentType?: string | null;
-  assesmentTypeMark?: string | number | null;
-}
-
-/** Which tasks a learner's list shows: all (""), to do ("A"), overdue ("I") or done ("N"). */
-export type TaskStatusFilter = '' | 'A' | 'I' | 'N';
-
-/** What the task filter modal closes with when applied. */
-export interface TaskFilterResult {
-  status: TaskStatusFilter;
-}
+export type { Task, TaskAttachment, TaskFilterResult, TaskStatusFilter } from '../tasks/task.models';
 
 /** One comment of a response. */
 export interface TaskComment {

@@ -67,7 +67,8 @@ describe('the due state at Monday 10:00 in Singapore', () => {
   ])('a task due %s', (_name, dueDate, daysLeft, overdue, dueIn) => {
     const state = dueStateOf({ dueDate }, NOW);
     expect(state).toEqual({ daysLeft, overdue });
-    expect(taskRow({ ...task(1, { dueDate }), ...state }).dueIn).toBe(dueIn);
+    // The record types the date as text; the wire may carry a count of milliseconds as well.
+    expect(taskRow({ ...task(1, { dueDate: dueDate as string }), ...state }).dueIn).toBe(dueIn);
   });
 
   it('reads the due day in the device zone, not in UTC', () => {
@@ -81,8 +82,9 @@ describe('the due state at Monday 10:00 in Singapore', () => {
     const state = dueStateOf({ dueDate }, NOW);
     expect(state.overdue).toBe(false);
     expect(Number.isNaN(state.daysLeft)).toBe(true);
-    expect(dueBadge({ ...task(1, { dueDate }), ...state })).toBeUndefined();
-    expect(dueBadge({ ...task(1, { dueDate }), ...state, commentData: done })).toBe('Done');
+    const undated = task(1, { dueDate: dueDate as string | null });
+    expect(dueBadge({ ...undated, ...state })).toBeUndefined();
+    expect(dueBadge({ ...undated, ...state, commentData: done })).toBe('Done');
   });
 
   it.each([
@@ -193,7 +195,7 @@ describe('the learner task merge', () => {
       [
         task(1, { startDate: '2026-02-25T00:00:00Z' }),
         task(2, { startDate: '2026-03-01T00:00:00Z' }),
-        task(3, { startDate: Date.parse('2026-02-27T00:00:00Z') }),
+        task(3, { startDate: String(Date.parse('2026-02-27T00:00:00Z')) }),
       ],
       [2, 3, 1],
     ],

@@ -49,7 +49,7 @@ export function formatTaskDate(
 
 /** Days left and overdue, from the end of the due date's local day. */
 export function dueStateOf(
-  task: Pick<Task, 'dueDate'>,
+  task: { dueDate?: string | number | null },
   now: number,
 ): Pick<LearnerTask, 'daysLeft' | 'overdue'> {
   const due = taskInstant(task.dueDate);

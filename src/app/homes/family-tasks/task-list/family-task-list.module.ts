@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { LearnerSharedPageModule } from '../../../core';
-import { TaskFilterModalModule } from '../task-filter-stand-in/task-filter.module';
+import { TaskFilterModalModule } from '../../tasks/task-filter/task-filter.module';
 import { FamilyTaskListPage } from './family-task-list.page';
 
 /** The learner task list; the parent and student route trees mount it with their `role`. */

@@ -18,7 +18,7 @@ import {
 } from 'rxjs';
 
 import { Kid } from '../../../core';
-import { TaskFilterModal } from '../task-filter-stand-in/task-filter.modal';
+import { TaskFilterModal } from '../../tasks/task-filter/task-filter.modal';
 import { FamilyTaskLearners } from '../family-task-learner';
 import { Learner, LearnerRole, LearnerTask, TaskFilterResult, TaskStatusFilter } from '../family-task.models';
 import {
