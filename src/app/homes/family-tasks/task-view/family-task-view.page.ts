@@ -26,6 +26,7 @@ import { FamilyTaskLearners } from '../family-task-learner';
 import {
   Learner,
   LearnerRole,
+  LearnerTask,
   Task,
   TaskComment,
   TaskCommentWrite,
@@ -118,6 +119,8 @@ export class FamilyTaskViewPage implements OnDestroy {
   noLearner = false;
   loading = true;
 
+  /** The student's response says the task was marked done. */
+  done = false;
   comments: CommentEntry[] = [];
   files: HandedInEntry[] = [];
   /** The files of the last load or of the last recorded hand-in; the done notice carries them. */
@@ -148,6 +151,7 @@ export class FamilyTaskViewPage implements OnDestroy {
       this.child = state.studentDetails;
     }
     this.taskId = route.snapshot.paramMap.get('taskId') ?? (this.task ? String(this.task.id) : '');
+    this.done = (this.task as LearnerTask | undefined)?.commentData?.isSubmitted === 'Y';
 
     this.responseLoads
       .pipe(
@@ -396,6 +400,7 @@ export class FamilyTaskViewPage implements OnDestroy {
   }
 
   private showResponse(response: TaskResponse): void {
+    this.done = response.isSubmitted === 'Y';
     this.comments = newestParts(response.comments).map((comment) => ({
       comment,
       commentedOn: formatTaskDate(comment.commentedDate, TASK_DATE_TIME_PATTERN),
