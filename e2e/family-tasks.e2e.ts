@@ -97,6 +97,8 @@ async function expectRow(page: Page, name: string, lines: Array<string | RegExp>
 }
 
 async function filterBy(page: Page, status: 'All' | 'Todo' | 'Overdue' | 'Done'): Promise<void> {
+  // Until a page change has ended, the page before is still shown beside the new one.
+  await expect(taskList(page)).toHaveCount(1);
   await taskList(page).getByRole('button', { name: 'Filter tasks' }).click();
   const modal = page.locator('ion-modal');
   await modal.locator('ion-segment-button', { hasText: status }).click();
@@ -251,10 +253,11 @@ test.describe('a student', () => {
     ];
     for (const [name, line] of expected) await expectRow(page, name, [line]);
     const fromHome = await rows(page).locator('.task_name').allTextContents();
+    expect(fromHome).toHaveLength(5);
 
     await openInApp(page, '/student/task');
-    await expect(rows(page)).toHaveCount(5);
-    expect(await rows(page).locator('.task_name').allTextContents()).toEqual(fromHome);
+    await expect(page).toHaveURL(/\/student\/task$/);
+    await expect(rows(page).locator('.task_name')).toHaveText(fromHome);
 
     await filterBy(page, 'Todo');
     await expect(rows(page)).toHaveCount(3);

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { of, Subject } from 'rxjs';
 
-import { Kid } from '../../../core';
+import { Kid, KidStore } from '../../../core';
 import { FamilyTaskLearners } from '../family-task-learner';
 import { Learner, LearnerTask, TaskFilterResult, TaskResponse } from '../family-task.models';
 import { FamilyTaskService } from '../family-task.service';
@@ -12,6 +12,7 @@ import { FamilyTaskListPage, REFRESH_DELAY_MS } from './family-task-list.page';
 import { FamilyTaskListPageModule } from './family-task-list.module';
 
 const CHILD: Kid = { kidIntId: 2001, kidName: 'Aarav Nair', photo: 'photos/aarav.svg' };
+const SISTER: Kid = { kidIntId: 2002, kidName: 'Meera Nair' };
 const LEARNER: Learner = { profileId: 7001, sectionIds: [1011], name: 'Aarav Nair' };
 
 function task(id: number, more: Partial<LearnerTask> = {}): LearnerTask {
@@ -37,6 +38,7 @@ describe('FamilyTaskListPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let dismissal: Promise<{ data?: TaskFilterResult; role?: string }>;
   let modalCreate: ReturnType<typeof vi.fn>;
+  let menuChoices: Subject<number>;
 
   function open(
     role: 'parent' | 'student' = 'parent',
@@ -57,6 +59,7 @@ describe('FamilyTaskListPage', () => {
       }),
     };
     navigate = vi.fn(async () => true);
+    menuChoices = new Subject<number>();
     dismissal = Promise.resolve({ role: 'cancel' });
     modalCreate = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => dismissal }));
     TestBed.configureTestingModule({
@@ -70,7 +73,22 @@ describe('FamilyTaskListPage', () => {
         { provide: FamilyTaskService, useValue: api },
         {
           provide: FamilyTaskLearners,
-          useValue: { kidOf: () => of(CHILD), learner: () => LEARNER, userName: () => 'Priya Nair' },
+          useValue: {
+            kidOf: () => of(CHILD),
+            learner: (_role: string, kid: Kid) => ({
+              ...LEARNER,
+              profileId: kid.kidIntId === 2002 ? 7002 : 7001,
+            }),
+            userName: () => 'Priya Nair',
+          },
+        },
+        {
+          provide: KidStore,
+          useValue: {
+            listenParent: () => menuChoices,
+            getKidByKidIntId: (id: number) => [CHILD, SISTER].find((k) => k.kidIntId === id),
+            setKidIntId: vi.fn(),
+          },
         },
       ],
     });
@@ -138,6 +156,22 @@ describe('FamilyTaskListPage', () => {
     answer(1, [task(2, { taskName: 'Fresh' })]);
     fixture.detectChanges();
     expect(names(el)).toEqual(['Fresh']);
+  });
+
+  it('follows a child chosen in the side menu, dropping the reply for the child before', () => {
+    const fixture = open();
+    const el: HTMLElement = fixture.nativeElement;
+    answer(0, [task(1, { taskName: 'Aarav task' })]);
+    fixture.componentInstance.ionViewWillEnter();
+    menuChoices.next(2002);
+    fixture.detectChanges();
+    expect(names(el)).toEqual([]);
+    expect(api.learnerTasks).toHaveBeenLastCalledWith(7002, [1011]);
+    merges[1].next([task(2, { taskName: 'Late Aarav task' })]);
+    answer(2, [task(3, { taskName: 'Meera task' })]);
+    fixture.detectChanges();
+    expect(names(el)).toEqual(['Meera task']);
+    expect(el.querySelector('.learner_name')?.textContent).toBe('Meera Nair');
   });
 
   it('keeps the rows and says so when a load fails, and ends the loading', () => {

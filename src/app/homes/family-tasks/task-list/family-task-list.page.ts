@@ -17,7 +17,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { Kid } from '../../../core';
+import { Kid, KidStore } from '../../../core';
 import { TaskFilterModal } from '../../tasks/task-filter/task-filter.modal';
 import { FamilyTaskLearners } from '../family-task-learner';
 import { Learner, LearnerRole, LearnerTask, TaskFilterResult, TaskStatusFilter } from '../family-task.models';
@@ -72,6 +72,7 @@ export class FamilyTaskListPage implements OnDestroy {
   private readonly learners = inject(FamilyTaskLearners);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
+  private readonly kidStore = inject(KidStore);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly role: LearnerRole =
@@ -100,6 +101,7 @@ export class FamilyTaskListPage implements OnDestroy {
 
   private readonly loads = new Subject<() => void>();
   private pendingTimer?: Subscription;
+  private childChoice?: Subscription;
   private loadCount = 0;
 
   constructor() {
@@ -122,11 +124,17 @@ export class FamilyTaskListPage implements OnDestroy {
 
   /** Every time the page is shown, so a task marked done on its view shows as done. */
   ionViewWillEnter(): void {
+    this.followChildChoice();
     this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.childChoice?.unsubscribe();
   }
 
   ngOnDestroy(): void {
     this.pendingTimer?.unsubscribe();
+    this.childChoice?.unsubscribe();
   }
 
   load(done: () => void = () => undefined): void {
@@ -213,6 +221,26 @@ export class FamilyTaskListPage implements OnDestroy {
     );
   }
 
+  /**
+   * A child chosen in the side menu while the list is shown takes the list over: the rows of
+   * the child before go, and a load still on its way for that child is dropped.
+   */
+  private followChildChoice(): void {
+    if (this.role !== 'parent') return;
+    this.childChoice?.unsubscribe();
+    this.childChoice = this.kidStore.listenParent().subscribe((kidIntId) => {
+      const kid = this.kidStore.getKidByKidIntId(kidIntId);
+      if (!kid || kid.kidIntId === this.child?.kidIntId) return;
+      this.child = kid;
+      this.tasks = [];
+      this.loaded = false;
+      this.loading = true;
+      this.loadFailed = false;
+      this.showRows();
+      this.load();
+    });
+  }
+
   private learnerForLoad(): Observable<Learner | undefined> {
     // A parent's list keeps its child; a student's record is read at every load.
     if (this.role === 'parent' && this.child) return of(this.remember(this.child));
@@ -225,6 +253,8 @@ export class FamilyTaskListPage implements OnDestroy {
   }
 
   private remember(kid: Kid): Learner | undefined {
+    // The list shows this child now; other pages that show one child follow it.
+    if (this.role === 'parent') this.kidStore.setKidIntId(kid.kidIntId);
     this.learnerName = kid.kidName ?? '';
     this.learnerPhoto = kid.photo ?? '';
     return this.learners.learner(this.role, kid);
