@@ -13,6 +13,7 @@ import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPush } from './push';
 import { registerSchool } from './school';
 
 /**
@@ -21,6 +22,7 @@ import { registerSchool } from './school';
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
+  registerPush,
   registerCoreSync,
   registerAuth,
   registerMedia,
