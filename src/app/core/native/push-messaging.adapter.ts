@@ -14,7 +14,10 @@ import { hasFirebaseSettings, loadFirebaseApp } from './firebase-app';
 import type { PushTransport } from './push-transport';
 import { pluginEvents } from './zone-callback';
 
-/** The badge call of a native badge plug-in; the messaging plug-in has none of its own. */
+/**
+ * The badge call of the native badge plug-in registered under "Badge"; the messaging plug-in has
+ * none of its own. Without it the call is refused, and the badge stays as it is.
+ */
 interface BadgePlugin {
   clear(): Promise<void>;
 }
@@ -68,6 +71,7 @@ export function fromNotification(notification: Notification, tapped: boolean): P
 export class PushMessagingAdapter implements PushTransport {
   private readonly zone = inject(NgZone);
   private plugin?: Promise<FirebaseMessagingPlugin | undefined>;
+  private badge?: BadgePlugin;
 
   readonly tokenRefresh$: Observable<string> = this.listen<TokenReceivedEvent>((messaging, handler) =>
     messaging.addListener('tokenReceived', handler),
@@ -104,7 +108,9 @@ export class PushMessagingAdapter implements PushTransport {
 
   async clearBadge(): Promise<void> {
     if (Capacitor.getPlatform() !== 'ios') return;
-    await registerPlugin<BadgePlugin>('Badge').clear();
+    // Registered once: a second registration of the name only earns a warning.
+    this.badge ??= registerPlugin<BadgePlugin>('Badge');
+    await this.badge.clear();
   }
 
   protected enabled(): boolean {
