@@ -15,6 +15,7 @@ import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerTasks, seedTaskStore } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -31,6 +32,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
+  registerTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -39,4 +41,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
+  seedTaskStore,
 ];

@@ -97,6 +97,7 @@ export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';
 export * from './scripts/booking.rules';
 export * from './scripts/booking.script';
+export * from './forms';
 export * from './native/bluetooth-le.service';
 export * from './thermometer/thermometer.models';
 export * from './thermometer/temperature-measurement';
