@@ -18,6 +18,10 @@ interface DemoPush {
 
 const PARENT = 'parent@demo.tuvora.app';
 const STUDENT = 'student@demo.tuvora.app';
+const ADMIN = 'admin.school@demo.tuvora.app';
+const TEACHER = 'teacher.school@demo.tuvora.app';
+
+const ROLE_BASES: Record<string, string> = { C: 'admin', T: 'teacher', P: 'parent', S: 'student' };
 
 /**
  * Starts the app signed in as the account, as an earlier run would have left it, and waits until
@@ -43,9 +47,7 @@ async function openAppSignedInAs(page: Page, request: APIRequestContext, userId:
   );
   await page.goto('/');
   await silentSignIn;
-  await expect(page).toHaveURL(
-    new RegExp(`/${signIn.userToken.userType === 'P' ? 'parent' : 'student'}/school$`),
-  );
+  await expect(page).toHaveURL(new RegExp(`/${ROLE_BASES[signIn.userToken.userType]}/school$`));
   // The push id goes to the server once the transport has handed the app its token.
   await expect
     .poll(async () => ((await pushRegistration).postDataJSON() as { pushId?: string }).pushId)
@@ -151,9 +153,34 @@ const STUDENT_PAGES: Array<[string, RegExp]> = [
   ['PURCHASES', /\/student\/school\/purchases$/],
 ];
 
+// The admin's school payments and bookings pages are not in its school tab yet.
+const ADMIN_PAGES: Array<[string, RegExp]> = [
+  ['ANNOUNCEMENT', /\/admin\/inbox\/announcement-board$/],
+  ['TASK', /\/admin\/task$/],
+  ['DIARY', /\/admin\/inbox\/message-board$/],
+  ['BOOKING', /\/admin\/schedule$/],
+  ['ACTIVITY', /\/admin\/school$/],
+  ['SCHEDULE_LIVESTREAM', /\/admin\/schedule$/],
+];
+
+const TEACHER_PAGES: Array<[string, RegExp]> = [
+  ['DIARY', /\/teacher\/inbox\/message-board$/],
+  ['TASK', /\/teacher\/task$/],
+  ['ANNOUNCEMENT', /\/teacher\/inbox\/announcement-board$/],
+  ['SCHEDULE_LIVESTREAM', /\/teacher\/schedule$/],
+  ['ACTIVITY', /\/teacher\/school$/],
+  ['SCHEDULE_LIVESTREAM', /\/teacher\/schedule$/],
+  // No bookings or purchases page for teachers: their home.
+  ['BOOKING', /\/teacher\/school$/],
+  ['SCHEDULE_LIVESTREAM', /\/teacher\/schedule$/],
+  ['PURCHASES', /\/teacher\/school$/],
+];
+
 for (const [who, userId, pages] of [
   ['parent', PARENT, PARENT_PAGES],
   ['student', STUDENT, STUDENT_PAGES],
+  ['admin', ADMIN, ADMIN_PAGES],
+  ['teacher', TEACHER, TEACHER_PAGES],
 ] as const) {
   test(`each tapped action opens its page for the ${who}`, async ({ page, request }) => {
     await openAppSignedInAs(page, request, userId);
