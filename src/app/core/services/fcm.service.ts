@@ -70,7 +70,7 @@ export class FcmService {
   renderForegroundPushMessageActionPage(action: unknown, msgData: unknown): void {
     const hooks = this.pageRoutes.get(this.document.location.href);
     const data = readPushData(msgData);
-    // A page's hooks read the object's ids; one that is absent or unusable reaches none of them.
+    // The hooks read the object's ids: without a usable object none of them is called.
     if (!hooks || data.kind !== 'object') return;
     const jid = this.storage.get('jid');
     if (action === 'DIARY') {
