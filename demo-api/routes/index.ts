@@ -15,6 +15,7 @@ import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -24,6 +25,7 @@ import { registerTasks, seedTaskStore } from './tasks';
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
+  registerPush,
   registerCoreSync,
   registerAuth,
   registerMedia,
