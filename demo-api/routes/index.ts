@@ -3,6 +3,7 @@ import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
+import { seedTaskArea } from '../fixtures/tasks';
 import { Router } from '../http';
 import { Store } from '../store';
 import { registerActivity } from './activity';
@@ -11,9 +12,11 @@ import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerKidSync } from './kid-sync';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerSchool } from './school';
+import { registerTasks } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -29,6 +32,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
+  registerKidSync,
+  registerTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -37,4 +42,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
+  seedTaskArea,
 ];
