@@ -5,7 +5,7 @@ import { School } from '../../../core';
 /** The child's schools, each with its logo or first letter. */
 @Component({
   selector: 'app-school-list',
-  template: `<ul class="schools">
+  template: `<ul class="home-block schools">
     @for (school of schools; track school.schoolIntId) {
       <li class="school">
         <tu-avatar size="md" [image]="school.logo | schoollogo" [name]="school.schoolName"></tu-avatar>
