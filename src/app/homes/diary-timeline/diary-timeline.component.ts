@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { DiaryActivity, DiaryCard } from './diary-timeline.models';
+import { titleCase } from '../family-home/family-home.rules';
 import { diaryCard } from './diary-timeline.rules';
 
 /**
@@ -22,7 +23,11 @@ export class DiaryTimelineComponent {
     this.cards = list ? list.map(diaryCard) : null;
   }
 
-  @Input() kidName?: string | null;
+  /** The child's name, shown in title case. */
+  @Input() set kidName(name: string | null | undefined) {
+    this.kidTitle = titleCase(name);
+  }
+  kidTitle = '';
   /** Hides the download links (iOS). */
   @Input() downloadDisabled = false;
 

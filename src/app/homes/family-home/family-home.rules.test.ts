@@ -8,6 +8,7 @@ import {
   courseLine,
   currentKidOf,
   feedbackStars,
+  formatPoint,
   homeGreeting,
   homeSections,
   latestFeedback,
@@ -281,6 +282,18 @@ describe('the preview cards', () => {
     [undefined, undefined],
   ])('reads %o as a point in time', (value, time) => {
     expect(pointInTime(value)?.getTime()).toBe(time);
+  });
+
+  it.each([
+    ['YYYY-MM-DD', '2024-03-05'],
+    ['hh:mm A', '03:05 PM'],
+    ['DD', '05'],
+    ['MMM', 'Mar'],
+    ['DD MMM', '05 Mar'],
+    ['DD MMMM', '05 March'],
+  ])('writes the local time of a card with %s as %s', (pattern, text) => {
+    expect(formatPoint(new Date(2024, 2, 5, 15, 5).getTime(), pattern)).toBe(text);
+    expect(formatPoint('not a date', pattern)).toBe('');
   });
 });
 

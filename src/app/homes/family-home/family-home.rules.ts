@@ -1,8 +1,8 @@
-import { TitleCasePipe } from '@angular/common';
 import moment from 'moment';
 
 import {
   ClassFeedback,
+  DateUtils,
   FeedbackListReply,
   Kid,
   KidCourseEnrollment,
@@ -27,11 +27,15 @@ export const NOT_CONNECTED_HEADER =
   'We could not find your email and mobile number associated to any school. Please contact school admin or change your school registered contact details in profile and try again';
 
 const ACADEMY = 'A';
-const titleCase = new TitleCasePipe();
+
+/** Each word with its first letter upper case and the rest lower case. */
+export function titleCase(text: string | null | undefined): string {
+  return (text ?? '').replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+}
 
 /** "Good Morning Priya Nair" at the device's local hour; the student's greeting ends in " !". */
 export function homeGreeting(now: Date, userName: string | null | undefined, ending = ''): string {
-  const name = titleCase.transform(userName ?? '');
+  const name = titleCase(userName);
   return `${greetingFor(now.getHours())} ${name}`.trim() + ending;
 }
 
@@ -220,6 +224,12 @@ export function pointInTime(value: unknown): Date | undefined {
     date = /^\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
   else return undefined;
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A point in time in the device's local time, written with a pattern; "" when it does not read. */
+export function formatPoint(value: unknown, pattern: string): string {
+  const date = pointInTime(value);
+  return date ? DateUtils.formatDate(date, pattern) : '';
 }
 
 /** What the connect reply asks for: nothing (refused), the connected schools, or the hint. */

@@ -3,7 +3,7 @@ import { Component, Input } from '@angular/core';
 import { KidCourseEnrollment } from '../../../core';
 import { jsonValue } from '../../../core/pipes/json-value.pipe';
 import { CourseLine } from '../family-home.models';
-import { courseLine, pointInTime } from '../family-home.rules';
+import { courseLine, formatPoint } from '../family-home.rules';
 
 const DEFAULT_PICTURE = 'assets/courses/3.jpg';
 
@@ -21,18 +21,18 @@ const DEFAULT_PICTURE = 'assets/courses/3.jpg';
       @switch (line.kind) {
         @case ('pending') {
           <p class="preview__sub">
-            {{ startDate | date: 'dd MMM' }} • {{ currencySymbol ?? '' }} {{ enrollment.purchaseAmount }} •
+            {{ startDay }} • {{ currencySymbol ?? '' }} {{ enrollment.purchaseAmount }} •
             <span class="status status--pending">{{ 'TU_LEARNER.TXT_PENDING' | translate }}</span>
           </p>
         }
         @case ('paid') {
           <p class="preview__sub">
-            {{ startDate | date: 'dd MMM' }} • {{ currencySymbol ?? '' }} {{ enrollment.purchaseAmount }} •
+            {{ startDay }} • {{ currencySymbol ?? '' }} {{ enrollment.purchaseAmount }} •
             <span class="status status--paid">{{ 'TU_LEARNER.TXT_PAID' | translate }}</span>
           </p>
         }
         @case ('date') {
-          <p class="preview__sub">{{ startDate | date: 'dd MMM' }}</p>
+          <p class="preview__sub">{{ startDay }}</p>
         }
       }
     </div>
@@ -56,7 +56,8 @@ export class CourseCardComponent {
     return courseLine(this.enrollment);
   }
 
-  get startDate(): Date | undefined {
-    return pointInTime(this.enrollment.courseStartDate);
+  /** "05 Mar" */
+  get startDay(): string {
+    return formatPoint(this.enrollment.courseStartDate, 'DD MMM');
   }
 }

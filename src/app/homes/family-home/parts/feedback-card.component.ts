@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { ClassFeedback } from '../../../core';
-import { feedbackStars, pointInTime } from '../family-home.rules';
+import { feedbackStars, formatPoint } from '../family-home.rules';
 
 /** The newest class feedback: its title, stars, when it was written and its text. */
 @Component({
@@ -21,10 +21,10 @@ import { feedbackStars, pointInTime } from '../family-home.rules';
           ></ion-icon>
         }
       </div>
-      @if (createdOn) {
+      @if (date) {
         <p class="preview__meta">
-          <span>Date: {{ createdOn | date: 'yyyy-MM-dd' }}</span>
-          <span>Time: {{ createdOn | date: 'hh:mm a' }}</span>
+          <span>Date: {{ date }}</span>
+          <span>Time: {{ time }}</span>
         </p>
       }
       @if (feedback.feedback) {
@@ -44,7 +44,13 @@ export class FeedbackCardComponent {
     return feedbackStars(this.feedback.rating);
   }
 
-  get createdOn(): Date | undefined {
-    return pointInTime(this.feedback.createdOn);
+  /** "2024-03-05" */
+  get date(): string {
+    return formatPoint(this.feedback.createdOn, 'YYYY-MM-DD');
+  }
+
+  /** "03:05 PM" */
+  get time(): string {
+    return formatPoint(this.feedback.createdOn, 'hh:mm A');
   }
 }

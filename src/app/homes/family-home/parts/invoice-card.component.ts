@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { KidSchoolInvoice } from '../../../core';
-import { pointInTime } from '../family-home.rules';
+import { formatPoint } from '../family-home.rules';
 
 /** The latest school invoice: a calendar leaf of its day, its name and its total. */
 @Component({
@@ -9,9 +9,9 @@ import { pointInTime } from '../family-home.rules';
   template: `<div class="preview" role="link" tabindex="0" [routerLink]="link">
     <div class="leaf" aria-hidden="true">
       <span class="leaf__label">{{ 'TU_LEARNER.TXT_DUE' | translate }}</span>
-      @if (createdOn) {
-        <span class="leaf__day">{{ createdOn | date: 'dd' }}</span>
-        <span class="leaf__month">{{ createdOn | date: 'MMM' }}</span>
+      @if (day) {
+        <span class="leaf__day">{{ day }}</span>
+        <span class="leaf__month">{{ month }}</span>
       }
     </div>
     <div class="preview__body">
@@ -27,7 +27,13 @@ export class InvoiceCardComponent {
   @Input() currencySymbol?: string;
   @Input() link?: string;
 
-  get createdOn(): Date | undefined {
-    return pointInTime(this.invoice.createdOn);
+  /** "05" */
+  get day(): string {
+    return formatPoint(this.invoice.createdOn, 'DD');
+  }
+
+  /** "Mar" */
+  get month(): string {
+    return formatPoint(this.invoice.createdOn, 'MMM');
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { Task } from '../family-home.models';
-import { pointInTime } from '../family-home.rules';
+import { formatPoint } from '../family-home.rules';
 
 /** The newest open task: a calendar leaf of its due day, its name and who set it. */
 @Component({
@@ -9,9 +9,9 @@ import { pointInTime } from '../family-home.rules';
   template: `<div class="preview" role="link" tabindex="0" [routerLink]="link" [state]="state">
     <div class="leaf" aria-hidden="true">
       <span class="leaf__label">{{ 'TU_LEARNER.TXT_DUE' | translate }}</span>
-      @if (dueDate) {
-        <span class="leaf__day">{{ dueDate | date: 'dd' }}</span>
-        <span class="leaf__month">{{ dueDate | date: 'MMM' }}</span>
+      @if (day) {
+        <span class="leaf__day">{{ day }}</span>
+        <span class="leaf__month">{{ month }}</span>
       }
     </div>
     <div class="preview__body">
@@ -27,7 +27,13 @@ export class TaskCardComponent {
   @Input() link?: string;
   @Input() state?: Record<string, unknown>;
 
-  get dueDate(): Date | undefined {
-    return pointInTime(this.task.dueDate);
+  /** "05" */
+  get day(): string {
+    return formatPoint(this.task.dueDate, 'DD');
+  }
+
+  /** "Mar" */
+  get month(): string {
+    return formatPoint(this.task.dueDate, 'MMM');
   }
 }

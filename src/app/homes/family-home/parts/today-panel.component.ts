@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TodaySchool } from '../family-home.models';
+import { formatPoint } from '../family-home.rules';
 
 /** Today's check-in and check-out at each school, the leave application and the daily reports. */
 @Component({
@@ -19,4 +20,9 @@ export class TodayPanelComponent {
 
   @Output() readonly checkin = new EventEmitter<TodaySchool>();
   @Output() readonly checkout = new EventEmitter<TodaySchool>();
+
+  /** "05 March" */
+  get day(): string {
+    return formatPoint(this.currentDate, 'DD MMMM');
+  }
 }

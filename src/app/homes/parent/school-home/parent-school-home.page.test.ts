@@ -253,7 +253,7 @@ describe('ParentSchoolHomePage', () => {
     const { page, userSync } = setUp();
     page.ionViewWillEnter();
     userSync.answer(user([aarav, meera, kid(3, 'Zoe Nair')]));
-    expect(page.segmentButtons.map((k) => k.kidName)).toEqual(['Aarav Nair']);
+    expect(page.segmentButtons.map((b) => b.label)).toEqual(['Aarav Nair']);
   });
 
   it('without children offers "Connect to school"', () => {

@@ -36,6 +36,7 @@ import {
   segmentKids,
   checkinTap,
   checkoutTap,
+  titleCase,
   todaySchools,
 } from '../../family-home/family-home.rules';
 import { FamilyHomeActions } from '../../family-home/family-home-actions.service';
@@ -121,8 +122,8 @@ export class ParentSchoolHomePage {
   }
 
   /** The segment offers at most two children. */
-  get segmentButtons(): Kid[] {
-    return this.selectedKids.slice(0, 2);
+  get segmentButtons(): Array<{ kid: Kid; label: string }> {
+    return this.selectedKids.slice(0, 2).map((kid) => ({ kid, label: titleCase(kid.kidName) }));
   }
 
   /** The child's state for the navigation to the reports, the feedback and the tasks. */
