@@ -115,7 +115,7 @@ test('the parent sees the greeting, the children, today and the diary of the day
   await expect(home.locator('app-today-panel')).toContainText('Checked in');
   await expect(home.locator('app-feedback-card')).toContainText('Little Picassos Art Club');
   await expect(home.locator('app-invoice-card')).toContainText('Term 3 School Fees');
-  await expect(home.locator('app-task-card')).toContainText('Colour the rainbow sheet');
+  await expect(home.locator('app-task-card')).toContainText('Count the apples');
 });
 
 /** Pulls the home down, as a finger would, to reload it. */

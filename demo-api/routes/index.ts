@@ -3,7 +3,6 @@ import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
-import { seedTaskArea } from '../fixtures/tasks';
 import { Router } from '../http';
 import { Store } from '../store';
 import { registerActivity } from './activity';
@@ -13,10 +12,12 @@ import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
+import { registerLearnerTasks } from './learner-tasks';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerTasks } from './tasks';
+import { registerTasks, seedTaskStore } from './tasks';
 
 /**
  * Every area's routes and fixture seeders. An area adds one line to each list. The media routes
@@ -24,6 +25,7 @@ import { registerTasks } from './tasks';
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
+  registerPush,
   registerCoreSync,
   registerAuth,
   registerMedia,
@@ -32,8 +34,9 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerSchool,
-  registerKidSync,
   registerTasks,
+  registerKidSync,
+  registerLearnerTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -42,5 +45,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedClassmates(store),
   seedFeedbackArea,
   seedSchool,
-  seedTaskArea,
+  seedTaskStore,
 ];

@@ -8,6 +8,16 @@ import { THERMOMETER_DEV_ROUTES } from './core/thermometer/dev/thermometer-dev.r
 const routes: Routes = [
   ...THERMOMETER_DEV_ROUTES,
   {
+    path: 'admin',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./homes/admin/admin.module').then((m) => m.AdminPageModule),
+  },
+  {
+    path: 'teacher',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./homes/teacher/teacher.module').then((m) => m.TeacherPageModule),
+  },
+  {
     path: 'parent',
     canMatch: [canMatchAuth],
     loadChildren: () => import('./homes/parent/parent.module').then((m) => m.ParentPageModule),

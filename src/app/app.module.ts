@@ -31,7 +31,6 @@ export const IONIC_CONFIG: IonicConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateLoader(AppTranslateLoader),
-      fallbackLang: 'en',
       lang: 'en',
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,40 +1,18 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DEVICE_LANGUAGE_CODES, LANGUAGES } from '../../i18n/languages';
+
 /** Local-storage key of the language that the user chose; only the language page writes it. */
 export const SELECTED_LANGUAGE_KEY = 'userSelectedLang';
 
 /** The further languages that a device's language can start the app in ("iw" is Hebrew). */
-export const DEVICE_LANGUAGES: readonly string[] = Object.freeze([
-  'ar',
-  'ca',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'gu',
-  'iw',
-  'hi',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ms',
-  'nl',
-  'pl',
-  'te',
-  'th',
-  'vi',
-  'sv',
-  'pt',
-  'ru',
-  'zh',
-]);
+export const DEVICE_LANGUAGES: readonly string[] = DEVICE_LANGUAGE_CODES;
 
 /** The languages whose tables are built into the app; the further tables join as they come. */
 export const OFFERED_LANGUAGES = new InjectionToken<readonly string[]>('OFFERED_LANGUAGES', {
   providedIn: 'root',
-  factory: () => ['en'],
+  factory: () => LANGUAGES.filter((language) => language.hasTable).map((language) => language.code),
 });
 
 /**

@@ -13,12 +13,12 @@ const SOON: Record<string, ComingSoonData> = {
     message: 'Applying for leave from the app will open here.',
   },
   purchases: {
-    title: 'TU_LEARNER.HOME_MY_PURCHASES',
+    title: 'TU_LEARNER.PURCHASES_TITLE',
     icon: 'bag-handle-outline',
     message: 'Your course purchases, plans and sessions will appear here.',
   },
   reports: {
-    title: 'TU_LEARNER.HOME_DAILY_ACTIVITY_1',
+    title: 'TU_CORE.DAILY_REPORT',
     icon: 'analytics-outline',
     message: 'The daily reports of earlier days will appear here.',
   },
@@ -38,7 +38,7 @@ const SOON: Record<string, ComingSoonData> = {
     message: 'Checking out of school from the app will open here.',
   },
   bookings: {
-    title: 'TU_LEARNER.HOME_MY_BOOKINGS',
+    title: 'TU_LEARNER.MY_BOOKINGS_TITLE',
     icon: 'time-outline',
     message: 'Your upcoming classes and bookings will appear here.',
   },

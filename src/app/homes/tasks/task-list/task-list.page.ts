@@ -1,0 +1,91 @@
+import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import { throwError } from 'rxjs';
+
+import { AppStorage, ToastService } from '../../../core';
+import { TASK_DATE_PATTERN, TaskBoard, taskSchoolId, taskStatusColor } from '../task-board';
+import { Task } from '../task.models';
+import { TaskService } from '../task.service';
+
+export type StaffRole = 'admin' | 'teacher';
+
+/** Where each role's board opens a task, and where its back button leads without history. */
+const ROLE_PATHS: Record<StaffRole, { view: string; back: string }> = {
+  admin: { view: '/admin/task/task-view', back: '/admin/school' },
+  teacher: { view: '/teacher/task/task-veiw-teacher', back: '/teacher/school' },
+};
+
+/**
+ * The staff task board, mounted for admins and teachers; the route's `role` picks where a task
+ * opens. Tasks are created on the web app; here they are listed ten a page.
+ */
+@Component({
+  selector: 'app-task',
+  templateUrl: 'task-list.page.html',
+  styleUrls: ['task-list.page.scss'],
+  standalone: false,
+})
+export class StaffTaskListPage implements OnDestroy {
+  private readonly tasksApi = inject(TaskService);
+  private readonly router = inject(Router);
+  private readonly toast = inject(ToastService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly role: StaffRole =
+    inject(ActivatedRoute).snapshot.data['role'] === 'teacher' ? 'teacher' : 'admin';
+  private readonly user = inject(AppStorage).get('user');
+
+  // Set in the constructor: field initialisers that read imports trip the unit-test bundler.
+  readonly backHref: string;
+  readonly skeletonRows = [1, 2, 3];
+  readonly statusColor: typeof taskStatusColor;
+  readonly datePattern: string;
+  readonly board: TaskBoard;
+
+  constructor() {
+    this.backHref = ROLE_PATHS[this.role].back;
+    this.statusColor = taskStatusColor;
+    this.datePattern = TASK_DATE_PATTERN;
+    this.board = new TaskBoard((page, size) => {
+      const schoolIntId = taskSchoolId(this.user);
+      return schoolIntId === undefined
+        ? throwError(() => new Error('No school stored'))
+        : this.tasksApi.list(schoolIntId, page, size);
+    });
+  }
+
+  /** On every return too, so a deleted task is gone and new ones show. */
+  ionViewWillEnter(): void {
+    this.board.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.board.cancel();
+  }
+
+  loadMore(event: InfiniteScrollCustomEvent): void {
+    this.board.loadMore(() => void event.target.complete());
+  }
+
+  doRefresh(): void {
+    this.board.reload(() => this.completeRefresher());
+  }
+
+  retry(): void {
+    if (this.board.tasks.length) this.board.loadMore();
+    else this.board.reload();
+  }
+
+  viewTask(task: Task): void {
+    void this.router.navigate([ROLE_PATHS[this.role].view], { state: { ...task } });
+  }
+
+  createTask(): void {
+    this.toast.presentToast({ message: 'For create task please login in web' });
+  }
+
+  private completeRefresher(): void {
+    const refresher = this.host.nativeElement.querySelector('ion-refresher');
+    void refresher?.complete();
+  }
+}

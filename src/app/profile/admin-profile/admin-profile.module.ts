@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ComingSoonData, ComingSoonPage } from '../../homes/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../homes/coming-soon/coming-soon-page.module';
+
+// Stands in for the admin profile hub.
+const area: ComingSoonData = {
+  title: 'TU_CORE.TXT_PROFILE',
+  icon: 'person-outline',
+  message: 'Your account, kiosk mode, language and settings will appear here.',
+};
+
+@NgModule({
+  imports: [
+    ComingSoonPageModule,
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
+  ],
+})
+export class AdminProfilePageModule {}
