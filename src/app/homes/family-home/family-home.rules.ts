@@ -215,11 +215,12 @@ export function courseLine(enrollment: KidCourseEnrollment): CourseLine {
   }
 }
 
-/** A point in time from a date text or milliseconds; none when it does not read. */
+/** A point in time from a date, a date text or milliseconds; none when it does not read. */
 export function pointInTime(value: unknown): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   let date: Date;
-  if (typeof value === 'number') date = new Date(value);
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string')
     date = /^\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
   else return undefined;
