@@ -13,6 +13,7 @@ import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerKidSync } from './kid-sync';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
@@ -36,6 +37,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerSchool,
   registerTasks,
   registerAcademyTasks,
+  registerKidSync,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
