@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
 
-import { StaffCheckBusy, SHORT_TIME } from './staff-checkin.flow';
-import { NOT_CHECKED_IN, showsCheckout, staffCheckAllowed, StaffCheckState } from './staff-checkin.rules';
+import type { StaffCheckBusy } from './staff-checkin.flow';
+import { SHORT_TIME, showsCheckout, staffCheckAllowed, StaffCheckState } from './staff-checkin.rules';
 import { School } from '../../core';
 
 /**
@@ -17,14 +17,17 @@ import { School } from '../../core';
   standalone: false,
 })
 export class StaffCheckinComponent {
-  @Input() state: StaffCheckState = NOT_CHECKED_IN;
+  @Input() state: StaffCheckState = { checkedIn: false, checkedOut: false };
   @Input() school: Pick<School, 'allowStaffCheckinAndCheckout'> | undefined;
   @Input() busy: StaffCheckBusy;
 
   @Output() readonly checkin = new EventEmitter<void>();
   @Output() readonly checkout = new EventEmitter<void>();
 
-  readonly timePattern = SHORT_TIME;
+  // Read when shown: the test build initialises shared modules lazily.
+  get timePattern(): string {
+    return SHORT_TIME;
+  }
 
   get allowed(): boolean {
     return staffCheckAllowed(this.school);

@@ -14,8 +14,8 @@ import {
 } from '../../core';
 import {
   checkinRemoval,
-  NOT_CHECKED_IN,
   nextCheckState,
+  SHORT_TIME,
   StaffCheckEvent,
   StaffCheckState,
   SyncMark,
@@ -25,8 +25,6 @@ import {
 /** The item whose request is running. */
 export type StaffCheckBusy = 'checkin' | 'checkout' | undefined;
 
-/** English "shortTime", as 9:05 AM. */
-export const SHORT_TIME = 'h:mm A';
 export const CHECK_FAILED = 'Something went wrong. Please try again.';
 
 const ALERT_CLASS = 'staff-check-alert';
@@ -46,7 +44,7 @@ export class StaffCheckinFlow {
   private readonly dates = inject(DateUtils);
   private readonly destroyRef = inject(DestroyRef);
 
-  state: StaffCheckState = NOT_CHECKED_IN;
+  state: StaffCheckState = { checkedIn: false, checkedOut: false };
   busy: StaffCheckBusy;
   /** The home's school; without it nothing is sent. */
   school?: School;

@@ -8,6 +8,9 @@ export interface StaffCheckState {
   checkedOutObj?: StaffAttendance;
 }
 
+/** English "shortTime", as 9:05 AM. */
+export const SHORT_TIME = 'h:mm A';
+
 export const NOT_CHECKED_IN: StaffCheckState = Object.freeze({ checkedIn: false, checkedOut: false });
 
 /** What moves the state: a reply the server accepted, or the server's records from a sync. */
