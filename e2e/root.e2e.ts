@@ -73,7 +73,7 @@ test('the start address opens the root screen with the public home', async ({ pa
   await page.goto('/');
   await expect(page).toHaveURL(/\/tuvora-home\/home$/);
   await expect(page.locator('ion-router-outlet#tuvora')).toBeVisible();
-  await expect(page.getByText('Welcome')).toBeVisible();
+  await expect(page.getByText('Parent, student or learner')).toBeVisible();
   await expect(failureBanner(page)).toBeHidden();
   await expect(successBanner(page)).toBeHidden();
   await page.screenshot({ path: 'test-results/root-start.png' });

@@ -70,7 +70,7 @@ test('a stale stored session is cleared and the start page shows', async ({ page
 
   expect(await (await silent).json()).toMatchObject({ mCode: 'USER_SESSION_INVALID' });
   await expect(page).toHaveURL(/\/tuvora-home\/home$/);
-  await expect(page.getByText('Welcome')).toBeVisible();
+  await expect(page.getByText('Parent, student or learner')).toBeVisible();
   await expect.poll(() => storedSession(page)).toBeNull();
 });
 
@@ -80,7 +80,7 @@ test('without a stored session the app stays on the start page and signs in no o
     if (r.url().includes('/login/')) calls.push(r.url());
   });
   await page.goto('/');
-  await expect(page.getByText('Welcome')).toBeVisible();
+  await expect(page.getByText('Parent, student or learner')).toBeVisible();
   await page.waitForTimeout(500);
   expect(calls).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
@@ -5,6 +6,7 @@ import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
@@ -13,6 +15,7 @@ import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -22,6 +25,7 @@ import { registerTasks, seedTaskStore } from './tasks';
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
+  registerPush,
   registerCoreSync,
   registerAuth,
   registerMedia,
@@ -31,6 +35,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerSchool,
   registerTasks,
+  registerAcademyTasks,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -40,4 +45,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedFeedbackArea,
   seedSchool,
   seedTaskStore,
+  seedAcademyTaskArea,
 ];

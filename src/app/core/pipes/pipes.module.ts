@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+
+import { FormValidationModule } from '../forms/form-validation.module';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ActivityCurrentStatusPipe } from './activity-current-status.pipe';
@@ -67,10 +69,10 @@ export const SHARED_PIPES = [
   UtcToLocalPipe,
 ];
 
-/** The app's display pipes (and, beside them, the translate pipe). */
+/** The app's display pipes and the form directive (and, beside them, the translate pipe). */
 @NgModule({
   declarations: [...SHARED_PIPES],
-  imports: [TranslatePipe],
-  exports: [...SHARED_PIPES, TranslatePipe],
+  imports: [TranslatePipe, FormValidationModule],
+  exports: [...SHARED_PIPES, TranslatePipe, FormValidationModule],
 })
 export class PipesModule {}

@@ -1,27 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
-@Component({
-  selector: 'app-tuvora-home',
-  template: `<ion-header
-      ><ion-toolbar color="primary"><ion-title>Tuvora</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content class="ion-padding"><h2>Welcome</h2></ion-content>`,
-  standalone: false,
-})
-export class TuvoraHomePage {}
+import { SharedComponentsModule } from '../../core/shared/shared-components.module';
+import { TuvoraHomePageRoutingModule } from './tuvora-home-routing.module';
+import { PublicShellPage } from './tuvora-home.page';
 
+/** The public area: the tab shell at "/tuvora-home" with the landing page and what follows it. */
 @NgModule({
-  declarations: [TuvoraHomePage],
-  imports: [
-    IonicModule,
-    TranslatePipe,
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', redirectTo: 'tuvora-home/home' },
-      { path: 'tuvora-home/home', component: TuvoraHomePage },
-    ]),
-  ],
+  declarations: [PublicShellPage],
+  imports: [IonicModule, SharedComponentsModule, TuvoraHomePageRoutingModule],
 })
 export class TuvoraHomePageModule {}

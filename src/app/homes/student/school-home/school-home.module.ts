@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { ComingSoonData, ComingSoonPage } from '../../coming-soon/coming-soon.page';
 import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
@@ -11,10 +11,50 @@ const area: ComingSoonData = {
   message: 'Your day at school, check-ins, payments and more will appear here.',
 };
 
+// Pages of the school tab that a tapped push message opens.
+const SCHOOL_PAGES: Routes = [
+  {
+    path: 'school-payments',
+    component: ComingSoonPage,
+    data: {
+      title: 'TU_LEARNER.SCHOOL_PAYMENTS',
+      icon: 'card-outline',
+      message: 'School invoices and payments will appear here.',
+    },
+  },
+  {
+    path: 'my-bookings',
+    component: ComingSoonPage,
+    data: {
+      title: 'TU_LEARNER.MY_BOOKINGS_TITLE',
+      icon: 'bookmark-outline',
+      message: 'Booked courses and classes will appear here.',
+    },
+  },
+  {
+    path: 'purchases',
+    component: ComingSoonPage,
+    data: {
+      title: 'TU_LEARNER.PURCHASES_TITLE',
+      icon: 'bag-handle-outline',
+      message: 'Course purchases and plans will appear here.',
+    },
+  },
+  {
+    path: 'activity-report',
+    component: ComingSoonPage,
+    data: {
+      title: 'TU_CORE.DAILY_REPORT',
+      icon: 'document-text-outline',
+      message: 'Your daily reports will appear here.',
+    },
+  },
+];
+
 @NgModule({
   imports: [
     ComingSoonPageModule,
-    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
+    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }, ...SCHOOL_PAGES]),
   ],
 })
 export class SchoolPageModule {}

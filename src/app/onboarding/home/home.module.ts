@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { SharedComponentsModule } from '../../core/shared/shared-components.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  declarations: [HomePage],
+  imports: [IonicModule, SharedComponentsModule, HomePageRoutingModule],
+})
+export class HomePageModule {}

@@ -1,0 +1,66 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { IonInput, NavController } from '@ionic/angular/lazy';
+
+import { AppStorage } from '../../core/storage/app-storage.service';
+import { SignInState } from '../../core/services/sign-in-state';
+import { UserService } from '../../core/services/user.service';
+import { SendState } from '../shared/send-state';
+import { loginStep } from './login-step';
+
+/** First step of signing in: the e-mail address or mobile number. */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly userService = inject(UserService);
+  private readonly signIn = inject(SignInState);
+  private readonly nav = inject(NavController);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  @ViewChild('userIdInput') private userIdInput?: IonInput;
+
+  userId = '';
+  footerOpacity = 1;
+  readonly send = new SendState(this.host);
+
+  constructor() {
+    inject(AppStorage).clearUserSession();
+  }
+
+  ionViewWillEnter(): void {
+    this.footerOpacity = 1;
+  }
+
+  ionViewDidEnter(): void {
+    void this.userIdInput?.setFocus();
+  }
+
+  ionViewWillLeave(): void {
+    this.footerOpacity = 0;
+  }
+
+  /** Reached only once the form rules pass. */
+  next(): void {
+    const userId = this.userId.trim();
+    const validate = () => {
+      this.signIn.loginUserId = userId;
+      return this.userService.validateUser(userId);
+    };
+    this.send.run(validate, (reply) => {
+      const step = loginStep(reply);
+      if (step.page === 'otp') {
+        void this.nav.navigateForward('/tuvora-home/home/login/otp', { state: { data: step.regId } });
+      } else if (step.page === 'password') {
+        void this.nav.navigateForward('/tuvora-home/home/login/password', { state: { data: userId } });
+      }
+    });
+  }
+
+  /** The keyboard's go key presses Next, so the form rules apply the same way. */
+  submitFromKeyboard(): void {
+    this.host.querySelector<HTMLElement>('.tuvora_form_btn')?.click();
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { UserService } from '../../../core/services/user.service';
+import { navigationData } from '../../shared/navigation-data';
+import { OtpEntryComponent } from '../../shared/otp-entry/otp-entry.component';
+import { SendState } from '../../shared/send-state';
+
+/** Sign-in by the one-time code the server sent; a new password follows. */
+@Component({
+  selector: 'app-otp',
+  templateUrl: 'otp.page.html',
+  styleUrls: ['otp.page.scss'],
+  standalone: false,
+})
+export class LoginOtpPage {
+  private readonly userService = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  @ViewChild(OtpEntryComponent) private entry?: OtpEntryComponent;
+
+  /** The registration id of the pending sign-in. */
+  readonly regId = navigationData<string>(inject(Router));
+  code = '';
+  readonly send = new SendState(this.host);
+
+  ionViewWillEnter(): void {
+    if (this.regId === undefined) void this.nav.navigateRoot('/tuvora-home/home/login');
+  }
+
+  ionViewDidEnter(): void {
+    this.entry?.focusFirst();
+  }
+
+  login(): void {
+    const regId = this.regId;
+    if (regId === undefined) return;
+    this.send.run(() => this.userService.verifyOtp(regId, this.code));
+  }
+
+  resendCode(): void {
+    const regId = this.regId;
+    if (regId === undefined) return;
+    this.send.run(() => this.userService.resendLoginOTP(regId));
+  }
+}

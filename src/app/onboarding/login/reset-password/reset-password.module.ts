@@ -1,0 +1,20 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { FormValidationModule } from '../../../core/forms/form-validation.module';
+import { ResetPasswordPage } from './reset-password.page';
+
+@NgModule({
+  declarations: [ResetPasswordPage],
+  imports: [
+    IonicModule,
+    SharedComponentsModule,
+    FormValidationModule,
+    RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
+  ],
+  // tu-button is an app-wide custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ResetPasswordPageModule {}

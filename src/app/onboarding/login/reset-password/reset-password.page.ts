@@ -1,0 +1,46 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonInput } from '@ionic/angular/lazy';
+
+import { UserService } from '../../../core/services/user.service';
+import { ToastService } from '../../../core/ui/toast.service';
+import { navigationData } from '../../shared/navigation-data';
+import { SendState } from '../../shared/send-state';
+
+/** A new password right after a sign-in by one-time code; the user is already signed in. */
+@Component({
+  selector: 'app-password',
+  templateUrl: 'reset-password.page.html',
+  styleUrls: ['reset-password.page.scss'],
+  standalone: false,
+})
+export class ResetPasswordPage {
+  private readonly userService = inject(UserService);
+  private readonly toast = inject(ToastService);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+
+  /** The signed-in user's e-mail address. */
+  readonly userId = navigationData<string>(inject(Router)) ?? '';
+  password = '';
+  repassword = '';
+  readonly send = new SendState(this.host);
+
+  ionViewDidEnter(): void {
+    void this.passwordInput?.setFocus();
+  }
+
+  /** Reached only once the form rules pass. */
+  confirm(): void {
+    if (this.password !== this.repassword) {
+      this.toast.presentToast({ message: 'The entered passwords does not match' });
+      return;
+    }
+    this.send.run(() => this.userService.resetPassword(this.userId, this.password));
+  }
+
+  submitFromKeyboard(): void {
+    this.host.querySelector<HTMLElement>('.tuvora_form_btn')?.click();
+  }
+}

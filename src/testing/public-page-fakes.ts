@@ -1,0 +1,47 @@
+import { ElementRef, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { vi } from 'vitest';
+
+import { AppStorage } from '../app/core/storage/app-storage.service';
+import { UserService } from '../app/core/services/user.service';
+import { ToastService } from '../app/core/ui/toast.service';
+
+/** The services a public page talks to, as spies. */
+export function publicPageFakes() {
+  return {
+    users: {
+      validateUser: vi.fn(),
+      attemptAuth: vi.fn(),
+      verifyOtp: vi.fn(),
+      resendLoginOTP: vi.fn(),
+      forgetPassword: vi.fn(),
+      resetPassword: vi.fn(),
+    },
+    nav: { navigateForward: vi.fn(), navigateRoot: vi.fn() },
+    storage: { clearUserSession: vi.fn() },
+    toast: { presentToast: vi.fn(), presentErrorToast: vi.fn(), presentSuccessToast: vi.fn() },
+  };
+}
+
+export type PublicPageFakes = ReturnType<typeof publicPageFakes>;
+
+/**
+ * Creates a page class with fake services, without its template. `navigationState` stands in
+ * for the state the previous page passed.
+ */
+export function createPublicPage<T>(page: Type<T>, fakes: PublicPageFakes, navigationState?: object): T {
+  history.replaceState(navigationState ?? null, '');
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: UserService, useValue: fakes.users },
+      { provide: NavController, useValue: fakes.nav },
+      { provide: AppStorage, useValue: fakes.storage },
+      { provide: ToastService, useValue: fakes.toast },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new page());
+}
