@@ -70,6 +70,18 @@ async function signInAs(page: Page, request: APIRequestContext, account: StaffAc
   return xAuthToken;
 }
 
+/** Signs in through the sign-in screens, as a user does. */
+async function signInThroughScreens(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Login with email' }).click();
+  const field = page.locator('app-login ion-input input');
+  await field.click();
+  await field.fill(email);
+  await page.locator('app-login tu-button button', { hasText: 'Next' }).click();
+  await page.locator('app-password ion-input input[type="password"]').fill('Demo@1234');
+  await page.locator('app-password tu-button button', { hasText: 'Login' }).click();
+}
+
 async function openHome(page: Page, base: '/admin' | '/teacher'): Promise<Locator> {
   await page.goto(base);
   await expect(page).toHaveURL(new RegExp(`${base}/school$`));
@@ -228,6 +240,15 @@ test.describe('Admin school home', () => {
 });
 
 test.describe('Teacher school home', () => {
+  test('signing in lands on the home with the school and the day', async ({ page }) => {
+    await signInThroughScreens(page, TEACHER_PRESCHOOL.email);
+    await expect(page).toHaveURL(/\/teacher\/school$/);
+    const view = home(page);
+    await expect(view.locator('.school_name')).toHaveText('Sunny Days Preschool');
+    expect(await tileTexts(view)).toEqual(['2 Classrooms']);
+    await expect(checkinItem(view)).toContainText('Checked in');
+  });
+
   test('shows the assigned classrooms and no administration', async ({ page, request }) => {
     await signInAs(page, request, TEACHER_PRESCHOOL);
     const view = await openHome(page, '/teacher');
