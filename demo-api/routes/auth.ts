@@ -83,7 +83,8 @@ function signInReply(store: Store, account: DemoAccount, session: DemoSession): 
   });
 }
 
-function openSignIn(req: DemoRequest, account: DemoAccount): object {
+/** Opens a session for the account and answers as a sign-in does. */
+export function openSignIn(req: DemoRequest, account: DemoAccount): object {
   return signInReply(req.store, account, req.store.openSession(account));
 }
 

@@ -14,6 +14,7 @@ import { registerDev } from './dev';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerSchool } from './school';
+import { registerSignup, seedSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
 /**
@@ -24,6 +25,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
   registerCoreSync,
   registerAuth,
+  registerSignup,
   registerMedia,
   registerMessaging,
   registerBucket,
@@ -40,4 +42,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedFeedbackArea,
   seedSchool,
   seedTaskStore,
+  seedSignup,
 ];
