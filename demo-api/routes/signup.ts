@@ -202,8 +202,14 @@ function openSchool(req: DemoRequest, pending: PendingSchool): DemoAccount {
   return createAccount(req.store, { ...pending.admin, schoolIntId });
 }
 
+/** A new account signs in at once, with nothing unread yet. */
 function confirmed(req: DemoRequest, account: DemoAccount): object {
-  return { ...openSignIn(req, account), mCode: 'SIGNUP_VERIFY_SUCCESS' };
+  return {
+    ...openSignIn(req, account),
+    unreadAnnouncementCount: 0,
+    unreadMessageCount: 0,
+    mCode: 'SIGNUP_VERIFY_SUCCESS',
+  };
 }
 
 /**

@@ -12,9 +12,9 @@ import { LegalText } from './legal-text';
   standalone: false,
 })
 export class TermsConditionsComponent extends LegalText {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   dismiss_modal(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -12,11 +12,6 @@ export interface TimeZoneGroup {
   options: SelectOption[];
 }
 
-/** Cancel texts of the sheets while the country list has not arrived. */
-export const LOADING_COUNTRIES = 'Loading country codes...';
-export const LOADING_TIME_ZONES = 'Loading country Timezone...';
-export const LOADING_CURRENCIES = 'Loading country currency codes...';
-
 /** The country list by name, ignoring case; countries of equal names keep the reply's order. */
 export function sortCountries(countries: readonly Country[]): Country[] {
   const key = (country: Country) => (country.description ?? '').toLowerCase();

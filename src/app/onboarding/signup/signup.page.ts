@@ -3,11 +3,14 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { UserService } from '../../core/services/user.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { LOADING_COUNTRIES, SelectOption, countryOptions, dialCodeText } from '../shared/countries';
+import { SelectOption, countryOptions, dialCodeText } from '../shared/countries';
 import { CountryList } from '../shared/country-list';
 import { RecaptchaLoader } from '../shared/recaptcha';
 import { SendState } from '../shared/send-state';
 import { TERMS_NOT_AGREED, familySignupRequest } from '../shared/signup-requests';
+
+/** The cancel text of the country sheet while the list has not arrived. */
+const LOADING_COUNTRIES = 'Loading country codes...';
 
 /** Sign-up of a parent or a student; a one-time code confirms it. */
 @Component({

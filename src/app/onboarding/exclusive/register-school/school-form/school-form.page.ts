@@ -7,9 +7,6 @@ import { AcademySubCategories } from '../../../../core/services/user.models';
 import { UserService } from '../../../../core/services/user.service';
 import { ToastService } from '../../../../core/ui/toast.service';
 import {
-  LOADING_COUNTRIES,
-  LOADING_CURRENCIES,
-  LOADING_TIME_ZONES,
   SelectOption,
   TimeZoneGroup,
   countryCurrency,
@@ -33,6 +30,11 @@ import {
   academySubCategoryOptions,
   schoolTypeWord,
 } from './school-types';
+
+/** Cancel texts of the sheets while the country list has not arrived. */
+const LOADING_COUNTRIES = 'Loading country codes...';
+const LOADING_TIME_ZONES = 'Loading country Timezone...';
+const LOADING_CURRENCIES = 'Loading country currency codes...';
 
 /** Registration of a school, an academy or a marketplace teacher; a one-time code confirms it. */
 @Component({
