@@ -515,6 +515,25 @@ test.describe('joining as existing staff', () => {
     await expect(page).toHaveURL(/\/teacher\/school/);
   });
 
+  test('a staff member who joined without a password is sent a sign-in code and sets one', async ({
+    page,
+  }) => {
+    await openExistingStaff(page);
+    await type(page, 'app-existing-staff', 'userId', 'new.admin@demo.tuvora.app');
+    await pressButton(page, 'app-existing-staff', 'Register');
+    await confirmSignupCode(page);
+    await expect(page).toHaveURL(/\/admin\/school/);
+
+    await page.evaluate(() => localStorage.removeItem('userSession'));
+    await openExistingStaff(page);
+    await type(page, 'app-existing-staff', 'userId', '90000004');
+    await pressButton(page, 'app-existing-staff', 'Register');
+    await expect(page).toHaveURL(/\/login\/otp$/);
+    await typeCode(page, CODE);
+    await pressButton(page, 'app-otp', 'Login');
+    await expect(page).toHaveURL(/\/login\/resetpassword$/);
+  });
+
   test('an entry no school knows shows the server notice and stays', async ({ page }) => {
     await openExistingStaff(page);
 

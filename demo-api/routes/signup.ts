@@ -7,7 +7,7 @@ import { ACADEMY_SUB_CATEGORIES, InvitedStaff, seedInvitedStaff } from '../fixtu
 import { SCHOOL_SETTINGS } from '../fixtures/sync';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
-import { openSignIn } from './auth';
+import { openSignIn, startCodeSignIn } from './auth';
 
 const API = '/tuvora/api';
 
@@ -126,7 +126,10 @@ function signupOfFamily(req: DemoRequest): object {
 function joinAsStaff(req: DemoRequest): object {
   const id = text(req.body, 'emailId') || text(req.body, 'phoneNo');
   const account = findAccount(req.store, id);
-  if (account) return isStaff(account) ? ok({}, 'IS_EXISTS') : refuse('TEACHER_INFO_REGD');
+  if (account && !isStaff(account)) return refuse('TEACHER_INFO_REGD');
+  // Staff who joined without setting a password sign in by code, then set one.
+  if (account?.otpOnly) return ok({ regId: startCodeSignIn(req.store, account) }, 'OTP_SEND');
+  if (account) return ok({}, 'IS_EXISTS');
   const key = id.toLowerCase();
   const number = localNumber(id, '65');
   const invited = state(req.store).invited.find(
