@@ -128,10 +128,11 @@ test('the student task pages show above the tab bar', async ({ page, request }) 
   await page.goto('/student/school');
   await expectFiveTabs(page);
   await openInApp(page, '/student/task');
-  await expect(page.getByText('The tasks your teachers give you will appear here.')).toBeVisible();
+  await expect(page.getByText('Minuet in G: bars 1 to 8')).toBeVisible();
   await expectFiveTabs(page);
 
+  // An address of no task of the student's.
   await openInApp(page, '/student/task/view/7');
-  await expect(page.getByText('The details of a task and your responses will appear here.')).toBeVisible();
+  await expect(page.getByText('This task could not be found.')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });

@@ -114,6 +114,14 @@ test('the demo parent signs in with a password and lands on the school home', as
   await signInWithPassword(page, PARENT, PASSWORD);
 
   await expect(page).toHaveURL(/\/parent\/school/);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+});
+
+test('the demo student signs in with a password and lands on the school home', async ({ page }) => {
+  await signInWithPassword(page, 'student@demo.tuvora.app', PASSWORD);
+
+  await expect(page).toHaveURL(/\/student\/school/);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 });
 
 test('going back from the password page shows the id as typed', async ({ page }) => {

@@ -3,6 +3,7 @@ import { school as demoSchool } from '../fixtures/schools';
 import {
   CLASSROOMS,
   COURSES,
+  DemoActivity,
   DemoKid,
   DemoPlace,
   kidsOfAccount,
@@ -150,9 +151,11 @@ function kidRecord(area: SyncArea, kid: DemoKid, now: Date): Record<string, unkn
     interest: kid.interest,
     info: kid.info,
     schools: [...bySchool.values()].map((places) => kidSchool(kid, places)),
-    // The child's entries of today, among them the latest check-in and check-out.
+    // The child's entries of today, newest first as the diary lists them, among them the
+    // latest check-in and check-out.
     activities: area.activities
       .filter((a) => a.kidIntId === kid.kidIntId && a.messageDate === today)
+      .sort(newestFirst)
       .map(({ kidIntId: _kid, seeded: _seeded, ...activity }) => activity),
     courseEnrollments: area.enrollments
       .filter((e) => e.kidIntId === kid.kidIntId)
@@ -161,6 +164,12 @@ function kidRecord(area: SyncArea, kid: DemoKid, now: Date): Record<string, unkn
       .filter((i) => i.kidIntId === kid.kidIntId)
       .map(({ kidIntId: _kid, ...invoice }) => invoice),
   };
+}
+
+function newestFirst(a: DemoActivity, b: DemoActivity): number {
+  const x = `${a.messageDate} ${a.messageTime}`;
+  const y = `${b.messageDate} ${b.messageTime}`;
+  return x < y ? 1 : x > y ? -1 : b.messageIntId - a.messageIntId;
 }
 
 function todaysAttendances(area: SyncArea, account: DemoAccount, now: Date) {

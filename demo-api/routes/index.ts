@@ -1,3 +1,4 @@
+import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
@@ -5,14 +6,17 @@ import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
+import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
+import { registerKidSync } from './kid-sync';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerSignup, seedSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
@@ -23,6 +27,7 @@ import { registerTasks, seedTaskStore } from './tasks';
  */
 export const ROUTES: Array<(router: Router) => void> = [
   registerDev,
+  registerPush,
   registerCoreSync,
   registerAuth,
   registerSignup,
@@ -33,6 +38,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerSchool,
   registerTasks,
+  registerAcademyTasks,
+  registerKidSync,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -42,5 +49,6 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedFeedbackArea,
   seedSchool,
   seedTaskStore,
+  seedAcademyTaskArea,
   seedSignup,
 ];

@@ -25,6 +25,8 @@ export * from './services/profile.service';
 export * from './services/kid-sync.models';
 export * from './services/kid-sync.service';
 export * from './services/fcm.service';
+export * from './services/push.models';
+export { PUSH_ACTION_PAGES, isPushAction, pushActionPage } from './services/push.rules';
 export * from './services/media.service';
 export * from './services/media.models';
 export * from './services/message.models';

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+
+import { AppStorage } from '../core';
 
 import { InboxBadgeStore, unreadInboxTotal } from './inbox-badge.store';
 
@@ -20,8 +23,16 @@ describe('unreadInboxTotal', () => {
 });
 
 describe('InboxBadgeStore', () => {
+  it('starts from the counters stored at sign-in', async () => {
+    TestBed.inject(AppStorage).set('unreadAnnouncementCount', 2);
+    TestBed.inject(AppStorage).set('unreadMessageCount', 3);
+    const store = TestBed.inject(InboxBadgeStore);
+    store.startFromStoredCounters();
+    await expect(firstValueFrom(store.count$)).resolves.toBe(5);
+  });
+
   it('starts empty and shows the last total set', async () => {
-    const store = new InboxBadgeStore();
+    const store = TestBed.inject(InboxBadgeStore);
     await expect(firstValueFrom(store.count$)).resolves.toBe(0);
     store.set(7);
     store.set('3');

@@ -96,6 +96,8 @@ describe('AppThemeService', () => {
         const { service } = await started(at(20), stored);
         expect(service.theme).toBe('auto');
         expect(bodyTheme()).toBe('dark');
+        // The control kit's dark palette follows.
+        expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
         expect(localStorage.getItem('userSelectedTheme')).toBe('auto');
       },
     );

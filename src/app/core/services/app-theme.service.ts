@@ -60,12 +60,15 @@ export class AppThemeService {
   activateLight(): void {
     document.body.classList.add('light');
     document.body.classList.remove('dark');
+    // The control kit's dark palette keys on this class of the document element.
+    document.documentElement.classList.remove('ion-palette-dark');
     this.styleStatusBar(false);
   }
 
   activateDark(): void {
     document.body.classList.add('dark');
     document.body.classList.remove('light');
+    document.documentElement.classList.add('ion-palette-dark');
     this.styleStatusBar(true);
   }
 

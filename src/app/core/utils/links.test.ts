@@ -81,6 +81,11 @@ describe('formatMessage', () => {
       ` ${link('http://tuvora.app', 'tuvora.app')} ${link('https://help.tuvora.app')}`,
     ],
     ['an upper-case scheme', 'HTTPS://TUVORA.APP', ` ${link('HTTPS://TUVORA.APP')}`],
+    [
+      'a path with hyphens and a file name',
+      'https://school.example/winter-recital/programme.pdf',
+      ` ${link('https://school.example/winter-recital/programme.pdf')}`,
+    ],
     ['an ftp address, left as text', 'ftp://files.tuvora.app', ' ftp://files.tuvora.app'],
     ['a word with punctuation after the address', 'tuvora.app,', ' tuvora.app,'],
     ['a word that is not an address', 'ok.', ' ok.'],

@@ -57,9 +57,10 @@ export function linkAddressesInText(text: string | null | undefined): string {
 }
 
 // A whole word that looks like a web address: optional scheme, optional "www.", a name, dotted
-// parts of letters, path segments and an optional query of simple name=value pairs.
+// parts of letters, path segments (hyphens, dots and escapes allowed, as real addresses carry
+// them) and an optional query of simple name=value pairs.
 const LINK_WORD =
-  /^(?:(?:ftp|https?):\/\/)?(?:www.)?(?!.*(?:ftp|https?|www.))[a-z0-9_-]+(?:\.[a-z]+)+(?:\/[a-z0-9_#]+)*(?:\/[a-z0-9_]*\?[a-z0-9_]+=[a-z0-9_]+(?:&[a-z0-9_]+=[a-z0-9_]+)*)?$/i;
+  /^(?:(?:ftp|https?):\/\/)?(?:www.)?(?!.*(?:ftp|https?|www.))[a-z0-9_-]+(?:\.[a-z]+)+(?:\/[a-z0-9_#.~%-]+)*(?:\/[a-z0-9_]*\?[a-z0-9_]+=[a-z0-9_]+(?:&[a-z0-9_]+=[a-z0-9_]+)*)?$/i;
 const HAS_SCHEME = /^(?:https?|ftp):\/\//i;
 
 function messageWord(word: string): string {

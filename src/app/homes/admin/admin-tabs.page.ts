@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AppStorage } from '../../core';
-import { InboxBadgeStore, unreadInboxTotal } from '../inbox-badge.store';
+import { InboxBadgeStore } from '../inbox-badge.store';
 import { ADMIN_TABS, adminTabs, ShellTab } from '../staff-tabs';
 
 /** The admin's five-tab frame around everything under /admin. */
 @Component({
   selector: 'app-admin',
-  templateUrl: 'admin-tabs.page.html',
+  templateUrl: '../staff-tabs.page.html',
   styleUrls: ['../staff-tabs.scss'],
   standalone: false,
 })
@@ -26,9 +26,7 @@ export class AdminTabsPage {
     this.candidates = ADMIN_TABS;
     // The counters stored at sign-in start the badge; the inbox pages update it from then on.
     const badge = inject(InboxBadgeStore);
-    badge.set(
-      unreadInboxTotal(this.storage.get('unreadAnnouncementCount'), this.storage.get('unreadMessageCount')),
-    );
+    badge.startFromStoredCounters();
     badge.count$.pipe(takeUntilDestroyed()).subscribe((count) => (this.unreadInboxCount = count));
     this.readUser();
   }

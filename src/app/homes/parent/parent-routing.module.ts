@@ -12,6 +12,17 @@ const routes: Routes = [
     component: FamilyTabsPage,
     data: shell,
     children: [
+      // The task pages live under the school tab's address, ahead of the school home's own routes.
+      {
+        path: 'school/task/view/:taskId',
+        loadChildren: () =>
+          import('../family-tasks/parent-task-view.module').then((m) => m.ParentTaskViewModule),
+      },
+      {
+        path: 'school/task',
+        loadChildren: () =>
+          import('../family-tasks/parent-task-list.module').then((m) => m.ParentTaskListModule),
+      },
       {
         path: 'school',
         loadChildren: () => import('./school-home/school-home.module').then((m) => m.SchoolPageModule),

@@ -1,12 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { SharedPageModule } from '../../core';
-import { StaffSchoolHomePage } from './staff-school-home.page';
+import { StaffCheckinModule } from '../staff-checkin/staff-checkin.module';
 
+/** What both staff school homes declare their page with: the shared page parts and the check-in items. */
 @NgModule({
-  declarations: [StaffSchoolHomePage],
-  imports: [SharedPageModule],
-  exports: [StaffSchoolHomePage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SharedPageModule, StaffCheckinModule],
+  exports: [SharedPageModule, StaffCheckinModule],
 })
 export class StaffSchoolHomePageModule {}

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComingSoonPage } from '../coming-soon/coming-soon.page';
 import { FamilyTabsData, FamilyTabsPage } from '../parent/family-tabs/family-tabs.page';
-import { TASK_LIST_SOON, TASK_VIEW_SOON } from './tasks/task-pages';
+import { STUDENT_TASKS } from '../family-tasks/family-task-routes';
+import { FamilyTaskListPage } from '../family-tasks/task-list/family-task-list.page';
+import { FamilyTaskViewPage } from '../family-tasks/task-view/family-task-view.page';
 
 const shell: FamilyTabsData = { homeIcon: 'book-outline' };
 
@@ -14,6 +15,8 @@ const routes: Routes = [
     component: FamilyTabsPage,
     data: shell,
     children: [
+      // The school home's task list, ahead of the school home's own routes.
+      { path: 'school/task', component: FamilyTaskListPage, data: STUDENT_TASKS },
       {
         path: 'school',
         loadChildren: () => import('./school-home/school-home.module').then((m) => m.SchoolPageModule),
@@ -42,11 +45,11 @@ const routes: Routes = [
       },
       {
         path: 'tasks',
-        loadChildren: () => import('./tasks/student-task.module').then((m) => m.StudentTaskModule),
+        loadChildren: () => import('../family-tasks/student-task.module').then((m) => m.StudentTaskModule),
       },
       // The task pages belong to this module itself, so they open without a further download.
-      { path: 'task', component: ComingSoonPage, data: TASK_LIST_SOON },
-      { path: 'task/view/:taskId', component: ComingSoonPage, data: TASK_VIEW_SOON },
+      { path: 'task', component: FamilyTaskListPage, data: STUDENT_TASKS },
+      { path: 'task/view/:taskId', component: FamilyTaskViewPage, data: STUDENT_TASKS },
       // An address of the area that names no page lands on the home tab.
       { path: '**', redirectTo: 'school' },
     ],

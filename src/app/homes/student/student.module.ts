@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 
 import { ComingSoonPageModule } from '../coming-soon/coming-soon-page.module';
+import { FamilyTaskListPageModule } from '../family-tasks/task-list/family-task-list.module';
+import { FamilyTaskViewPageModule } from '../family-tasks/task-view/family-task-view.module';
 import { FamilyTabsPageModule } from '../parent/family-tabs/family-tabs-page.module';
 import { StudentPageRoutingModule } from './student-routing.module';
 
@@ -9,6 +11,12 @@ import { StudentPageRoutingModule } from './student-routing.module';
  * task list and task view pages, which it carries itself.
  */
 @NgModule({
-  imports: [FamilyTabsPageModule, ComingSoonPageModule, StudentPageRoutingModule],
+  imports: [
+    FamilyTabsPageModule,
+    ComingSoonPageModule,
+    FamilyTaskListPageModule,
+    FamilyTaskViewPageModule,
+    StudentPageRoutingModule,
+  ],
 })
 export class StudentPageModule {}

@@ -1,20 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AppStorage, TeacherStore } from '../../core';
-import { InboxBadgeStore, unreadInboxTotal } from '../inbox-badge.store';
+import { TeacherStore } from '../../core';
+import { InboxBadgeStore } from '../inbox-badge.store';
 import { ShellTab, TEACHER_TABS, teacherTabs } from '../staff-tabs';
 
 /** The teacher's five-tab frame; the school home tells it the school type. */
 @Component({
   selector: 'app-teacher',
-  templateUrl: 'teacher-tabs.page.html',
+  templateUrl: '../staff-tabs.page.html',
   styleUrls: ['../staff-tabs.scss'],
   standalone: false,
 })
 export class TeacherTabsPage {
-  private readonly storage = inject(AppStorage);
-
   readonly candidates: readonly ShellTab[];
   unreadInboxCount = 0;
   schoolEdType: string | undefined;
@@ -25,9 +23,7 @@ export class TeacherTabsPage {
     this.candidates = TEACHER_TABS;
     // The counters stored at sign-in start the badge; the inbox pages update it from then on.
     const badge = inject(InboxBadgeStore);
-    badge.set(
-      unreadInboxTotal(this.storage.get('unreadAnnouncementCount'), this.storage.get('unreadMessageCount')),
-    );
+    badge.startFromStoredCounters();
     badge.count$.pipe(takeUntilDestroyed()).subscribe((count) => (this.unreadInboxCount = count));
     this.shown = new Set(teacherTabs(undefined));
     inject(TeacherStore)

@@ -11,10 +11,27 @@ const area: ComingSoonData = {
   message: 'Announcements and messages from your school will appear here.',
 };
 
+// The pages a tapped push message opens.
+const announcementBoard: ComingSoonData = {
+  title: 'Announcement',
+  icon: 'megaphone-outline',
+  message: 'The announcement you opened will appear here.',
+};
+
+const messageBoard: ComingSoonData = {
+  title: 'Messages',
+  icon: 'chatbubbles-outline',
+  message: "The conversation about your child's day will appear here.",
+};
+
 @NgModule({
   imports: [
     ComingSoonPageModule,
-    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
+    RouterModule.forChild([
+      { path: '', component: ComingSoonPage, data: area },
+      { path: 'announcement-board', component: ComingSoonPage, data: announcementBoard },
+      { path: 'message-board', component: ComingSoonPage, data: messageBoard },
+    ]),
   ],
 })
 export class InboxPageModule {}

@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { AppStorage } from '../../../core';
-import { InboxBadgeStore, unreadInboxTotal } from '../../inbox-badge.store';
+import { InboxBadgeStore } from '../../inbox-badge.store';
 
 /** Route data by which the parent and the student shell differ. */
 export interface FamilyTabsData {
@@ -52,9 +51,8 @@ export class FamilyTabsPage {
     this.tabs = familyTabs(data.homeIcon ?? 'home-outline');
 
     // The counters stored at sign-in start the badge; the inbox pages update it from then on.
-    const storage = inject(AppStorage);
     const badge = inject(InboxBadgeStore);
-    badge.set(unreadInboxTotal(storage.get('unreadAnnouncementCount'), storage.get('unreadMessageCount')));
+    badge.startFromStoredCounters();
     badge.count$.pipe(takeUntilDestroyed()).subscribe((count) => (this.unreadInboxCount = count));
   }
 }

@@ -1,20 +1,26 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../coming-soon/coming-soon.page';
+import { LearnerSharedPageModule } from '../../../core';
 import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { DiaryTimelineModule } from '../../diary-timeline/diary-timeline.module';
+import { FamilyHomeModule } from '../../family-home/family-home.module';
+import { schoolTileRoutes } from '../../family-home/school-routes';
+import { ParentSchoolHomePage } from './parent-school-home.page';
 
-// Stands in for the parent school home until it is built.
-const area: ComingSoonData = {
-  title: 'TU_CORE.TXT_SCHOOL',
-  icon: 'school-outline',
-  message: "Your child's day at school, check-ins, payments and more will appear here.",
-};
+const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...schoolTileRoutes('parent')];
 
+/** The parent's school tab: the home and the pages its tiles lead to. */
 @NgModule({
+  declarations: [ParentSchoolHomePage],
   imports: [
+    LearnerSharedPageModule,
+    FamilyHomeModule,
+    DiaryTimelineModule,
     ComingSoonPageModule,
-    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
+    RouterModule.forChild(routes),
   ],
+  // `tu-refresh`, `tu-avatar` and `tu-page-loader` are document-level custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchoolPageModule {}

@@ -1,20 +1,19 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../coming-soon/coming-soon.page';
+import { LearnerSharedPageModule } from '../../../core';
 import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { FamilyHomeModule } from '../../family-home/family-home.module';
+import { schoolTileRoutes } from '../../family-home/school-routes';
+import { StudentSchoolHomePage } from './student-school-home.page';
 
-// Stands in for the student school home until it is built.
-const area: ComingSoonData = {
-  title: 'TU_CORE.TXT_SCHOOL',
-  icon: 'school-outline',
-  message: 'Your day at school, check-ins, payments and more will appear here.',
-};
+const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...schoolTileRoutes('student')];
 
+/** The student's school tab: the home and the pages its tiles lead to. */
 @NgModule({
-  imports: [
-    ComingSoonPageModule,
-    RouterModule.forChild([{ path: '', component: ComingSoonPage, data: area }]),
-  ],
+  declarations: [StudentSchoolHomePage],
+  imports: [LearnerSharedPageModule, FamilyHomeModule, ComingSoonPageModule, RouterModule.forChild(routes)],
+  // `tu-refresh` and `tu-page-loader` are document-level custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchoolPageModule {}

@@ -1,0 +1,300 @@
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+
+import { demo, seedStorage } from './support/demo';
+
+interface FamilyAccount {
+  userId: string;
+  userType: 'P' | 'S';
+  userName: string;
+  schoolIntId: number;
+}
+
+const PARENT: FamilyAccount = {
+  userId: 'parent@demo.tuvora.app',
+  userType: 'P',
+  userName: 'Priya Nair',
+  schoolIntId: 101,
+};
+const NEW_PARENT: FamilyAccount = {
+  userId: 'newparent@demo.tuvora.app',
+  userType: 'P',
+  userName: 'Hana Sato',
+  schoolIntId: 0,
+};
+const STUDENT: FamilyAccount = {
+  userId: 'student@demo.tuvora.app',
+  userType: 'S',
+  userName: 'Leo Martin',
+  schoolIntId: 103,
+};
+
+const SYNC = '/tuvora/api/m/core/user/sync';
+
+/** Stores the session a sign-in of the account would leave; returns its token. */
+async function signedInAs(page: Page, request: APIRequestContext, account: FamilyAccount): Promise<string> {
+  const { xAuthToken, appId } = await demo.session(request, account.userId);
+  await seedStorage(page, {
+    userSession: {
+      xAuthToken,
+      appId,
+      schoolIntId: account.schoolIntId,
+      userName: account.userName,
+      user: {
+        userType: account.userType,
+        userRole: account.userType,
+        userName: account.userName,
+        emailId: account.userId,
+        schoolIntId: account.schoolIntId,
+        token: xAuthToken,
+      },
+      unreadAnnouncementCount: 0,
+      unreadMessageCount: 0,
+    },
+  });
+  return xAuthToken;
+}
+
+async function openHome(page: Page, role: 'parent' | 'student'): Promise<Locator> {
+  await page.goto(`/${role}/school`);
+  const home = page.locator('app-school');
+  await expect(home.getByRole('heading', { level: 1 })).toBeVisible();
+  return home;
+}
+
+/** "Today, 30 December", as the home writes today's date. */
+function todayHeading(): string {
+  const now = new Date();
+  const month = now.toLocaleDateString('en-GB', { month: 'long' });
+  return `Today, ${String(now.getDate()).padStart(2, '0')} ${month}`;
+}
+
+function diary(home: Locator): Locator {
+  return home.locator('app-diary-timeline');
+}
+
+async function chooseChildInSegment(home: Locator, name: string): Promise<void> {
+  await home.locator('ion-segment-button', { hasText: name }).click();
+}
+
+async function chooseChildInSideMenu(page: Page, home: Locator, name: string): Promise<void> {
+  await home.getByRole('button', { name: 'Switch child' }).click();
+  const menu = page.locator('ion-menu#profile-switch-parent');
+  await expect(menu).toBeVisible();
+  await menu.locator('ion-item', { hasText: name }).click();
+  await expect(menu).toBeHidden();
+}
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+test('the parent sees the greeting, the children, today and the diary of the day', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText(
+    /^Good (Morning|Afternoon|Evening) Priya Nair$/,
+  );
+  await expect(home.locator('ion-segment-button')).toHaveText(['Aarav Nair', 'Meera Nair']);
+  await expect(home.getByText('Sunny Days Preschool').first()).toBeVisible();
+  await expect(diary(home).getByText("Aarav Nair's report")).toBeVisible();
+
+  const cards = diary(home).locator('.entry');
+  await expect(cards.filter({ hasText: 'Checked in' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: 'Health check' })).toContainText('Temperature recorded 36.6 C');
+  const photo = cards.filter({ hasText: 'In a photo' });
+  await expect(photo.getByRole('img', { name: 'Photo of the activity' })).toHaveCount(2);
+  await expect(photo.getByRole('link', { name: 'https://sunnydays.example/sunflower' })).toBeVisible();
+  // Notes for the staff only never reach the family.
+  await expect(diary(home)).not.toContainText('Spare clothes running low');
+
+  await expect(home.getByText(todayHeading())).toBeVisible();
+  await expect(home.locator('app-today-panel')).toContainText('Checked in');
+  await expect(home.locator('app-feedback-card')).toContainText('Little Picassos Art Club');
+  await expect(home.locator('app-invoice-card')).toContainText('Term 3 School Fees');
+  await expect(home.locator('app-task-card')).toContainText('Practise holding a pencil');
+});
+
+/** Pulls the home down, as a finger would, to reload it. */
+async function pullToRefresh(home: Locator): Promise<void> {
+  await home.locator('ion-refresher').evaluate((refresher) => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: {} }));
+  });
+}
+
+test('pulling the home down shows what the school recorded since', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  await expect(home.locator('app-today-panel')).toContainText('Checkout');
+
+  const { xAuthToken } = await demo.session(request, 'teacher.preschool@demo.tuvora.app');
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await request.post('/tuvora/api/m/core/activity/1011', {
+    headers: { 'X-Auth-Token': xAuthToken, 'Content-Type': 'application/json' },
+    data: {
+      activity: {
+        type: 'CKOUT',
+        private: 'n',
+        messageDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+        messageTime: `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+        message: { description: 'Picked up by grandma' },
+      },
+      schStudentIntIds: [50011],
+    },
+  });
+
+  await pullToRefresh(home);
+
+  await expect(home.locator('app-today-panel')).toContainText('Checked out');
+  await expect(diary(home).locator('.entry').first()).toContainText('Picked up by grandma');
+});
+
+test('a home that cannot load says so and loads on "Update now"', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  await demo.fault(request, { path: SYNC, status: 504, times: 1 });
+  await page.goto('/parent/school');
+  const home = page.locator('app-school');
+
+  await expect(home.getByText('Your home could not be loaded.', { exact: false })).toBeVisible();
+  await home.getByRole('button', { name: 'Update now' }).click();
+
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText(/Priya Nair$/);
+  await expect(diary(home).getByText("Aarav Nair's report")).toBeVisible();
+});
+
+test('choosing the other child in the segment reloads the home for that child', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  await expect(diary(home).getByText("Aarav Nair's report")).toBeVisible();
+
+  await chooseChildInSegment(home, 'Meera Nair');
+
+  await expect(diary(home).getByText("Meera Nair's report")).toBeVisible();
+  await expect(home.locator('app-school-list')).toContainText('Riverside Primary School');
+  await expect(diary(home)).toContainText('Library day tomorrow');
+  await expect(diary(home).getByText('Spelling list, week 6.pdf')).toBeVisible();
+  await expect(diary(home)).not.toContainText('In a photo');
+  await expect(home.locator('ion-segment-button.segment-button-checked')).toHaveText('Meera Nair');
+});
+
+test('choosing a child in the side menu reloads the home for that child', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  await expect(diary(home).getByText("Aarav Nair's report")).toBeVisible();
+
+  await chooseChildInSideMenu(page, home, 'Meera Nair');
+
+  await expect(diary(home).getByText("Meera Nair's report")).toBeVisible();
+  await expect(home.locator('app-school-list')).toContainText('Riverside Primary School');
+
+  await chooseChildInSideMenu(page, home, 'Aarav Nair');
+  await expect(diary(home).getByText("Aarav Nair's report")).toBeVisible();
+  await expect(diary(home)).toContainText('In a photo');
+});
+
+test('"Checkin" opens the check-in of the child at that school', async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  await chooseChildInSegment(home, 'Meera Nair');
+  await expect(diary(home).getByText("Meera Nair's report")).toBeVisible();
+
+  await home.locator('app-today-panel app-home-tile', { hasText: 'Checkin' }).click();
+
+  await expect(page).toHaveURL(/\/parent\/school\/activity\/checkin\/2002\/102$/);
+  await expect(page.getByText('Checking in at school from the app will open here.')).toBeVisible();
+});
+
+test('a school where the child has no class place refuses the check-in', async ({ page, request }) => {
+  const token = await signedInAs(page, request, PARENT);
+  // The sync as the platform would send it if Meera had no classroom at Riverside yet.
+  const reply = await (await request.get(SYNC, { headers: { 'X-Auth-Token': token } })).json();
+  const meera = reply.user.kids.find((k: { kidName: string }) => k.kidName === 'Meera Nair');
+  meera.schools[0].schoolStudents = [];
+  await demo.fault(request, { path: SYNC, times: 20, code: 200, payload: { user: reply.user } });
+
+  const home = await openHome(page, 'parent');
+  await chooseChildInSegment(home, 'Meera Nair');
+  await expect(diary(home).getByText("Meera Nair's report")).toBeVisible();
+  await home.locator('app-today-panel app-home-tile', { hasText: 'Checkin' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('No classroom associated');
+  await expect(page).toHaveURL(/\/parent\/school$/);
+});
+
+test('a parent without children is offered "Connect to school", and hears when no school knows them', async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, NEW_PARENT);
+  const home = await openHome(page, 'parent');
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText(/Hana Sato$/);
+  await expect(home.locator('ion-segment')).toHaveCount(0);
+  await expect(home.getByText('My Purchases & Bookings')).toBeVisible();
+
+  await home.getByText('Connect to school').click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(
+    'We could not find your email and mobile number associated to any school',
+  );
+  await alert.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/parent\/profile$/);
+});
+
+test('connecting to school names the schools found and reloads the home', async ({ page, request }) => {
+  await signedInAs(page, request, NEW_PARENT);
+  const home = await openHome(page, 'parent');
+  await demo.fault(request, {
+    path: '/tuvora/api/m/parent/child/sync',
+    code: 200,
+    payload: {
+      status: 'NOT_SYNCED_STUDENT_PROFILE',
+      result: { Schools: ['Sunny Days Preschool', 'Riverside Primary School'] },
+    },
+  });
+  const reload = page.waitForRequest((r) => r.url().includes(SYNC));
+
+  await home.getByText('Connect to school').click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(
+    'We have connected your profile to school - Sunny Days Preschool, Riverside Primary School',
+  );
+  await reload;
+  await alert.getByRole('button', { name: 'okay' }).click();
+  await expect(alert).toBeHidden();
+});
+
+test("the student's home shows the school, the latest feedback, payments, purchases and today", async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, STUDENT);
+  const home = await openHome(page, 'student');
+
+  await expect(home.getByRole('heading', { level: 1 })).toHaveText(
+    /^Good (Morning|Afternoon|Evening) Leo Martin !$/,
+  );
+  await expect(home.locator('app-school-list')).toContainText('Harmony Music Academy');
+  await expect(home.locator('app-feedback-card')).toContainText('Piano Grade 3 – Tuesday class');
+  await expect(home.locator('app-invoice-card')).toContainText('Piano Grade 3, Term fee');
+  await expect(home.locator('app-course-card')).toContainText('PENDING');
+  for (const tile of ['Feedback Reports', 'School Payments', 'Upcoming Classes', 'My Schedule', 'Tasks']) {
+    await expect(home.getByText(tile, { exact: true })).toBeVisible();
+  }
+  const today = home.locator('app-today-panel');
+  await expect(today).toContainText(todayHeading());
+  await expect(today).toContainText('See Daily Reports');
+  // An academy takes no check-in from the app, and no leave.
+  await expect(today).not.toContainText('Checkin');
+  await expect(today).not.toContainText('Apply leave');
+  await expect(home.locator('app-diary-timeline')).toHaveCount(0);
+
+  await home.getByText('School Payments').click();
+  await expect(page).toHaveURL(/\/student\/school\/school-payments$/);
+  await expect(page.getByText('School invoices and their payment will appear here.')).toBeVisible();
+});

@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+
+import { ActivityRecord } from '../../core';
+import { AppTranslateLoader } from '../../i18n/translation-loader';
+import { DiaryTimelineComponent } from './diary-timeline.component';
+import { DiaryTimelineModule } from './diary-timeline.module';
+import { prepareDiary } from './diary-timeline.rules';
+
+function render(
+  inputs: Partial<Pick<DiaryTimelineComponent, 'kidName' | 'downloadDisabled'>> & {
+    activities?: ActivityRecord[] | null;
+  },
+) {
+  TestBed.configureTestingModule({
+    imports: [DiaryTimelineModule],
+    providers: [provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), lang: 'en' })],
+  });
+  const fixture = TestBed.createComponent(DiaryTimelineComponent);
+  const { activities, ...rest } = inputs;
+  fixture.componentRef.setInput('activities', activities === null ? null : prepareDiary(activities ?? []));
+  for (const [name, value] of Object.entries(rest)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const text = () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  return { fixture, element, text, component: fixture.componentInstance };
+}
+
+const photo: ActivityRecord = {
+  messageIntId: 9,
+  type: 'PHOTO',
+  private: 'n',
+  messageDate: '2024-03-05',
+  messageTime: '10:35:00',
+  message: {
+    description: 'Painting <img src=x onerror=alert(1)> see https://school.example/class',
+    URL: 'https://files.example/a.png, https://files.example/plan.pdf',
+    fileName: '["a.png","Term plan.pdf"]',
+  },
+};
+
+describe('DiaryTimelineComponent', () => {
+  it("shows the child's report heading and one card per entry with its time, title and pictures", () => {
+    const { element, text } = render({ kidName: 'aarav nair', activities: [photo] });
+    expect(text()).toContain("Aarav Nair's report");
+    expect(text()).toContain('Today');
+    expect(element.querySelectorAll('.entry')).toHaveLength(1);
+    expect(element.querySelector('.entry__time')?.textContent).toBe('10:35 am');
+    expect(element.querySelector('.entry__line--title')?.textContent?.trim()).toBe('In a photo');
+    expect(element.querySelector('.entry__icon')?.getAttribute('src')).toBe('assets/activities/photo.jpg');
+    expect(element.querySelector('.file__picture img')?.getAttribute('src')).toBe(
+      'https://files.example/a.png',
+    );
+    expect(element.querySelector('.file--file .file__name')?.textContent).toBe('Term plan.pdf');
+  });
+
+  it('shows outside text as text, with only its web addresses made into links', () => {
+    const { element } = render({ activities: [photo] });
+    const description = element.querySelector('.entry__description')!;
+    expect(description.querySelector('img')).toBeNull();
+    expect(description.textContent).toContain('<img src=x onerror=alert(1)>');
+    const links = description.querySelectorAll('a');
+    expect(links).toHaveLength(1);
+    expect(links[0].getAttribute('href')).toBe('https://school.example/class');
+  });
+
+  it('offers a download link per file, except where downloads are off', () => {
+    expect(render({ activities: [photo] }).element.querySelectorAll('.file__download')).toHaveLength(2);
+    TestBed.resetTestingModule();
+    expect(
+      render({ activities: [photo], downloadDisabled: true }).element.querySelectorAll('.file__download'),
+    ).toHaveLength(0);
+  });
+
+  it('with no entries says so and offers "Update now" and the earlier reports', () => {
+    const { text, element } = render({ activities: [] });
+    expect(text()).toContain('There are no activities yet');
+    expect(text()).toContain('Update now');
+    expect(text()).toContain('See previous reports');
+    expect(element.querySelector('.timeline')).toBeNull();
+  });
+
+  it('while the child is loading offers no earlier reports', () => {
+    const { text } = render({ activities: null });
+    expect(text()).toContain('There are no activities yet');
+    expect(text()).not.toContain('See previous reports');
+  });
+
+  it('hands the taps on to the home', () => {
+    const { element, component } = render({ activities: [photo] });
+    const opened: string[] = [];
+    const reports = vi.fn();
+    component.viewFile.subscribe((address) => opened.push(address));
+    component.previousReports.subscribe(reports);
+    (element.querySelector('.file__picture') as HTMLElement).click();
+    (element.querySelector('.file__doc') as HTMLElement).click();
+    (element.querySelector('.diary__previous') as HTMLElement).click();
+    expect(opened).toEqual(['https://files.example/a.png', 'https://files.example/plan.pdf']);
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { PipesModule } from '../../core';
+import { ConnectPanelComponent } from './parts/connect-panel.component';
+import { CourseCardComponent } from './parts/course-card.component';
+import { FeedbackCardComponent } from './parts/feedback-card.component';
+import { HomeTileComponent } from './parts/home-tile.component';
+import { InvoiceCardComponent } from './parts/invoice-card.component';
+import { SchoolListComponent } from './parts/school-list.component';
+import { TaskCardComponent } from './parts/task-card.component';
+import { TodayPanelComponent } from './parts/today-panel.component';
+
+const PARTS = [
+  ConnectPanelComponent,
+  CourseCardComponent,
+  FeedbackCardComponent,
+  HomeTileComponent,
+  InvoiceCardComponent,
+  SchoolListComponent,
+  TaskCardComponent,
+  TodayPanelComponent,
+];
+
+/** The parts the parent and the student school homes are built from. */
+@NgModule({
+  declarations: PARTS,
+  imports: [CommonModule, IonicModule, RouterModule, PipesModule],
+  exports: PARTS,
+  // `tu-avatar` is a document-level custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class FamilyHomeModule {}

@@ -1,0 +1,121 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { BASE_ACADEMY_API_URL, BASE_TUVORA_API_URL } from '../../core';
+import {
+  LearnerTask,
+  Task,
+  TaskCommentWrite,
+  TaskResponse,
+  TaskResponseWrite,
+  TaskSubmissionNotice,
+} from './family-task.models';
+import { mergeLearnerTasks } from './family-task.rules';
+
+export const ACADEMY_TASK_URL = `${environment.api_url}${BASE_ACADEMY_API_URL}/task`;
+export const TASK_NOTICE_URL = `${environment.api_url}${BASE_TUVORA_API_URL}/task/sendTask`;
+
+export const PROFILE_TASKS_URL = `${ACADEMY_TASK_URL}/profile/`;
+export const SECTION_TASKS_URL = `${ACADEMY_TASK_URL}/gradeSectionIntId/`;
+export const STUDENT_RESPONSES_URL = `${ACADEMY_TASK_URL}/student/getResponse/`;
+export const TASK_RESPONSE_URL = `${ACADEMY_TASK_URL}/getComment/`;
+export const RESPONSE_WRITE_URL = `${ACADEMY_TASK_URL}/response/create`;
+export const COMMENT_NOTICE_URL = `${TASK_NOTICE_URL}/comment`;
+export const SUBMISSION_NOTICE_URL = `${TASK_NOTICE_URL}/student/task/submission`;
+
+/** A 2xx reply whose body says the call was refused (a stale session, for one). */
+export class TaskCallRefused extends Error {
+  constructor(readonly code: number) {
+    super(`Task call refused (${code})`);
+    this.name = 'TaskCallRefused';
+  }
+}
+
+/**
+ * The learner task calls. They go through the HTTP client itself (the interceptor still adds the
+ * session headers): the academy end points answer plain bodies, without the REST envelope, so
+ * there is no message toast and no offline cache. Every stream fails on a transport error and
+ * on a refused reply.
+ */
+@Injectable({ providedIn: 'root' })
+export class FamilyTaskService {
+  private readonly http = inject(HttpClient);
+
+  /** Tasks set for the student alone. */
+  profileTasks(profileId: number): Observable<Task[] | null> {
+    return this.get<Task[] | null>(`${PROFILE_TASKS_URL}${profileId}`).pipe(map(listOrNull));
+  }
+
+  /** Tasks of one class section. */
+  sectionTasks(gradeSectionIntId: number): Observable<Task[] | null> {
+    return this.get<Task[] | null>(`${SECTION_TASKS_URL}${gradeSectionIntId}`).pipe(map(listOrNull));
+  }
+
+  /** The student's responses to all tasks. */
+  responses(profileId: number): Observable<TaskResponse[]> {
+    return this.get<TaskResponse[] | null>(`${STUDENT_RESPONSES_URL}${profileId}`).pipe(
+      map((reply) => listOrNull(reply) ?? []),
+    );
+  }
+
+  /**
+   * The merged list of a student's class and own tasks at `now`. A failed class call fails the
+   * whole list; a failed call for the student's own tasks only leaves them out.
+   */
+  learnerTasks(
+    profileId: number,
+    sectionIds: readonly number[],
+    now: () => number = Date.now,
+  ): Observable<LearnerTask[]> {
+    const own = this.profileTasks(profileId).pipe(catchError(() => of(null)));
+    const classes = sectionIds.map((id) => this.sectionTasks(id));
+    return forkJoin([own, ...classes]).pipe(
+      map(([ownTasks, ...classTasks]) => mergeLearnerTasks(classTasks, ownTasks, now())),
+    );
+  }
+
+  /** The student's response to one task, or null when there is none yet. */
+  response(taskId: string, profileId: number): Observable<TaskResponse | null> {
+    return this.get<TaskResponse | null>(
+      `${TASK_RESPONSE_URL}${encodeURIComponent(taskId)}/${profileId}`,
+    ).pipe(map((reply) => (reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : null)));
+  }
+
+  /** Writes a comment, files or the done mark to the student's response. */
+  writeResponse(body: TaskResponseWrite): Observable<void> {
+    return this.post(RESPONSE_WRITE_URL, body);
+  }
+
+  /** Tells the teacher about a comment; takes the comment write's body. */
+  sendCommentNotice(body: TaskCommentWrite): Observable<void> {
+    return this.post(COMMENT_NOTICE_URL, body);
+  }
+
+  /** Tells the teacher that a task was marked done. */
+  sendSubmissionNotice(body: TaskSubmissionNotice): Observable<void> {
+    return this.post(SUBMISSION_NOTICE_URL, body);
+  }
+
+  private get<T>(url: string): Observable<T> {
+    return this.http.get<T>(url).pipe(map(accepted));
+  }
+
+  private post(url: string, body: object): Observable<void> {
+    return this.http.post<unknown>(url, body).pipe(map((reply) => void accepted(reply)));
+  }
+}
+
+/** The reply, unless it carries a refusal code; the academy replies have no envelope otherwise. */
+function accepted<T>(reply: T): T {
+  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'code' in reply) {
+    const code = (reply as { code: unknown }).code;
+    if (typeof code === 'number' && code !== 200) throw new TaskCallRefused(code);
+  }
+  return reply;
+}
+
+function listOrNull<T>(reply: T[] | null | undefined): T[] | null {
+  return Array.isArray(reply) ? reply : null;
+}

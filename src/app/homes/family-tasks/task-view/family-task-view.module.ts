@@ -1,0 +1,13 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
+import { LearnerSharedPageModule } from '../../../core';
+import { FamilyTaskViewPage } from './family-task-view.page';
+
+/** The learner task view; the parent and student route trees mount it with their `role`. */
+@NgModule({
+  declarations: [FamilyTaskViewPage],
+  imports: [LearnerSharedPageModule],
+  exports: [FamilyTaskViewPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class FamilyTaskViewPageModule {}
