@@ -6,20 +6,26 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { PipesModule } from '../../core';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
+import { FeedbackBlockComponent } from './parts/feedback-block.component';
 import { FeedbackCardComponent } from './parts/feedback-card.component';
+import { HomeRetryComponent } from './parts/home-retry.component';
 import { HomeTileComponent } from './parts/home-tile.component';
 import { InvoiceCardComponent } from './parts/invoice-card.component';
 import { SchoolListComponent } from './parts/school-list.component';
+import { SchoolTilesComponent } from './parts/school-tiles.component';
 import { TaskCardComponent } from './parts/task-card.component';
 import { TodayPanelComponent } from './parts/today-panel.component';
 
 const PARTS = [
   ConnectPanelComponent,
   CourseCardComponent,
+  FeedbackBlockComponent,
   FeedbackCardComponent,
+  HomeRetryComponent,
   HomeTileComponent,
   InvoiceCardComponent,
   SchoolListComponent,
+  SchoolTilesComponent,
   TaskCardComponent,
   TodayPanelComponent,
 ];

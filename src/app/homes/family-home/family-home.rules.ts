@@ -1,4 +1,3 @@
-
 import {
   ClassFeedback,
   DateUtils,
@@ -239,7 +238,6 @@ export function connectOutcome(reply: KidSyncReply | null | undefined): ConnectO
   if (Array.isArray(schools) && schools.length) return { kind: 'connected', schools: schools.map(String) };
   return { kind: 'not-found' };
 }
-
 
 /** The tasks a learner sees: active and sent. */
 export function openTasks(tasks: readonly Task[]): Task[] {

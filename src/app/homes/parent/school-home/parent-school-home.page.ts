@@ -2,46 +2,20 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { finalize } from 'rxjs/operators';
 
 import {
   ActivityService,
   cachedOptions,
-  ClassFeedback,
   defaultOptions,
-  FeedbackService,
   Kid,
-  KidCourseEnrollment,
-  KidSchoolInvoice,
-  KidStore,
   MediaService,
   PlatformReady,
-  recentFeedbackWindow,
-  RequestOptions,
-  School,
-  SchoolActivitySummary,
-  UserSync,
-  UserSyncService,
 } from '../../../core';
 import { sortKidsByName } from '../../../core/services/user-sync.rules';
 import { DiaryActivity } from '../../diary-timeline/diary-timeline.models';
 import { prepareDiary } from '../../diary-timeline/diary-timeline.rules';
-import { Task, TodaySchool } from '../../family-home/family-home.models';
-import {
-  currentKidOf,
-  firstProfile,
-  homeGreeting,
-  homeSections,
-  latestFeedback,
-  segmentKids,
-  checkinTap,
-  checkoutTap,
-  titleCase,
-  todaySchools,
-} from '../../family-home/family-home.rules';
-import { FamilyHomeActions } from '../../family-home/family-home-actions.service';
-import { HomeTaskService, taskFailure } from '../../family-home/home-task.service';
-import { Refresher, refresherOf } from '../../family-home/refresher';
+import { FamilyHomePage } from '../../family-home/family-home.page';
+import { currentKidOf, segmentKids, titleCase } from '../../family-home/family-home.rules';
 
 /** The root screen's side menu of the children. */
 export const KID_MENU_ID = 'profile-switch-parent';
@@ -58,57 +32,26 @@ const HOME = '/parent/school';
   styleUrls: ['parent-school-home.page.scss'],
   standalone: false,
 })
-export class ParentSchoolHomePage {
-  private readonly userSync = inject(UserSyncService);
-  private readonly kidStore = inject(KidStore);
+export class ParentSchoolHomePage extends FamilyHomePage {
   private readonly activityService = inject(ActivityService);
-  private readonly feedbackService = inject(FeedbackService);
-  private readonly actions = inject(FamilyHomeActions);
-  private readonly homeTasks = inject(HomeTaskService);
   private readonly media = inject(MediaService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformReady);
 
+  protected readonly basePath = '/parent';
   readonly home = HOME;
 
-  kids: Kid[] = [];
   selectedKids: Kid[] = [];
-  kidObj?: Kid;
-  currentKidIntId?: number;
-  schools: School[] = [];
   /** Today's diary; none (undefined) while a child is loading. */
   activities?: DiaryActivity[];
-  schoolActivities: SchoolActivitySummary[] = [];
-  todayRows: TodaySchool[] = [];
-  schoolInvoice?: KidSchoolInvoice;
-  currecySymbol?: string;
-  courseEnrollment?: KidCourseEnrollment;
-  feedBackObj?: ClassFeedback;
-  activeTask: Task[] = [];
-  showKidDetails = true;
-  showSchoolDetails = true;
-  isAcademyType = false;
-  showApplyLeave = false;
-  showLoader = false;
   showFullPageLoader = false;
-  isHideOptions = true;
   downloadTrue = false;
-  selfCheckin = false;
-  currentDate = new Date();
-  userName = '';
-  greeting = '';
-  /** Nothing rendered yet: the first load shows a loader, or a way to retry after a failure. */
-  firstLoad = true;
-  loadFailed = false;
 
-  // Only the reply to the latest request of each kind is shown.
-  private syncLoad?: Subscription;
   private childLoad?: Subscription;
-  private feedbackLoad?: Subscription;
-  private taskLoad?: Subscription;
 
   constructor() {
+    super();
     this.kidStore
       .listenParent()
       .pipe(takeUntilDestroyed())
@@ -131,60 +74,13 @@ export class ParentSchoolHomePage {
     return { student: this.kidObj, isHideOptions: this.isHideOptions };
   }
 
-  get feedbackState(): Record<string, unknown> {
-    return { student: this.kidObj };
-  }
-
-  /**
-   * One user sync. The stored copy answers at once; a network sync replaces one still running.
-   * The spinner ends with the network reply, or its failure, so pull-to-refresh can try again.
-   */
-  renderHome(options: RequestOptions, refresher?: Refresher): void {
-    this.isHideOptions = true;
-    this.showLoader = true;
-    this.loadFailed = false;
-    const network = !options.cached;
-    if (network) this.syncLoad?.unsubscribe();
-    const load = this.userSync
-      .getUserDetails(options)
-      .pipe(
-        finalize(() => {
-          if (!network) return;
-          this.showLoader = false;
-          void refresher?.complete();
-        }),
-      )
-      .subscribe({
-        next: (user) => {
-          this.showLoader = false;
-          void refresher?.complete();
-          this.renderHomeScreen(user);
-        },
-        // The REST client has told the user; the page keeps what it shows.
-        error: () => (this.loadFailed = this.firstLoad),
-      });
-    if (network) this.syncLoad = load;
-  }
-
-  doRefresh(event: Event): void {
-    this.renderHome(defaultOptions, refresherOf(event));
-  }
-
   updateNow(): void {
     this.renderHome(cachedOptions);
     this.renderHome(defaultOptions);
   }
 
-  renderHomeScreen(user: UserSync): void {
-    this.firstLoad = false;
-    this.currentDate = new Date();
-    this.userName = user.name ?? '';
-    this.greeting = homeGreeting(this.currentDate, this.userName);
-    if (!user.kids?.length) {
-      this.showKidDetails = false;
-      return;
-    }
-    this.kids = sortKidsByName(user.kids);
+  protected renderKids(kids: Kid[]): void {
+    this.kids = sortKidsByName(kids);
     this.selectedKids = this.kids;
     this.activities = undefined;
     this.showKidDetails = true;
@@ -226,92 +122,20 @@ export class ParentSchoolHomePage {
     });
   }
 
-  renderKidDetails(kid: Kid): void {
-    this.feedBackObj = undefined;
-    this.kidObj = kid;
-    this.currentKidIntId = kid.kidIntId;
+  protected renderKidExtras(kid: Kid): void {
     this.fetchData();
-
-    const sections = homeSections(kid);
-    this.showSchoolDetails = sections.showSchoolDetails;
-    if (sections.showSchoolDetails) {
-      this.schools = kid.schools ?? [];
-      this.isAcademyType = sections.isAcademyType;
-    }
     if (this.kids.length > 2) this.selectedKids = segmentKids(this.kids, kid);
     this.activities = prepareDiary(kid.activities);
-
-    const summary = this.userSync.prepareKidDetailsForRenderObject(kid);
-    if (summary.schoolActivities.length) this.schoolActivities = summary.schoolActivities;
-    this.todayRows = todaySchools(this.schoolActivities);
-    if (summary.schoolInvoice) {
-      this.schoolInvoice = summary.schoolInvoice;
-      this.currecySymbol = summary.currecySymbol;
-    }
-    this.courseEnrollment = summary.courseEnrollment;
-
-    const feedbackSchools = kid.schools?.length
-      ? kid.schools
-      : this.kidStore.getKidByKidIntId(kid.kidIntId)?.schools;
-    const { schoolIntId, studentProfileIntId } = firstProfile(feedbackSchools);
-    this.kidStore.setKidIntId(kid.kidIntId, false);
-    this.loadFeedback(studentProfileIntId, schoolIntId);
-    this.showApplyLeave = sections.showApplyLeave;
   }
 
   /** The task card: the newest active sent task of the child's first school. */
   fetchData(): void {
-    this.activeTask = [];
-    this.taskLoad?.unsubscribe();
+    this.clearTasks();
     const school = this.kidObj?.schools?.[0];
     if (!school) return;
     const profile = school.schoolStudentProfiles?.[0]?.studentProfileIntId;
     const classrooms = (school.schoolStudents ?? []).map((s) => s.gradeSectionIntId);
-    this.taskLoad = this.homeTasks.openTasks(profile, classrooms).subscribe({
-      next: (tasks) => (this.activeTask = tasks),
-      error: (error: unknown) => console.warn('Tasks of the home not loaded:', taskFailure(error)),
-    });
-  }
-
-  onClickOfCheckIn(row: TodaySchool): void {
-    this.selfCheckin = row.selfie === 'Y';
-    this.actions.follow(
-      checkinTap({
-        basePath: '/parent',
-        kid: this.userSync.getKidByKidIntId(this.currentKidIntId),
-        schoolIntId: row.schoolIntId,
-        checkedInId: row.checkedInId,
-        selfie: row.selfie,
-      }),
-    );
-  }
-
-  onClickOfCheckout(row: TodaySchool): void {
-    this.selfCheckin = row.selfie === 'Y';
-    this.actions.follow(
-      checkoutTap({
-        basePath: '/parent',
-        kidIntId: this.currentKidIntId,
-        summaries: this.schoolActivities,
-        schoolIntId: row.schoolIntId,
-        checkedOutId: row.checkedOutId,
-        selfie: row.selfie,
-      }),
-    );
-  }
-
-  onClickOfConnectToSchool(): void {
-    this.showLoader = true;
-    this.actions
-      .connectToSchool()
-      .pipe(finalize(() => (this.showLoader = false)))
-      .subscribe({
-        next: (outcome) => {
-          if (outcome.kind === 'connected') this.renderHome(defaultOptions);
-          this.actions.announce(outcome, '/parent/');
-        },
-        error: () => undefined,
-      });
+    this.loadTasks(profile, classrooms);
   }
 
   async onClickOfSideMenu(): Promise<void> {
@@ -325,17 +149,5 @@ export class ParentSchoolHomePage {
 
   viewFile(address: string): void {
     void this.media.viewFile(address);
-  }
-
-  private loadFeedback(studentProfileIntId: number | undefined, schoolIntId: number | undefined): void {
-    this.feedbackLoad?.unsubscribe();
-    if (!studentProfileIntId || !schoolIntId) return;
-    const { from, to } = recentFeedbackWindow();
-    this.feedbackLoad = this.feedbackService
-      .getFeedbackByLearner(studentProfileIntId, schoolIntId, null, null, from, to)
-      .subscribe({
-        next: (reply) => (this.feedBackObj = latestFeedback(reply)),
-        error: () => undefined,
-      });
   }
 }

@@ -1,0 +1,18 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+
+/** Shown when a home's first load failed: a way to try again besides pull-to-refresh. */
+@Component({
+  selector: 'app-home-retry',
+  template: `<div class="home-block home-retry">
+    <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
+    <p>Your home could not be loaded. Pull down or tap below to try again.</p>
+    <ion-button fill="outline" shape="round" (click)="retry.emit()">
+      {{ 'TU_PARENT.UPDATE_NOW' | translate }}
+    </ion-button>
+  </div>`,
+  styleUrls: ['home-retry.component.scss'],
+  standalone: false,
+})
+export class HomeRetryComponent {
+  @Output() readonly retry = new EventEmitter<void>();
+}
