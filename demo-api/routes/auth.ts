@@ -37,6 +37,13 @@ function token(prefix: string): string {
   return `${prefix}-${randomBytes(12).toString('hex')}`;
 }
 
+/** Starts a sign-in by code for the account; answers the registration id that the code confirms. */
+export function startCodeSignIn(store: Store, account: DemoAccount): string {
+  const regId = token('reg');
+  state(store).pendingCodes.set(regId, account.emailId);
+  return regId;
+}
+
 /** The signed-in user as the platform describes it, with the session token. */
 export function sessionUser(account: DemoAccount, session: DemoSession): Record<string, unknown> {
   const school = SCHOOLS.find((s) => s.schoolIntId === account.schoolIntId);
@@ -83,7 +90,8 @@ function signInReply(store: Store, account: DemoAccount, session: DemoSession): 
   });
 }
 
-function openSignIn(req: DemoRequest, account: DemoAccount): object {
+/** Opens a session for the account and answers as a sign-in does. */
+export function openSignIn(req: DemoRequest, account: DemoAccount): object {
   return signInReply(req.store, account, req.store.openSession(account));
 }
 
@@ -113,9 +121,7 @@ export function registerAuth(router: Router): void {
       const account = req.store.account(text(req.body, 'id'));
       if (!account) return refuse('IS_NOT_EXISTS');
       if (!account.otpOnly) return ok();
-      const regId = token('reg');
-      state(req.store).pendingCodes.set(regId, account.emailId);
-      return ok({ regId }, 'OTP_SEND');
+      return ok({ regId: startCodeSignIn(req.store, account) }, 'OTP_SEND');
     },
     { public: true },
   );

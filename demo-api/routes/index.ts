@@ -18,6 +18,7 @@ import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerSignup, seedSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
 /**
@@ -29,6 +30,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPush,
   registerCoreSync,
   registerAuth,
+  registerSignup,
   registerMedia,
   registerMessaging,
   registerBucket,
@@ -48,4 +50,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSchool,
   seedTaskStore,
   seedAcademyTaskArea,
+  seedSignup,
 ];

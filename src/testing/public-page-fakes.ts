@@ -1,12 +1,26 @@
-import { ElementRef, Type } from '@angular/core';
+import { ElementRef, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
+import { MobileInfo } from '../app/core/services/user.models';
 import { AppStorage } from '../app/core/storage/app-storage.service';
 import { UserService } from '../app/core/services/user.service';
 import { ToastService } from '../app/core/ui/toast.service';
+
+/** The device facts the fake user service reports. */
+export const TEST_MOBILE_INFO: MobileInfo = {
+  appVersion: '2.2.5',
+  brand: 'Apple',
+  mobileVersion: 'Apple',
+  os: 'iOS',
+  pushId: 'NA',
+  deviceId: 'I',
+  device: 'iPhone',
+  model: 'iPhone',
+  resolutionCode: '2400x1080',
+};
 
 /** The services a public page talks to, as spies. */
 export function publicPageFakes() {
@@ -18,6 +32,14 @@ export function publicPageFakes() {
       resendLoginOTP: vi.fn(),
       forgetPassword: vi.fn(),
       resetPassword: vi.fn(),
+      getCountryCode: vi.fn(),
+      getAcademySubCategories: vi.fn(),
+      getUserMobileInfo: vi.fn(() => TEST_MOBILE_INFO),
+      signup: vi.fn(),
+      verifySignup: vi.fn(),
+      resendSignupOTP: vi.fn(),
+      verifySchoolSignup: vi.fn(),
+      resendSchoolSignupOTP: vi.fn(),
     },
     nav: { navigateForward: vi.fn(), navigateRoot: vi.fn() },
     storage: { clearUserSession: vi.fn() },
@@ -29,9 +51,14 @@ export type PublicPageFakes = ReturnType<typeof publicPageFakes>;
 
 /**
  * Creates a page class with fake services, without its template. `navigationState` stands in
- * for the state the previous page passed.
+ * for the state the previous page passed; `providers` add to or replace the fakes.
  */
-export function createPublicPage<T>(page: Type<T>, fakes: PublicPageFakes, navigationState?: object): T {
+export function createPublicPage<T>(
+  page: Type<T>,
+  fakes: PublicPageFakes,
+  navigationState?: object,
+  providers: Provider[] = [],
+): T {
   history.replaceState(navigationState ?? null, '');
   TestBed.configureTestingModule({
     providers: [
@@ -41,6 +68,7 @@ export function createPublicPage<T>(page: Type<T>, fakes: PublicPageFakes, navig
       { provide: AppStorage, useValue: fakes.storage },
       { provide: ToastService, useValue: fakes.toast },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ...providers,
     ],
   });
   return TestBed.runInInjectionContext(() => new page());

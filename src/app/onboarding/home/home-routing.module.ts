@@ -3,8 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { HomePage } from './home.page';
 
-const comingSoon = () => import('../coming-soon/coming-soon.module').then((m) => m.ComingSoonPageModule);
-
 const routes: Routes = [
   { path: '', component: HomePage },
   {
@@ -12,9 +10,16 @@ const routes: Routes = [
     loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule),
     data: { preload: true },
   },
-  // Sign-up and school registration open with their own pages in a later release.
-  { path: 'signup', loadChildren: comingSoon, data: { preload: true, title: 'TU_CORE.TXT_SIGNUP' } },
-  { path: 'exclusive', loadChildren: comingSoon, data: { preload: true, title: 'TU_CORE.TXT_REGISTER' } },
+  {
+    path: 'signup',
+    loadChildren: () => import('../signup/signup.module').then((m) => m.SignupPageModule),
+    data: { preload: true },
+  },
+  {
+    path: 'exclusive',
+    loadChildren: () => import('../exclusive/exclusive.module').then((m) => m.ExclusivePageModule),
+    data: { preload: true },
+  },
 ];
 
 @NgModule({

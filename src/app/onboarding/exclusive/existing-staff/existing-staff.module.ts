@@ -1,0 +1,20 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { FormValidationModule } from '../../../core/forms/form-validation.module';
+import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { ExistingStaffPage } from './existing-staff.page';
+
+@NgModule({
+  declarations: [ExistingStaffPage],
+  imports: [
+    IonicModule,
+    SharedComponentsModule,
+    FormValidationModule,
+    RouterModule.forChild([{ path: '', component: ExistingStaffPage }]),
+  ],
+  // tu-button is an app-wide custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ExistingStaffPageModule {}

@@ -1,0 +1,26 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+
+import { PrivacyPolicyComponent } from './privacy-policy.component';
+import { TermsConditionsComponent } from './terms-conditions.component';
+
+/** Opens a legal text over the current page; nothing on the page changes. */
+@Injectable({ providedIn: 'root' })
+export class LegalTexts {
+  private readonly modals = inject(ModalController);
+
+  openTerms(): void {
+    this.open(TermsConditionsComponent);
+  }
+
+  openPrivacy(): void {
+    this.open(PrivacyPolicyComponent);
+  }
+
+  private open(component: Type<unknown>): void {
+    void this.modals
+      .create({ component, cssClass: 'modal_common' })
+      .then((modal) => modal.present())
+      .catch(() => undefined);
+  }
+}
