@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { UserService } from '../../../core/services/user.service';
 import { navigationData } from '../../shared/navigation-data';
-import { OtpEntryComponent } from '../../shared/otp-entry/otp-entry.component';
+import { OtpPanelComponent } from '../../shared/otp-panel/otp-panel.component';
 import { SendState } from '../../shared/send-state';
 
 /** Sign-in by the one-time code the server sent; a new password follows. */
@@ -19,7 +19,7 @@ export class LoginOtpPage {
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild(OtpEntryComponent) private entry?: OtpEntryComponent;
+  @ViewChild(OtpPanelComponent) private entry?: OtpPanelComponent;
 
   /** The registration id of the pending sign-in. */
   readonly regId = navigationData<string>(inject(Router));

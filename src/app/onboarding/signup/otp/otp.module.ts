@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
-import { OtpEntryModule } from '../../shared/otp-entry/otp-entry.module';
+import { OtpPanelModule } from '../../shared/otp-panel/otp-panel.module';
 import { SignupOtpPage } from './otp.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { SignupOtpPage } from './otp.page';
   imports: [
     IonicModule,
     SharedComponentsModule,
-    OtpEntryModule,
+    OtpPanelModule,
     RouterModule.forChild([{ path: '', component: SignupOtpPage }]),
   ],
 })

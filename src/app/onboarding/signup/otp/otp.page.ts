@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { SchoolSignupVerification } from '../../../core/services/user.models';
 import { UserService } from '../../../core/services/user.service';
 import { navigationData } from '../../shared/navigation-data';
-import { OtpEntryComponent } from '../../shared/otp-entry/otp-entry.component';
+import { OtpPanelComponent } from '../../shared/otp-panel/otp-panel.component';
 import { SendState } from '../../shared/send-state';
 
 /** A user sign-up waits for its code under a registration id, a school under its phone number. */
@@ -35,7 +35,7 @@ export class SignupOtpPage {
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild(OtpEntryComponent) private entry?: OtpEntryComponent;
+  @ViewChild(OtpPanelComponent) private entry?: OtpPanelComponent;
 
   /** Chosen once, from what the sign-up page or the school form passed. */
   readonly mode = signupOtpMode(navigationData<unknown>(inject(Router)));

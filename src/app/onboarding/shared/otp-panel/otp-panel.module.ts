@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { OtpEntryModule } from '../otp-entry/otp-entry.module';
+import { OtpPanelComponent } from './otp-panel.component';
+
+@NgModule({
+  declarations: [OtpPanelComponent],
+  imports: [SharedComponentsModule, OtpEntryModule],
+  exports: [OtpPanelComponent],
+})
+export class OtpPanelModule {}
