@@ -6,10 +6,18 @@ import { SharedComponentsModule } from '../../core/shared/shared-components.modu
 import { FormValidationModule } from '../../core/forms/form-validation.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { UserIdFieldModule } from '../shared/user-id-field/user-id-field.module';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonicModule, RouterModule, SharedComponentsModule, FormValidationModule, LoginPageRoutingModule],
+  imports: [
+    IonicModule,
+    RouterModule,
+    SharedComponentsModule,
+    UserIdFieldModule,
+    FormValidationModule,
+    LoginPageRoutingModule,
+  ],
   // tu-button is an app-wide custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

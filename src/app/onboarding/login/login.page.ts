@@ -1,11 +1,12 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
 import { AppStorage } from '../../core/storage/app-storage.service';
 import { SignInState } from '../../core/services/sign-in-state';
 import { UserService } from '../../core/services/user.service';
 import { SendState } from '../shared/send-state';
 import { loginStep } from './login-step';
+import { UserIdFieldComponent } from '../shared/user-id-field/user-id-field.component';
 
 /** First step of signing in: the e-mail address or mobile number. */
 @Component({
@@ -20,7 +21,7 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild('userIdInput') private userIdInput?: IonInput;
+  @ViewChild(UserIdFieldComponent) private userIdField?: UserIdFieldComponent;
 
   userId = '';
   footerOpacity = 1;
@@ -35,7 +36,7 @@ export class LoginPage {
   }
 
   ionViewDidEnter(): void {
-    void this.userIdInput?.setFocus();
+    this.userIdField?.focus();
   }
 
   ionViewWillLeave(): void {

@@ -5,12 +5,14 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { FormValidationModule } from '../../../core/forms/form-validation.module';
 import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
 import { ExistingStaffPage } from './existing-staff.page';
+import { UserIdFieldModule } from '../../shared/user-id-field/user-id-field.module';
 
 @NgModule({
   declarations: [ExistingStaffPage],
   imports: [
     IonicModule,
     SharedComponentsModule,
+    UserIdFieldModule,
     FormValidationModule,
     RouterModule.forChild([{ path: '', component: ExistingStaffPage }]),
   ],

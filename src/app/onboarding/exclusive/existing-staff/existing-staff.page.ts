@@ -1,9 +1,10 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonInput, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 
 import { UserService } from '../../../core/services/user.service';
 import { SendState } from '../../shared/send-state';
 import { existingStaffSignupRequest, existingStaffStep } from '../../shared/signup-requests';
+import { UserIdFieldComponent } from '../../shared/user-id-field/user-id-field.component';
 
 /** A teacher or admin whom a school already lists joins by the address or number it holds. */
 @Component({
@@ -17,13 +18,13 @@ export class ExistingStaffPage {
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild('userIdInput') private userIdInput?: IonInput;
+  @ViewChild(UserIdFieldComponent) private userIdField?: UserIdFieldComponent;
 
   userId = '';
   readonly send = new SendState(this.host);
 
   ionViewDidEnter(): void {
-    void this.userIdInput?.setFocus();
+    this.userIdField?.focus();
   }
 
   /** Reached only once the form rule passes. */
