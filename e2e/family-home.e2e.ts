@@ -1,58 +1,16 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
-import { demo, seedStorage } from './support/demo';
+import { demo } from './support/demo';
+import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
 
-interface FamilyAccount {
-  userId: string;
-  userType: 'P' | 'S';
-  userName: string;
-  schoolIntId: number;
-}
-
-const PARENT: FamilyAccount = {
-  userId: 'parent@demo.tuvora.app',
-  userType: 'P',
-  userName: 'Priya Nair',
-  schoolIntId: 101,
-};
 const NEW_PARENT: FamilyAccount = {
   userId: 'newparent@demo.tuvora.app',
   userType: 'P',
   userName: 'Hana Sato',
   schoolIntId: 0,
 };
-const STUDENT: FamilyAccount = {
-  userId: 'student@demo.tuvora.app',
-  userType: 'S',
-  userName: 'Leo Martin',
-  schoolIntId: 103,
-};
 
 const SYNC = '/tuvora/api/m/core/user/sync';
-
-/** Stores the session a sign-in of the account would leave; returns its token. */
-async function signedInAs(page: Page, request: APIRequestContext, account: FamilyAccount): Promise<string> {
-  const { xAuthToken, appId } = await demo.session(request, account.userId);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType,
-        userName: account.userName,
-        emailId: account.userId,
-        schoolIntId: account.schoolIntId,
-        token: xAuthToken,
-      },
-      unreadAnnouncementCount: 0,
-      unreadMessageCount: 0,
-    },
-  });
-  return xAuthToken;
-}
 
 async function openHome(page: Page, role: 'parent' | 'student'): Promise<Locator> {
   await page.goto(`/${role}/school`);

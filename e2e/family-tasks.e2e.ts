@@ -1,26 +1,7 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
-import { demo, seedStorage } from './support/demo';
-
-interface FamilyAccount {
-  userId: string;
-  userType: 'P' | 'S';
-  userName: string;
-  schoolIntId: number;
-}
-
-const PARENT: FamilyAccount = {
-  userId: 'parent@demo.tuvora.app',
-  userType: 'P',
-  userName: 'Priya Nair',
-  schoolIntId: 101,
-};
-const STUDENT: FamilyAccount = {
-  userId: 'student@demo.tuvora.app',
-  userType: 'S',
-  userName: 'Leo Martin',
-  schoolIntId: 103,
-};
+import { demo } from './support/demo';
+import { PARENT, signedInAs, STUDENT } from './support/family';
 
 /** A small picture to hand in. */
 const DRAWING = {
@@ -31,30 +12,6 @@ const DRAWING = {
     'base64',
   ),
 };
-
-/** Stores the session a sign-in of the account leaves; returns the session token. */
-async function signedInAs(page: Page, request: APIRequestContext, account: FamilyAccount): Promise<string> {
-  const { xAuthToken, appId } = await demo.session(request, account.userId);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType,
-        userName: account.userName,
-        emailId: account.userId,
-        schoolIntId: account.schoolIntId,
-        token: xAuthToken,
-      },
-      unreadAnnouncementCount: 0,
-      unreadMessageCount: 0,
-    },
-  });
-  return xAuthToken;
-}
 
 /** The family's children as the user sync gives them, which the parent home passes on. */
 async function childNamed(request: APIRequestContext, xAuthToken: string, name: string): Promise<object> {
