@@ -1,6 +1,6 @@
 import { Data, LoadChildren } from '@angular/router';
 
-import { ComingSoonData } from './coming-soon/coming-soon.page';
+import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
 import { STUDENT_TASKS } from './family-tasks/family-task-routes';
 
 /** The signed-in areas, each under its base address ("/admin", "/teacher", …). */

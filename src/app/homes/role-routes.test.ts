@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Route } from '@angular/router';
 
-import { ComingSoonPage } from './coming-soon/coming-soon.page';
+import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import { AREAS, AreaPlace, AreaRole, AreaRow } from './role-areas';
 import { areaRoutes, roleRoutes, roleTabs, shownTabs } from './role-routes';
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
-import { ComingSoonPage } from './coming-soon/coming-soon.page';
+import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import {
   AREAS,
   AreaEntry,

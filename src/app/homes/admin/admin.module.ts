@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedPageModule } from '../../core';
-import { ComingSoonPageModule } from '../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { roleRoutes } from '../role-routes';
 import { AdminTabsPage } from './admin-tabs.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule } from '../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { roleRoutes } from '../role-routes';
 import { FamilyTabsPage } from './family-tabs/family-tabs.page';
 import { FamilyTabsPageModule } from './family-tabs/family-tabs-page.module';

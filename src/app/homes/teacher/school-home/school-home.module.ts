@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { areaRoutes } from '../../role-routes';
 import { StaffSchoolHomePageModule } from '../../staff-school-home/staff-school-home.module';
 import { StaffTaskListPage } from '../../tasks/task-list/task-list.page';
