@@ -55,11 +55,10 @@ describe('MarkupSanitizer', () => {
     expect(sanitizer().sanitize(SecurityContext.HTML, markup)).toBe(parsed(markup));
   });
 
-  it('leaves addresses and styles to Angular', () => {
-    expect(sanitizer().sanitize(SecurityContext.URL, 'javascript:alert(1)')).toBe(
-      'unsafe:javascript:alert(1)',
-    );
-    expect(sanitizer().sanitize(SecurityContext.URL, 'https://tuvora.app')).toBe('https://tuvora.app');
+  it('leaves addresses to Angular', () => {
+    const urls = sanitizer();
+    expect(urls.sanitize(SecurityContext.URL, 'javascript:alert(1)')).toBe('unsafe:javascript:alert(1)');
+    expect(urls.sanitize(SecurityContext.URL, 'https://tuvora.app')).toBe('https://tuvora.app');
   });
 });
 
@@ -73,10 +72,9 @@ describe('installDefaultPolicy', () => {
     return { tt, created };
   }
 
-  afterEach(() => vi.restoreAllMocks());
-
   it('adds a default policy whose markup passes through DOMPurify, with a warning for what it took', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     const { tt, created } = factory();
     installDefaultPolicy(tt);
     expect(created.map((p) => p.name)).toEqual(['default']);
