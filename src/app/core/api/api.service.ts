@@ -190,7 +190,7 @@ export class ApiService {
   }
 
   private storeInCache(method: CachedMethod, url: string, reply: ApiResponse | null): void {
-    if (reply === null || !this.session.user || !isCacheable(method, url)) return;
+    if (reply === null || !this.session.signedIn || !isCacheable(method, url)) return;
     const cache = this.storage.get('apiData') ?? {};
     cache[method] = { ...cache[method], [url]: reply };
     this.storage.set('apiData', cache);

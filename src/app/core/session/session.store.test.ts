@@ -52,15 +52,17 @@ describe('SessionStore', () => {
     expect(users).toEqual([undefined, USER, undefined]);
   });
 
-  it('hands out values that no reader can change', () => {
+  it('keeps its values apart from what writers and readers do with theirs', () => {
     const store = TestBed.inject(SessionStore);
     const mine = { ...USER };
     store.set('user', mine);
     mine.userName = 'changed by the writer';
+    const read = store.user as SessionUser;
+    read.userName = 'changed by a reader';
 
     expect(store.user?.userName).toBeUndefined();
     expect(() => {
-      (store.user as SessionUser).userName = 'changed by a reader';
+      (store.session.user as SessionUser).userName = 'changed through the session';
     }).toThrow();
   });
 

@@ -29,22 +29,24 @@ export class SessionStore {
     distinctUntilChanged(),
   );
 
-  /** The session as it is now. */
+  /** The session as it is now, read-only. */
   get session(): Readonly<StoredSession> {
     return this.state.value;
   }
 
   /** The signed-in user, or nothing while no one is signed in. */
   get user(): SessionUser | undefined {
-    return this.state.value.user;
+    return this.get('user');
   }
 
   get signedIn(): boolean {
     return !!this.state.value.user;
   }
 
+  /** A copy of one field, which the caller may change freely. */
   get<K extends SessionField>(field: K): UserSession[K] | undefined {
-    return this.state.value[field] as UserSession[K] | undefined;
+    const value = this.state.value[field] as UserSession[K] | undefined;
+    return value !== null && typeof value === 'object' ? structuredClone(value) : value;
   }
 
   set<K extends SessionField>(field: K, value: UserSession[K] | undefined): boolean {

@@ -62,7 +62,7 @@ export class FcmService {
   saveToken(token: string | undefined): void {
     if (!isPushToken(token)) return;
     this.storage.setApp('pushId', token);
-    if (this.session.user) {
+    if (this.session.signedIn) {
       this.users.updatePushId({ appId: this.session.get('appId'), pushId: token });
     }
     void this.devices.save(token);

@@ -191,7 +191,7 @@ export class UserService {
    * answer, a stored user is started and sent home, so the app works on the stored data offline.
    */
   silentLogin(): void {
-    if (!this.session.user) return;
+    if (!this.session.signedIn) return;
     this.imei()
       .pipe(
         switchMap((imei) => {
@@ -313,7 +313,7 @@ export class UserService {
 
   /** True exactly when no user is stored. */
   isNotAuthenticated(): boolean {
-    return !this.session.user;
+    return !this.session.signedIn;
   }
 
   setAuth(user: SessionUser): void {
