@@ -8,7 +8,6 @@ export * from './file-opener.adapter';
 export * from './browser.adapter';
 export * from './analytics.adapter';
 export * from './filesystem.service';
-export * from './camera.adapter';
 export * from './push-transport';
 export * from './push-messaging.adapter';
 export * from './push-devices.adapter';
