@@ -437,6 +437,8 @@ export const AREAS: readonly AreaRow[] = [
       },
     },
   },
+  // The child's address first: the leave module at "apply-leave" would take it.
+  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: KID_LEAVE }) },
   {
     path: 'apply-leave',
     roles: {
@@ -445,7 +447,6 @@ export const AREAS: readonly AreaRow[] = [
       parent: { at: 'school', open: KID_LEAVE },
     },
   },
-  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: KID_LEAVE }) },
   {
     path: 'bookings',
     roles: {
