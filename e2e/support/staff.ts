@@ -10,7 +10,15 @@ export interface StaffAccount {
   edType: 'K' | 'P' | 'A';
 }
 
-export const ADMIN_PRESCHOOL: StaffAccount = {
+export const SCHOOL_ADMIN: StaffAccount = {
+  email: 'admin.school@demo.tuvora.app',
+  userType: 'C',
+  userName: 'Daniel Lim',
+  schoolIntId: 102,
+  edType: 'P',
+};
+
+export const PRESCHOOL_ADMIN: StaffAccount = {
   email: 'admin.preschool@demo.tuvora.app',
   userType: 'C',
   userName: 'Grace Tan',
@@ -18,7 +26,7 @@ export const ADMIN_PRESCHOOL: StaffAccount = {
   edType: 'K',
 };
 
-export const TEACHER_SCHOOL: StaffAccount = {
+export const SCHOOL_TEACHER: StaffAccount = {
   email: 'teacher.school@demo.tuvora.app',
   userType: 'T',
   userName: 'Ben Ong',
@@ -26,7 +34,10 @@ export const TEACHER_SCHOOL: StaffAccount = {
   edType: 'P',
 };
 
-/** Stores the session a sign-in of the staff account would leave; returns its token. */
+/**
+ * Stores the session a sign-in of the staff account would leave; a fresh start signs in
+ * silently. Gives back the session token for calls made beside the app.
+ */
 export async function signedInAsStaff(
   page: Page,
   request: APIRequestContext,
