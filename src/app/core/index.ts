@@ -157,7 +157,14 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils } from './utils/date-utils';
+export {
+  DateUtils,
+  daysUntil,
+  fromInstant,
+  localHour,
+  readExactly,
+  readIsoExactly,
+} from './utils/date-utils';
 export type { DateInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';

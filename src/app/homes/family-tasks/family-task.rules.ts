@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { Kid } from '../../core';
+import { daysUntil, fromInstant, Kid, readExactly, readIsoExactly } from '../../core';
 import {
   Learner,
   LearnerRole,
@@ -10,8 +8,6 @@ import {
   TaskResponseFile,
   TaskStatusFilter,
 } from './family-task.models';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Task dates as the lists and the view show them: "Mon, 02, Mar, 2026". */
 export const TASK_DATE_PATTERN = 'ddd, DD, MMM, YYYY';
@@ -34,7 +30,7 @@ export function taskInstant(value: string | number | null | undefined): number {
   const text = value?.trim();
   if (!text) return NaN;
   if (/^\d+$/.test(text)) return Number(text);
-  const iso = moment(text, moment.ISO_8601, true);
+  const iso = readIsoExactly(text);
   return iso.isValid() ? iso.valueOf() : Date.parse(text);
 }
 
@@ -44,7 +40,7 @@ export function formatTaskDate(
   pattern: string = TASK_DATE_PATTERN,
 ): string {
   const at = taskInstant(value);
-  return Number.isNaN(at) ? '' : moment(at).format(pattern);
+  return Number.isNaN(at) ? '' : fromInstant(at).format(pattern);
 }
 
 /** Days left and overdue, from the end of the due date's local day. */
@@ -54,9 +50,8 @@ export function dueStateOf(
 ): Pick<LearnerTask, 'daysLeft' | 'overdue'> {
   const due = taskInstant(task.dueDate);
   if (Number.isNaN(due)) return { daysLeft: NaN, overdue: false };
-  const endOfDueDay = moment(due).endOf('day').valueOf();
-  // "+ 0" turns the -0 of a due day ended less than a day ago into 0.
-  return { daysLeft: Math.ceil((endOfDueDay - now) / DAY_MS) + 0, overdue: endOfDueDay < now };
+  const endOfDueDay = fromInstant(due).endOf('day').valueOf();
+  return { daysLeft: daysUntil(endOfDueDay, now), overdue: endOfDueDay < now };
 }
 
 /**
@@ -65,8 +60,8 @@ export function dueStateOf(
  */
 export function createdInstant(text: string | null | undefined, now: number): number {
   if (!text) return NaN;
-  const year = moment(now).year();
-  const read = moment(`${text} ${year}`, `${CREATED_PATTERN} YYYY`, 'en', true);
+  const year = fromInstant(now).year();
+  const read = readExactly(`${text} ${year}`, `${CREATED_PATTERN} YYYY`);
   return read.isValid() ? read.valueOf() : NaN;
 }
 
