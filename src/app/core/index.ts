@@ -160,12 +160,13 @@ export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 export {
   DateUtils,
   daysUntil,
+  formatInstant,
   fromInstant,
   localHour,
   readExactly,
-  readIsoExactly,
+  readInstant,
 } from './utils/date-utils';
-export type { DateInput } from './utils/date-utils';
+export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';
 export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';
