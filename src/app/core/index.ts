@@ -43,6 +43,7 @@ export * from './services/activity.models';
 export {
   activityBasePath,
   activityDate,
+  launcherAddress,
   activityPostRequest,
   activityTime,
   checkinSubType,

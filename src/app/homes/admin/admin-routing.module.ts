@@ -27,7 +27,7 @@ const routes: Routes = [
       {
         path: 'daily-activity',
         loadChildren: () =>
-          import('../../activities/daily-activity/admin-daily-activity.module').then(
+          import('../../activities/recording/daily-activity/admin-daily-activity.module').then(
             (m) => m.AdminDailyActivityPageModule,
           ),
       },

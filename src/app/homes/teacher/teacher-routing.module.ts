@@ -29,7 +29,7 @@ const routes: Routes = [
       {
         path: 'activity',
         loadChildren: () =>
-          import('../../activities/daily-activity/teacher-daily-activity.module').then(
+          import('../../activities/recording/daily-activity/teacher-daily-activity.module').then(
             (m) => m.TeacherDailyActivityPageModule,
           ),
       },
