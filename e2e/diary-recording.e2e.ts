@@ -1,10 +1,11 @@
-import { expect, Locator, Page, Request, test } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { mkdtempSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demo } from './support/demo';
 import { signedInAsStaff, TEACHER_PRESCHOOL } from './support/staff';
+import { expect, test } from './support/test';
 
 const LAUNCHER = '/teacher/school/daily-activity';
 const POST_PATH = /\/tuvora\/api\/m\/core\/activity\/\d+$/;

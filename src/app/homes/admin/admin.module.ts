@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { SharedPageModule } from '../../core';
-import { AdminPageRoutingModule } from './admin-routing.module';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
+import { roleRoutes } from '../role-routes';
 import { AdminTabsPage } from './admin-tabs.page';
 
 /** The admin shell and route tree, mounted lazily at "admin" behind the access guard. */
 @NgModule({
   declarations: [AdminTabsPage],
-  imports: [SharedPageModule, AdminPageRoutingModule],
+  imports: [
+    SharedPageModule,
+    ComingSoonPageModule,
+    RouterModule.forChild(roleRoutes('admin', AdminTabsPage)),
+  ],
 })
 export class AdminPageModule {}

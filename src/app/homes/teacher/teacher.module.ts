@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { SharedPageModule } from '../../core';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
+import { roleRoutes } from '../role-routes';
+import { StaffTaskListPage } from '../tasks/task-list/task-list.page';
 import { StaffTaskListPageModule } from '../tasks/task-list/task-list.module';
-import { TeacherPageRoutingModule } from './teacher-routing.module';
 import { TeacherTabsPage } from './teacher-tabs.page';
 
 /** The teacher shell and route tree, with the task board beside it; mounted lazily at "teacher". */
 @NgModule({
   declarations: [TeacherTabsPage],
-  imports: [SharedPageModule, StaffTaskListPageModule, TeacherPageRoutingModule],
+  imports: [
+    SharedPageModule,
+    StaffTaskListPageModule,
+    ComingSoonPageModule,
+    RouterModule.forChild(roleRoutes('teacher', TeacherTabsPage, { staffTaskBoard: StaffTaskListPage })),
+  ],
 })
 export class TeacherPageModule {}

@@ -2,12 +2,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../../core';
-import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
-import { schoolTileRoutes } from '../../family-home/school-routes';
+import { areaRoutes } from '../../role-routes';
 import { StudentSchoolHomePage } from './student-school-home.page';
 
-const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...schoolTileRoutes('student')];
+const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...areaRoutes('student', 'school')];
 
 /** The student's school tab: the home and the pages its tiles lead to. */
 @NgModule({
