@@ -36,10 +36,14 @@ async function openLauncher(page: Page): Promise<void> {
   const shortcut = page
     .locator('app-school:not(.ion-page-hidden)')
     .getByRole('link', { name: 'Daily activity' });
-  await expect(async () => {
-    await shortcut.click({ timeout: 2000 });
-    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`), { timeout: 2000 });
-  }).toPass();
+  await shortcut.click();
+  try {
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+  } catch {
+    // A late landing of the start-up sign-in took the first tap back home.
+    await shortcut.click();
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+  }
   await expect(tile(page, 'CKIN')).toBeVisible();
 }
 
