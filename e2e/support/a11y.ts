@@ -5,6 +5,12 @@ import { expect } from './test';
 
 type Theme = 'light' | 'dark';
 
+interface Finding {
+  rule: string;
+  help: string;
+  nodes: string[];
+}
+
 /** Switches the appearance the way the theme service does, without storing a choice. */
 async function showTheme(page: Page, theme: Theme): Promise<Theme> {
   return page.evaluate((wanted) => {
@@ -34,23 +40,26 @@ async function settled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
   const original = await showTheme(page, 'light');
+  const found: Record<Theme, Finding[]> = { light: [], dark: [] };
   try {
     for (const theme of ['light', 'dark'] as const) {
       await showTheme(page, theme);
       const { violations } = await new AxeBuilder({ page }).analyze();
-      const serious = violations
+      found[theme] = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({
           rule: v.id,
-          impact: v.impact,
           help: v.help,
-          nodes: v.nodes
-            .slice(0, 5)
-            .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1] ?? ''}`),
+          nodes: v.nodes.map(
+            (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+          ),
         }));
-      expect(serious, `${screen} (${theme})`).toEqual([]);
     }
   } finally {
     await showTheme(page, original);
   }
+  expect(found, `serious or critical accessibility violations on the ${screen}`).toEqual({
+    light: [],
+    dark: [],
+  });
 }

@@ -92,7 +92,7 @@ export function roleRoutes(role: AreaRole, shell: Type<unknown>, pages: CarriedP
     {
       path: '',
       component: shell,
-      data: { homeIcon: home?.icon },
+      data: { homeIcon: home?.icon, base: `/${role}` },
       children: [
         { path: '', pathMatch: 'full', redirectTo: 'school' },
         ...areaRoutes(role, 'shell', pages),

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { SessionStore } from '../../core';
 import { InboxBadgeStore } from '../inbox-badge.store';
+import { tabAddresses } from '../tab-addresses';
 import { ADMIN_TABS, adminTabs, ShellTab } from '../staff-tabs';
 
 /** The admin's five-tab frame around everything under /admin. */
@@ -16,6 +17,7 @@ export class AdminTabsPage {
   private readonly session = inject(SessionStore);
 
   readonly candidates: readonly ShellTab[];
+  readonly addresses: Record<string, string>;
   unreadInboxCount = 0;
   schoolEdType: string | undefined;
   userRole: string | undefined;
@@ -24,6 +26,7 @@ export class AdminTabsPage {
   // Set here: field initialisers that read imports trip the unit-test bundler.
   constructor() {
     this.candidates = ADMIN_TABS;
+    this.addresses = tabAddresses('/admin', this.candidates);
     // The counters stored at sign-in start the badge; the inbox pages update it from then on.
     const badge = inject(InboxBadgeStore);
     badge.startFromStoredCounters();

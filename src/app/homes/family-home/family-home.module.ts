@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { PipesModule } from '../../core';
+import { KeyboardModule } from '../../shared/keyboard/keyboard.module';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
 import { FeedbackBlockComponent } from './parts/feedback-block.component';
@@ -33,7 +34,7 @@ const PARTS = [
 /** The parts the parent and the student school homes are built from. */
 @NgModule({
   declarations: PARTS,
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule],
+  imports: [CommonModule, IonicModule, RouterModule, PipesModule, KeyboardModule],
   exports: PARTS,
   // `tu-avatar` is a document-level custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -10,16 +10,17 @@ export class LegalTexts {
   private readonly modals = inject(ModalController);
 
   openTerms(): void {
-    this.open(TermsConditionsComponent);
+    this.open(TermsConditionsComponent, 'Terms and conditions');
   }
 
   openPrivacy(): void {
-    this.open(PrivacyPolicyComponent);
+    this.open(PrivacyPolicyComponent, 'Privacy policy');
   }
 
-  private open(component: Type<unknown>): void {
+  /** `name` is what a screen reader calls the dialog. */
+  private open(component: Type<unknown>, name: string): void {
     void this.modals
-      .create({ component, cssClass: 'modal_common' })
+      .create({ component, cssClass: 'modal_common', htmlAttributes: { 'aria-label': name } })
       .then((modal) => modal.present())
       .catch(() => undefined);
   }

@@ -32,13 +32,17 @@ describe('the legal texts', () => {
   }
 
   it.each([
-    ['terms', 'openTerms', TermsConditionsComponent],
-    ['privacy', 'openPrivacy', PrivacyPolicyComponent],
-  ] as const)('open the %s as a common modal over the page', async (_name, open, component) => {
+    ['terms', 'openTerms', TermsConditionsComponent, 'Terms and conditions'],
+    ['privacy', 'openPrivacy', PrivacyPolicyComponent, 'Privacy policy'],
+  ] as const)('open the %s as a common modal over the page, named', async (_name, open, component, name) => {
     TestBed.inject(LegalTexts)[open]();
     await Promise.resolve();
 
-    expect(modals.create).toHaveBeenCalledWith({ component, cssClass: 'modal_common' });
+    expect(modals.create).toHaveBeenCalledWith({
+      component,
+      cssClass: 'modal_common',
+      htmlAttributes: { 'aria-label': name },
+    });
     expect(present).toHaveBeenCalled();
   });
 

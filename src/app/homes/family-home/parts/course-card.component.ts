@@ -9,7 +9,7 @@ const DEFAULT_PICTURE = 'assets/courses/3.jpg';
 /** The latest course enrolment: its picture, its name and its payment state. */
 @Component({
   selector: 'app-course-card',
-  template: `<div class="preview" role="link" tabindex="0" [routerLink]="link">
+  template: `<a class="preview" tuSpaceOpens [routerLink]="link">
     @if (pictureName) {
       <img class="course-picture" [src]="pictureName | courseimage" alt="" />
     } @else {
@@ -35,7 +35,7 @@ const DEFAULT_PICTURE = 'assets/courses/3.jpg';
         }
       }
     </div>
-  </div>`,
+  </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
 })

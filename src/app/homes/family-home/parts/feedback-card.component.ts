@@ -6,7 +6,7 @@ import { feedbackStars, formatPoint } from '../family-home.rules';
 /** The newest class feedback: its title, stars, when it was written and its text. */
 @Component({
   selector: 'app-feedback-card',
-  template: `<div class="preview preview--top" role="link" tabindex="0" [routerLink]="link" [state]="state">
+  template: `<a class="preview preview--top" tuSpaceOpens [routerLink]="link" [state]="state">
     <div class="preview__body">
       <p class="preview__title">
         {{ feedback.title }}
@@ -31,7 +31,7 @@ import { feedbackStars, formatPoint } from '../family-home.rules';
         <p class="preview__text">{{ feedback.feedback }}</p>
       }
     </div>
-  </div>`,
+  </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
 })

@@ -16,7 +16,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <img slot="start" class="tile__picture" [src]="'assets/activities/' + picture" alt="" />
     } @else {
       <span slot="start" class="tile__picture tile__picture--icon" aria-hidden="true">
-        <ion-icon [name]="icon"></ion-icon>
+        <ion-icon aria-hidden="true" [name]="icon"></ion-icon>
       </span>
     }
     <ion-label class="tile__label"><ng-content></ng-content></ion-label>

@@ -6,7 +6,7 @@ import { formatPoint } from '../family-home.rules';
 /** The latest school invoice: a calendar leaf of its day, its name and its total. */
 @Component({
   selector: 'app-invoice-card',
-  template: `<div class="preview" role="link" tabindex="0" [routerLink]="link">
+  template: `<a class="preview" tuSpaceOpens [routerLink]="link">
     <div class="leaf" aria-hidden="true">
       <span class="leaf__label">{{ 'TU_LEARNER.TXT_DUE' | translate }}</span>
       @if (day) {
@@ -18,7 +18,7 @@ import { formatPoint } from '../family-home.rules';
       <p class="preview__title">{{ invoice.invoiceName }}</p>
       <p class="preview__amount">{{ currencySymbol ?? '' }} {{ invoice.total }}</p>
     </div>
-  </div>`,
+  </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
 })

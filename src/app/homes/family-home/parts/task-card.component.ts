@@ -6,7 +6,7 @@ import { formatPoint } from '../family-home.rules';
 /** The newest open task: a calendar leaf of its due day, its name and who set it. */
 @Component({
   selector: 'app-task-card',
-  template: `<div class="preview" role="link" tabindex="0" [routerLink]="link" [state]="state">
+  template: `<a class="preview" tuSpaceOpens [routerLink]="link" [state]="state">
     <div class="leaf" aria-hidden="true">
       <span class="leaf__label">{{ 'TU_LEARNER.TXT_DUE' | translate }}</span>
       @if (day) {
@@ -18,7 +18,7 @@ import { formatPoint } from '../family-home.rules';
       <p class="preview__title">{{ task.taskName }}</p>
       <p class="preview__sub">{{ task.createdBy }}</p>
     </div>
-  </div>`,
+  </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
 })

@@ -165,6 +165,7 @@ export class FamilyTaskListPage implements OnDestroy {
     const modal = await this.modals.create({
       component: TaskFilterModal,
       componentProps: { selectedFilter: this.selectedFilter },
+      htmlAttributes: { 'aria-label': 'Filter tasks' },
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<TaskFilterResult>();

@@ -49,6 +49,21 @@ describe('FamilyTabsPage', () => {
     expect(labels).toEqual(['Home', 'Schedule •', 'Search', 'Inbox', 'Profile']);
   });
 
+  it('gives each tab its address, so that the keyboard reaches and opens it', () => {
+    const { element } = createShell({});
+    const addresses = Array.from(element.querySelectorAll('ion-tab-button')).map(
+      (button) => (button as HTMLElement & { href?: string }).href,
+    );
+    expect(addresses).toEqual([
+      '/parent/school',
+      '/parent/schedule',
+      '/parent/marketplace',
+      '/parent/inbox',
+      '/parent/profile',
+    ]);
+    expect(element.querySelector('nav ion-tab-bar')).not.toBeNull();
+  });
+
   it.each([
     ['home-outline', 'home-outline'],
     ['book-outline', 'book-outline'],

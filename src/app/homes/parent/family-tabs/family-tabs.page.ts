@@ -4,11 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 
 import { InboxBadgeStore } from '../../inbox-badge.store';
 import { RoleTab, roleTabs } from '../../role-routes';
+import { tabAddresses } from '../../tab-addresses';
 
 /** Route data by which the parent and the student shell differ. */
 export interface FamilyTabsData {
   /** Ionicons name of the Home tab. */
   homeIcon: string;
+  /** The shell's own address ("/parent" or "/student"). */
+  base: string;
 }
 
 /** The family bar: the parent's five tabs, with the Home tab's icon of the role. */
@@ -28,11 +31,13 @@ export function familyTabs(homeIcon: string): RoleTab[] {
 })
 export class FamilyTabsPage {
   readonly tabs: RoleTab[];
+  readonly addresses: Record<string, string>;
   unreadInboxCount = 0;
 
   constructor() {
     const data = inject(ActivatedRoute).snapshot.data as Partial<FamilyTabsData>;
     this.tabs = familyTabs(data.homeIcon ?? 'home-outline');
+    this.addresses = tabAddresses(data.base ?? '/parent', this.tabs);
 
     // The counters stored at sign-in start the badge; the inbox pages update it from then on.
     const badge = inject(InboxBadgeStore);

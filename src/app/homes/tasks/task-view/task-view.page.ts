@@ -76,6 +76,7 @@ export class StaffTaskViewPage implements OnDestroy {
     if (!this.task || this.deleting) return;
     const sheet = await this.actionSheets.create({
       cssClass: 'task_delete_sheet',
+      htmlAttributes: { 'aria-label': 'Task actions' },
       buttons: [
         { text: 'Delete', role: 'destructive', icon: 'trash-outline', handler: () => this.deleteTask() },
         { text: 'Cancel', role: 'cancel', icon: 'close-outline' },
