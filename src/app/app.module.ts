@@ -1,7 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  inject,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
   Sanitizer,
@@ -14,6 +16,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
 import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
@@ -37,6 +40,7 @@ export const IONIC_CONFIG: IonicConfig = {
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Sanitizer, useClass: MarkupSanitizer },
+    provideAppInitializer(() => inject(PageFocus).start()),
   ],
   bootstrap: [AppComponent],
   // The shared custom elements (tu-avatar in the child menu).
