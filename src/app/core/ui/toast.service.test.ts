@@ -36,7 +36,11 @@ beforeAll(() => {
   defineCustomElement();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A toast left to its own timer would dismiss itself after the page is gone, during a later
+  // test file; dismissed here, it takes its timer with it.
+  const open = Array.from(document.querySelectorAll('ion-toast'));
+  await Promise.all(open.map((toast) => toast.dismiss().catch(() => false)));
   document.body.innerHTML = '';
 });
 
