@@ -1,5 +1,6 @@
 import { Data, LoadChildren } from '@angular/router';
 
+import { TranslationKey } from '../i18n/translation-keys';
 import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
 import { STUDENT_TASKS } from './family-tasks/family-task-routes';
 
@@ -26,8 +27,7 @@ export interface TabContext {
 /** The tab an area gets in its role's bar. */
 export interface AreaTab {
   icon: string;
-  /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** A fixed dot after the label. */
   dot?: boolean;
   /** Carries the unread-inbox badge. */

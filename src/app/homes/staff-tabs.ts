@@ -1,11 +1,12 @@
 import { isSupervisingRole } from '../core';
+import { TranslationKey } from '../i18n/translation-keys';
 import { roleTabs, shownTabs } from './role-routes';
 
 /** One tab of a staff shell: its route, icon and label key. */
 export interface ShellTab {
   tab: string;
   icon: string;
-  label: string;
+  label: TranslationKey;
 }
 
 /** Every tab the admin bar can hold, in bar order; five of them show. */

@@ -11,8 +11,8 @@ import {
   NESTED_GROUPS,
   PRODUCT_TEXT_KEYS,
   TABLE_TEXTS,
-} from './key-lists';
-import { SCREEN_TEXTS } from './screen-texts';
+} from '../../testing/translation-key-lists';
+import { SCREEN_TEXTS } from '../../testing/translation-screen-texts';
 
 const GROUP_ORDER = [
   'TU_HOME',

@@ -1,6 +1,8 @@
 // The key lists of the translation tables, transcribed group by group with the counts they are
 // stated with, and the English texts the lists fix word for word. Every table must match them.
 
+import type { KeyGroupName } from '../app/i18n/translation-keys';
+
 /** One key group or nested group of a table. */
 export interface KeyList {
   /** Texts standing directly in the group. */
@@ -12,9 +14,6 @@ export interface KeyList {
   /** Nested groups, in table order; in a table they follow the group's own texts. */
   readonly groups?: Readonly<Record<string, KeyList>>;
 }
-
-export type KeyGroupName =
-  'TU_HOME' | 'TU_CORE' | 'TU_STAFF' | 'TU_LEARNER' | 'TU_ADMIN' | 'TU_PARENT' | 'TU_STUDENT' | 'TU_TEACHER';
 
 export const KEY_LISTS: Readonly<Record<KeyGroupName, KeyList>> = {
   TU_HOME: {

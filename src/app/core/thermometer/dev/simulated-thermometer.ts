@@ -7,12 +7,12 @@ import {
   BlePlatform,
   BluetoothLeAdapter,
   BluetoothState,
-} from '../native/bluetooth-le.service';
+} from '../../native/bluetooth-le.service';
 import {
   encodeTemperatureMeasurement,
   HEALTH_THERMOMETER_SERVICE,
   TEMPERATURE_MEASUREMENT,
-} from './temperature-measurement';
+} from '../temperature-measurement';
 
 export interface SimulatedPeripheral {
   id: string;
