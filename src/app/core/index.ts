@@ -157,8 +157,8 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils } from './utils/date-utils';
-export type { DateInput } from './utils/date-utils';
+export { DateUtils, formatInstant, readInstant } from './utils/date-utils';
+export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';
 export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';

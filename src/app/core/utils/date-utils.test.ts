@@ -122,6 +122,33 @@ describe('DateUtils', () => {
     });
   });
 
+  describe('readInstant', () => {
+    // 5 March 2024, 01:30 UTC: 09:30 in Singapore.
+    const MS = Date.UTC(2024, 2, 5, 1, 30);
+    it.each<[string, number | string | null | undefined, string]>([
+      ['milliseconds as a number', MS, 'Tue, 05, Mar, 2024 09:30'],
+      ['milliseconds as digits', String(MS), 'Tue, 05, Mar, 2024 09:30'],
+      ['digits with blanks around', ` ${MS} `, 'Tue, 05, Mar, 2024 09:30'],
+      ['an ISO text in UTC', '2024-03-05T01:30:00Z', 'Tue, 05, Mar, 2024 09:30'],
+      ['an ISO text with milliseconds', '2024-03-05T01:30:00.000Z', 'Tue, 05, Mar, 2024 09:30'],
+      ['an ISO text without a zone, in local time', '2024-03-05T09:30:00', 'Tue, 05, Mar, 2024 09:30'],
+      ['an ISO day, at local midnight', '2024-03-05', 'Tue, 05, Mar, 2024 00:00'],
+      ['a written day and time', 'Mar 5, 2024 09:30 GMT+0800', 'Tue, 05, Mar, 2024 09:30'],
+      ['zero milliseconds, the epoch', 0, 'Thu, 01, Jan, 1970 07:30'],
+      ['an empty text', '', ''],
+      ['nothing', null, ''],
+      ['a text that is no date', 'next week', ''],
+      ['a number that is no count', Number.NaN, ''],
+    ])('reads %s', (_case, value, expected) => {
+      expect(utils.formatInstant(value, 'ddd, DD, MMM, YYYY HH:mm')).toBe(expected);
+    });
+
+    it('gives the same instant for the three wire forms', () => {
+      const forms = [MS, String(MS), '2024-03-05T01:30:00Z'];
+      expect(forms.map((v) => utils.readInstant(v).valueOf())).toEqual([MS, MS, MS]);
+    });
+  });
+
   describe('formatDate', () => {
     it.each([
       ['2023-12-25T06:30:00Z', 'DD MMM YYYY HH:mm', '25 Dec 2023 14:30'],

@@ -33,6 +33,30 @@ export function readDate(value: DateInput | null | undefined): moment.Moment {
   return iso.isValid() ? iso : localOf(new Date(value));
 }
 
+/** A point in time whose wire form varies: a count of milliseconds or a date text. */
+export type InstantInput = DateInput | number;
+
+/**
+ * Reads a point in time: a count of milliseconds since the epoch (a number, or a text of digits),
+ * or a date text by the default rules (ISO 8601, else the platform's reading of day texts such as
+ * "Mar 5, 2024"). Invalid for anything else.
+ */
+export function readInstant(value: InstantInput | null | undefined): moment.Moment {
+  if (typeof value === 'number') return Number.isFinite(value) ? localOf(value) : moment.invalid();
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (/^-?\d+$/.test(text)) return localOf(Number(text));
+    return readDate(text);
+  }
+  return readDate(value);
+}
+
+/** A point in time (see `readInstant`) in local time with the pattern; "" when it does not read. */
+export function formatInstant(value: InstantInput | null | undefined, pattern: string): string {
+  const m = readInstant(value);
+  return m.isValid() ? m.format(pattern) : '';
+}
+
 /**
  * Reads a text with a pattern, leniently: each field from the next run of digits (or month name,
  * or AM/PM), separators skipped, trailing text ignored, missing trailing fields at their defaults.
@@ -125,6 +149,15 @@ export class DateUtils {
 
   formatDateWithTime(date: DateInput | null | undefined, time?: string | null): string {
     return formatDateWithTime(date, time);
+  }
+
+  /** A point in time given as milliseconds (number or digits) or as a date text. */
+  readInstant(value: InstantInput | null | undefined): moment.Moment {
+    return readInstant(value);
+  }
+
+  formatInstant(value: InstantInput | null | undefined, pattern: string): string {
+    return formatInstant(value, pattern);
   }
 
   /** The current local time as "hh:mm AM" or "hh:mm PM" (12-hour, leading zeros). */
