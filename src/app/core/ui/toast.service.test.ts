@@ -37,10 +37,9 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  // A toast left to its own timer would dismiss itself after the page is gone, during a later
-  // test file; dismissed here, it takes its timer with it.
-  const open = Array.from(document.querySelectorAll('ion-toast'));
-  await Promise.all(open.map((toast) => toast.dismiss().catch(() => false)));
+  // A shown toast's two-second timer must not fire into a page that is gone.
+  const shown = Array.from(document.querySelectorAll('ion-toast'));
+  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => undefined)));
   document.body.innerHTML = '';
 });
 
