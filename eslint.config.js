@@ -11,16 +11,42 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'tu'], style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'tu'], style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['app', 'tu'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'tu'], style: 'kebab-case' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Outside text never gets past the sanitizer: markup is built from parsed, escaped parts.
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
           message: 'Do not bypass the sanitizer; build markup from escaped parts.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach the core only through its barrel, so its inside can be rearranged freely.
+    // The root shell is start-up wiring and takes core parts by path, keeping the first download
+    // to what start needs; the development thermometer routes are swapped by file.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/**', 'src/app/app*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(app/)?core/',
+              message: "Import the core through its barrel (the 'core' folder itself).",
+            },
+          ],
         },
       ],
     },

@@ -16,13 +16,13 @@ import {
   SplashScreenAdapter,
 } from './core/native';
 import { PageRoutes } from './core/page-hooks';
-import { AppThemeService } from './core/services/app-theme.service';
-import { FcmService } from './core/services/fcm.service';
-import { InAppBrowserService } from './core/services/in-app-browser.service';
-import { KidStore } from './core/services/kid.store';
-import { LanguageService } from './core/services/language.service';
-import { MediaService } from './core/services/media.service';
-import { UserService } from './core/services/user.service';
+import { AppThemeService } from './core/services/app-theme/app-theme.service';
+import { FcmService } from './core/services/push/fcm.service';
+import { InAppBrowserService } from './core/services/in-app-browser/in-app-browser.service';
+import { KidStore } from './core/services/user-sync/kid.store';
+import { LanguageService } from './core/services/language/language.service';
+import { MediaService } from './core/services/media/media.service';
+import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { ToastService } from './core/ui/toast.service';
 

@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
-import { MobileInfo } from '../app/core/services/user.models';
+import { MobileInfo } from '../app/core/services/user/user.models';
 import { AppStorage } from '../app/core/storage/app-storage.service';
-import { UserService } from '../app/core/services/user.service';
+import { UserService } from '../app/core/services/user/user.service';
 import { ToastService } from '../app/core/ui/toast.service';
 
 /** The device facts the fake user service reports. */

@@ -10,36 +10,37 @@ export * from './api/app-update/app-update.module';
 export * from './native/native-http.service';
 export * from './storage/app-storage.service';
 export * from './storage/storage.models';
-export * from './services/user.models';
-export * from './services/sign-in-state';
+export * from './services/user/user.models';
+export * from './services/user/sign-in-state';
 export * from './utils/version';
 export * from './ui/toast.service';
 export * from './ui/alert.service';
 export * from './page-hooks';
-export * from './services/user.service';
-export * from './services/teacher.store';
+export * from './services/user/user.service';
+export * from './services/teacher/teacher.store';
 export * from './guards/auth.guard';
-export * from './services/in-app-browser.service';
-export * from './services/profile.models';
-export * from './services/profile.service';
-export * from './services/kid-sync.models';
-export * from './services/kid-sync.service';
-export * from './services/fcm.service';
-export * from './services/push.models';
-export { PUSH_ACTION_PAGES, isPushAction, pushActionPage } from './services/push.rules';
-export * from './services/media.service';
-export * from './services/media.models';
-export * from './services/message.models';
-export * from './services/message.service';
-export * from './services/upload-urls';
-export { fileExtension, UPLOAD_SLOT_MISSING } from './services/media.rules';
-export { MEDIA_CACHE_KEY } from './services/media-cache';
-export * from './services/language.service';
-export * from './services/app-theme.service';
-export * from './services/user-sync.models';
-export * from './services/user-sync.service';
-export * from './services/kid.store';
-export * from './services/activity.models';
+export * from './services/in-app-browser/in-app-browser.service';
+export * from './services/profile/profile.models';
+export * from './services/profile/profile.service';
+export * from './services/kid-sync/kid-sync.models';
+export * from './services/kid-sync/kid-sync.service';
+export * from './services/push/fcm.service';
+export * from './services/push/push.models';
+export { PUSH_ACTION_PAGES, isPushAction, pushActionPage } from './services/push/push.rules';
+export * from './services/media/media.service';
+export * from './services/media/media.models';
+export * from './services/message/message.models';
+export * from './services/message/message.service';
+export * from './services/media/upload-urls';
+export { fileExtension, UPLOAD_SLOT_MISSING } from './services/media/media.rules';
+export { MEDIA_CACHE_KEY } from './services/media/media-cache';
+export * from './services/language/language.service';
+export * from './services/app-theme/app-theme.service';
+export * from './services/user-sync/user-sync.models';
+export * from './services/user-sync/user-sync.service';
+export { kidHomeSummary, sortKidsByName } from './services/user-sync/user-sync.rules';
+export * from './services/user-sync/kid.store';
+export * from './services/activity/activity.models';
 export {
   activityBasePath,
   activityDate,
@@ -52,10 +53,10 @@ export {
   LEAVE_END_BEFORE_START,
   leaveRequest,
   prepareActivity,
-} from './services/activity.rules';
-export type { LeaveInput, LeaveResult } from './services/activity.rules';
-export * from './services/activity.service';
-export * from './services/attendance.models';
+} from './services/activity/activity.rules';
+export type { LeaveInput, LeaveResult } from './services/activity/activity.rules';
+export * from './services/activity/activity.service';
+export * from './services/attendance/attendance.models';
 export {
   checkinRemovalType,
   classCheckinRequest,
@@ -66,33 +67,33 @@ export {
   SELECT_DATE,
   SELECT_END_DATE,
   staffLeaveRequest,
-} from './services/attendance.rules';
-export type { StaffLeaveInput } from './services/attendance.rules';
-export * from './services/attendance.service';
-export * from './services/student-course-attendance.service';
-export * from './services/auto-attendance.service';
-export * from './services/feedback.models';
-export * from './services/feedback.rules';
-export * from './services/feedback.service';
-export * from './services/branch.models';
-export * from './services/branch.service';
-export * from './services/school-invoice.models';
-export * from './services/school-invoice.service';
-export * from './services/classroom.models';
-export * from './services/classroom.service';
-export * from './services/student.models';
-export * from './services/student.service';
-export * from './services/student-profile.models';
-export * from './services/student-profile.service';
-export * from './services/course.models';
-export * from './services/course.service';
-export * from './services/course-enrollment.models';
-export * from './services/course-enrollment.service';
-export * from './services/booking.models';
-export * from './services/booking.service';
-export * from './services/schedule.models';
-export * from './services/schedule.service';
-export type { IdList } from './services/query';
+} from './services/attendance/attendance.rules';
+export type { StaffLeaveInput } from './services/attendance/attendance.rules';
+export * from './services/attendance/attendance.service';
+export * from './services/attendance/student-course-attendance.service';
+export * from './services/attendance/auto-attendance.service';
+export * from './services/feedback/feedback.models';
+export * from './services/feedback/feedback.rules';
+export * from './services/feedback/feedback.service';
+export * from './services/branch/branch.models';
+export * from './services/branch/branch.service';
+export * from './services/school-invoice/school-invoice.models';
+export * from './services/school-invoice/school-invoice.service';
+export * from './services/classroom/classroom.models';
+export * from './services/classroom/classroom.service';
+export * from './services/student/student.models';
+export * from './services/student/student.service';
+export * from './services/student-profile/student-profile.models';
+export * from './services/student-profile/student-profile.service';
+export * from './services/course/course.models';
+export * from './services/course/course.service';
+export * from './services/course-enrollment/course-enrollment.models';
+export * from './services/course-enrollment/course-enrollment.service';
+export * from './services/booking/booking.models';
+export * from './services/booking/booking.service';
+export * from './services/schedule/schedule.models';
+export * from './services/schedule/schedule.service';
+export type { IdList } from './api/query';
 export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';
 export * from './scripts/booking.rules';
@@ -165,6 +166,9 @@ export { isSupervisingRole } from './pipes/is-supervisor.pipe';
 export { UserTypePipe } from './pipes/user-type.pipe';
 export { BranchesPipe, joinBranchIds, splitBranchIds } from './pipes/branches.pipe';
 export { UserUrlFormatPipe } from './pipes/user-url-format.pipe';
+export { greetingFor } from './pipes/time-greeting.pipe';
+export { jsonValue } from './pipes/json-value.pipe';
+export { safeDecodeUriComponent } from './utils/url-utils';
 export { PipesModule } from './pipes/pipes.module';
 export { SharedComponentsModule } from './shared/shared-components.module';
 export { SharedPageModule } from './shared/shared-page.module';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../homes/coming-soon/coming-soon.page';
-import { ComingSoonPageModule } from '../../homes/coming-soon/coming-soon-page.module';
+import { ComingSoonData, ComingSoonPage } from '../../shared/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 
 // Stands in for the admin's daily activity launcher.
 const area: ComingSoonData = {

@@ -1,4 +1,4 @@
-import { SessionUser } from '../services/user.models';
+import { SessionUser } from '../services/user/user.models';
 
 /** The envelope of every reply of the REST service; the call's payload sits beside these fields. */
 export interface ApiResponse {

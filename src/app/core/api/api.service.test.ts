@@ -7,8 +7,8 @@ import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { environment } from '../../../environments/environment';
-import { SessionUser } from '../services/user.models';
-import { SignInState } from '../services/sign-in-state';
+import { SessionUser } from '../services/user/user.models';
+import { SignInState } from '../services/user/sign-in-state';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { ApiResponse } from './api.models';

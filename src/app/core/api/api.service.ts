@@ -6,7 +6,7 @@ import { catchError, defer, map, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { HOST_NOT_FOUND } from '../native/native-http.service';
-import { SignInState } from '../services/sign-in-state';
+import { SignInState } from '../services/user/sign-in-state';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { compareVersions } from '../utils/version';

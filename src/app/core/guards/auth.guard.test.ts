@@ -3,7 +3,7 @@ import { provideRouter, Router, UrlSegment, UrlTree } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { MemoryStorage } from '../../../testing/core-fakes';
-import { UserService, roleBaseUrl } from '../services/user.service';
+import { UserService, roleBaseUrl } from '../services/user/user.service';
 import { AppStorage } from '../storage/app-storage.service';
 import { AuthGuard } from './auth.guard';
 

@@ -12,8 +12,8 @@ import {
 import { map, Observable, of, take } from 'rxjs';
 
 import { AppStorage } from '../storage/app-storage.service';
-import { UserTypeCode } from '../services/user.models';
-import { UserService } from '../services/user.service';
+import { UserTypeCode } from '../services/user/user.models';
+import { UserService } from '../services/user/user.service';
 
 /** The address prefix of the public area. */
 export const PUBLIC_AREA = '/tuvora-home';

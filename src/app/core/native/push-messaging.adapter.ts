@@ -9,7 +9,7 @@ import type {
 } from '@capacitor-firebase/messaging';
 import { EMPTY, Observable, catchError, defer, map, merge, share } from 'rxjs';
 
-import type { PushMessage, PushText } from '../services/push.models';
+import type { PushMessage, PushText } from '../services/push/push.models';
 import { hasFirebaseSettings, loadFirebaseApp } from './firebase-app';
 import type { PushTransport } from './push-transport';
 import { pluginEvents } from './zone-callback';

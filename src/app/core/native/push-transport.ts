@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { PushMessage } from '../services/push.models';
+import type { PushMessage } from '../services/push/push.models';
 import { pushTransportFactory } from './push-transport.factory';
 
 /** Where push permission, the device's push token and incoming push messages come from. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { UserService } from '../services/user.service';
+import { UserService } from '../services/user/user.service';
 import { BranchesPipe, joinBranchIds, splitBranchIds } from './branches.pipe';
 import { UserUrlFormatPipe } from './user-url-format.pipe';
 

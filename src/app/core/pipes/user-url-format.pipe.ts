@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
-import { UserService } from '../services/user.service';
+import { UserService } from '../services/user/user.service';
 
 /** The stored user's role base address followed directly by the path, read on every refresh. */
 @Pipe({ name: 'userurlformat', standalone: false, pure: false })

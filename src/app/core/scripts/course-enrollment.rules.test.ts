@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { Schedule } from '../services/schedule.models';
+import { Schedule } from '../services/schedule/schedule.models';
 import {
   bookingDateStrip,
   closedBookingsMessage,

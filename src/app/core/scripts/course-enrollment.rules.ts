@@ -7,8 +7,8 @@ import {
   GLOBAL_DATE_TIME_FORMAT,
   ScheduleConstants,
 } from '../constants';
-import { Branch } from '../services/branch.models';
-import { Schedule } from '../services/schedule.models';
+import { Branch } from '../services/branch/branch.models';
+import { Schedule } from '../services/schedule/schedule.models';
 import { DateInput, readWithPattern, utcToLocal } from '../utils/date-utils';
 
 export const RANGE_ERROR_MESSAGE = 'Please check your start and end date';

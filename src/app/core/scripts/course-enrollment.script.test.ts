@@ -5,8 +5,8 @@ import { of, throwError } from 'rxjs';
 
 import { RecordingApi } from '../../../testing/recording-api';
 import { ApiService } from '../api/api.service';
-import { Schedule } from '../services/schedule.models';
-import { SessionUser } from '../services/user.models';
+import { Schedule } from '../services/schedule/schedule.models';
+import { SessionUser } from '../services/user/user.models';
 import { AppStorage } from '../storage/app-storage.service';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';

@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { UserTypeConstants } from '../constants';
-import { Branch } from '../services/branch.models';
-import { IdList } from '../services/query';
-import { Schedule } from '../services/schedule.models';
-import { ScheduleService } from '../services/schedule.service';
-import { StudentProfileService } from '../services/student-profile.service';
-import { UserSyncService } from '../services/user-sync.service';
+import { Branch } from '../services/branch/branch.models';
+import { IdList } from '../api/query';
+import { Schedule } from '../services/schedule/schedule.models';
+import { ScheduleService } from '../services/schedule/schedule.service';
+import { StudentProfileService } from '../services/student-profile/student-profile.service';
+import { UserSyncService } from '../services/user-sync/user-sync.service';
 import { AppStorage } from '../storage/app-storage.service';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';

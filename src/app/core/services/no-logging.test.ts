@@ -4,13 +4,13 @@ import { of, throwError } from 'rxjs';
 
 import { collect, RecordingApi } from '../../../testing/recording-api';
 import { ApiService } from '../api/api.service';
-import { BookingService } from './booking.service';
-import { ClassroomService } from './classroom.service';
-import { CourseEnrollmentService } from './course-enrollment.service';
-import { ScheduleService } from './schedule.service';
-import { SchoolInvoiceService } from './school-invoice.service';
-import { StudentProfileService } from './student-profile.service';
-import { StudentService } from './student.service';
+import { BookingService } from './booking/booking.service';
+import { ClassroomService } from './classroom/classroom.service';
+import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
+import { ScheduleService } from './schedule/schedule.service';
+import { SchoolInvoiceService } from './school-invoice/school-invoice.service';
+import { StudentProfileService } from './student-profile/student-profile.service';
+import { StudentService } from './student/student.service';
 
 // Bodies carry children's names, phone numbers and e-mail addresses; none of it may reach a log.
 describe('the domain services', () => {

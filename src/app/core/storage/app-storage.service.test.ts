@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SessionUser } from '../services/user.models';
+import { SessionUser } from '../services/user/user.models';
 import { AppStorage } from './app-storage.service';
 import { UserSession } from './storage.models';
 

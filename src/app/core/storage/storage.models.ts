@@ -1,6 +1,6 @@
 import { OfflineCache } from '../api/api.models';
-import { SessionUser } from '../services/user.models';
-import { Kid, School } from '../services/user-sync.models';
+import { SessionUser } from '../services/user/user.models';
+import { Kid, School } from '../services/user-sync/user-sync.models';
 
 /** The per-user record under "userSession"; cleared at sign-out and on a session-invalid reply. */
 export interface UserSession {

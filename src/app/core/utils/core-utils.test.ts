@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 
 import { environment } from '../../../environments/environment';
 import { FilePreviewer } from '../native/file-previewer.service';
-import { UserSyncService } from '../services/user-sync.service';
+import { UserSyncService } from '../services/user-sync/user-sync.service';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { switchButtonLoaders } from './button-loaders';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FilePreviewer } from '../native/file-previewer.service';
-import { UserSyncService } from '../services/user-sync.service';
+import { UserSyncService } from '../services/user-sync/user-sync.service';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { switchButtonLoaders } from './button-loaders';

@@ -1,5 +1,4 @@
-import { ActivityMessage, ActivityRecord, DateUtils } from '../../core';
-import { safeDecodeUriComponent } from '../../core/utils/url-utils';
+import { ActivityMessage, ActivityRecord, DateUtils, safeDecodeUriComponent } from '../../core';
 import {
   DiaryActivity,
   DiaryAttachment,

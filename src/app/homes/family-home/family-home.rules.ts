@@ -2,13 +2,13 @@ import {
   ClassFeedback,
   DateUtils,
   FeedbackListReply,
+  greetingFor,
   Kid,
   KidCourseEnrollment,
   KidSyncReply,
   School,
   SchoolActivitySummary,
 } from '../../core';
-import { greetingFor } from '../../core/pipes/time-greeting.pipe';
 import {
   CheckTapResult,
   ConnectOutcome,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../coming-soon/coming-soon.page';
+import { ComingSoonData, ComingSoonPage } from '../../shared/coming-soon/coming-soon.page';
 
 /** The family areas whose school home leads to these pages. */
 export type FamilyRole = 'parent' | 'student';

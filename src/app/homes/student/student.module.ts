@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ComingSoonPageModule } from '../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { FamilyTaskListPageModule } from '../family-tasks/task-list/family-task-list.module';
 import { FamilyTaskViewPageModule } from '../family-tasks/task-view/family-task-view.module';
 import { FamilyTabsPageModule } from '../parent/family-tabs/family-tabs-page.module';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../core/shared/shared-components.module';
+import { SharedComponentsModule } from '../../core';
 import { ExclusivePageRoutingModule } from './exclusive-routing.module';
 import { ExclusivePage } from './exclusive.page';
 

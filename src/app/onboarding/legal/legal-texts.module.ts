@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../core/shared/shared-components.module';
+import { SharedComponentsModule } from '../../core';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 import { TermsAgreementComponent } from './terms-agreement.component';
 import { TermsConditionsComponent } from './terms-conditions.component';

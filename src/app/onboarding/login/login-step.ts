@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../core/api/api.models';
+import { ApiResponse } from '../../core';
 
 /** Where the sign-in goes after the server has looked at the user id. */
 export type LoginStep = { page: 'stay' } | { page: 'otp'; regId: unknown } | { page: 'password' };

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 
-import { ApiResponse } from '../../core/api/api.models';
-import { SignInState } from '../../core/services/sign-in-state';
+import { ApiResponse, SignInState } from '../../core';
 import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../testing/public-page-fakes';
 import { LoginPage } from './login.page';
 

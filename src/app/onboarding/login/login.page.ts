@@ -1,9 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { AppStorage } from '../../core/storage/app-storage.service';
-import { SignInState } from '../../core/services/sign-in-state';
-import { UserService } from '../../core/services/user.service';
+import { AppStorage, SignInState, UserService } from '../../core';
 import { SendState } from '../shared/send-state';
 import { loginStep } from './login-step';
 import { UserIdFieldComponent } from '../shared/user-id-field/user-id-field.component';

@@ -1,4 +1,4 @@
-import { Country } from '../../core/services/user.models';
+import { Country } from '../../core';
 import {
   countryChoices,
   countryCurrency,

@@ -1,4 +1,4 @@
-import { Country, CountryCodeReply } from '../../core/services/user.models';
+import { Country, CountryCodeReply } from '../../core';
 
 /** One choice of a select: the value it sets and the text it shows. */
 export interface SelectOption {

@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 
-import { Country, CountryCodeReply } from '../../core/services/user.models';
+import { Country, CountryCodeReply } from '../../core';
 import { countryChoices, findCountry } from './countries';
 
 /**

@@ -1,4 +1,4 @@
-import { Country } from '../../core/services/user.models';
+import { Country } from '../../core';
 import { TEST_MOBILE_INFO as mobile } from '../../../testing/public-page-fakes';
 import {
   EMAIL_AND_PHONE_TAKEN,

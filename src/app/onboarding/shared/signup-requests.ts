@@ -1,6 +1,7 @@
-import { DEFAULT_CHANNEL, DEFAULT_LANGUAGE } from '../../core/constants';
 import {
   Country,
+  DEFAULT_CHANNEL,
+  DEFAULT_LANGUAGE,
   EdTypeCode,
   ExistingStaffSignupRequest,
   FamilySignupRequest,
@@ -8,7 +9,7 @@ import {
   SchoolSignupRequest,
   SchoolSignupVerification,
   SignupReply,
-} from '../../core/services/user.models';
+} from '../../core';
 
 /** What the parent and student sign-up form holds when Signup is pressed. */
 export interface FamilySignupForm {

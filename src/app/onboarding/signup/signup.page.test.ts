@@ -1,6 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 
-import { CountryCodeReply } from '../../core/services/user.models';
+import { CountryCodeReply } from '../../core';
 import {
   PublicPageFakes,
   TEST_MOBILE_INFO,

@@ -1,8 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { UserService } from '../../core/services/user.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { ToastService, UserService } from '../../core';
 import { SelectOption, countryOptions, dialCodeText } from '../shared/countries';
 import { CountryList } from '../shared/country-list';
 import { RecaptchaLoader } from '../shared/recaptcha';

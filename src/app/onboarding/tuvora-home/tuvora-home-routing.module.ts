@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { canActivateAuth } from '../../core/guards/auth.guard';
+import { canActivateAuth } from '../../core';
 import { PublicShellPage } from './tuvora-home.page';
 
 const HOME = '/tuvora-home/home';

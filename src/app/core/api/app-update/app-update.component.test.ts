@@ -5,8 +5,8 @@ import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '
 
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
 import { PageRoutes } from '../../page-hooks';
-import { InAppBrowserService } from '../../services/in-app-browser.service';
-import { UserService } from '../../services/user.service';
+import { InAppBrowserService } from '../../services/in-app-browser/in-app-browser.service';
+import { UserService } from '../../services/user/user.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { AppUpdateComponent } from './app-update.component';
 import { InstalledVersion } from './installed-version.service';

@@ -2,8 +2,8 @@ import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { PageRoutes } from '../../page-hooks';
-import { InAppBrowserService } from '../../services/in-app-browser.service';
-import { UserService } from '../../services/user.service';
+import { InAppBrowserService } from '../../services/in-app-browser/in-app-browser.service';
+import { UserService } from '../../services/user/user.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { compareVersions } from '../../utils/version';
 import { InstalledVersion } from './installed-version.service';

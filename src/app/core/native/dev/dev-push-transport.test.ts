@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import type { PushMessage } from '../../services/push.models';
+import type { PushMessage } from '../../services/push/push.models';
 import { DEV_PUSH_EVENTS, DevPushTransport, PushEventSource } from './dev-push-transport';
 
 class FakeEventSource implements PushEventSource {

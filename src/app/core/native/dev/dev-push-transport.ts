@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, ReplaySubject, Subject, firstValueFrom, skip } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import type { PushMessage } from '../../services/push.models';
+import type { PushMessage } from '../../services/push/push.models';
 import type { PushTransport } from '../push-transport';
 
 /** The event names of the demo service's push stream. */

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../coming-soon/coming-soon.page';
-import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { ComingSoonData, ComingSoonPage } from '../../../shared/coming-soon/coming-soon.page';
+import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { StaffSchoolHomePageModule } from '../../staff-school-home/staff-school-home.module';
 import { AdminSchoolHomePage } from './admin-school-home.page';
 

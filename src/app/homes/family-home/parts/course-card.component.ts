@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { KidCourseEnrollment } from '../../../core';
-import { jsonValue } from '../../../core/pipes/json-value.pipe';
+import { jsonValue, KidCourseEnrollment } from '../../../core';
 import { CourseLine } from '../family-home.models';
 import { courseLine, formatPoint } from '../family-home.rules';
 

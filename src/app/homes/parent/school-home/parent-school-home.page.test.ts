@@ -9,6 +9,7 @@ import {
   FeedbackListReply,
   FeedbackService,
   Kid,
+  kidHomeSummary,
   KidStore,
   MediaService,
   PlatformReady,
@@ -16,7 +17,6 @@ import {
   UserSync,
   UserSyncService,
 } from '../../../core';
-import { kidHomeSummary } from '../../../core/services/user-sync.rules';
 import { FamilyHomeActions } from '../../family-home/family-home-actions.service';
 import { Task } from '../../family-home/family-home.models';
 import { HomeTaskService } from '../../family-home/home-task.service';

@@ -10,8 +10,8 @@ import {
   Kid,
   MediaService,
   PlatformReady,
+  sortKidsByName,
 } from '../../../core';
-import { sortKidsByName } from '../../../core/services/user-sync.rules';
 import { DiaryActivity } from '../../diary-timeline/diary-timeline.models';
 import { prepareDiary } from '../../diary-timeline/diary-timeline.rules';
 import { FamilyHomePage } from '../../family-home/family-home.page';

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../../core';
-import { ComingSoonPageModule } from '../../coming-soon/coming-soon-page.module';
+import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
 import { schoolTileRoutes } from '../../family-home/school-routes';
 import { StudentSchoolHomePage } from './student-school-home.page';

@@ -6,12 +6,12 @@ import {
   FeedbackListReply,
   FeedbackService,
   Kid,
+  kidHomeSummary,
   KidStore,
   RequestOptions,
   UserSync,
   UserSyncService,
 } from '../../../core';
-import { kidHomeSummary } from '../../../core/services/user-sync.rules';
 import { FamilyHomeActions } from '../../family-home/family-home-actions.service';
 import { Task } from '../../family-home/family-home.models';
 import { HomeTaskService } from '../../family-home/home-task.service';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core';
 import { SendState } from '../../shared/send-state';
 import { existingStaffSignupRequest, existingStaffStep } from '../../shared/signup-requests';
 import { UserIdFieldComponent } from '../../shared/user-id-field/user-id-field.component';

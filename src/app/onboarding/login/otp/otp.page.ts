@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';
 import { OtpPanelComponent } from '../../shared/otp-panel/otp-panel.component';
 import { SendState } from '../../shared/send-state';

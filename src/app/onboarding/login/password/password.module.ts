@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { SharedComponentsModule } from '../../../core';
 import { PasswordPage } from './password.page';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInput, NavController } from '@ionic/angular/lazy';
 
-import { UserService } from '../../../core/services/user.service';
+import { UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';
 import { SendState } from '../../shared/send-state';
 

@@ -2,8 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
-import { FormValidationModule } from '../../../core/forms/form-validation.module';
+import { FormValidationModule, SharedComponentsModule } from '../../../core';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({

@@ -2,8 +2,7 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/lazy';
 
-import { UserService } from '../../../core/services/user.service';
-import { ToastService } from '../../../core/ui/toast.service';
+import { ToastService, UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';
 import { SendState } from '../../shared/send-state';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { SharedComponentsModule } from '../../../core';
 import { OtpEntryModule } from '../otp-entry/otp-entry.module';
 import { OtpPanelComponent } from './otp-panel.component';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../../core/shared/shared-components.module';
+import { SharedComponentsModule } from '../../../core';
 import { OtpPanelModule } from '../../shared/otp-panel/otp-panel.module';
 import { SignupOtpPage } from './otp.page';
 

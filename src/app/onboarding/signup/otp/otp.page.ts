@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
-import { SchoolSignupVerification } from '../../../core/services/user.models';
-import { UserService } from '../../../core/services/user.service';
+import { SchoolSignupVerification, UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';
 import { OtpPanelComponent } from '../../shared/otp-panel/otp-panel.component';
 import { SendState } from '../../shared/send-state';

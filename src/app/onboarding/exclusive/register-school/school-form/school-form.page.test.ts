@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
-import { CountryCodeReply } from '../../../../core/services/user.models';
+import { CountryCodeReply } from '../../../../core';
 import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../../../testing/public-page-fakes';
 import { SchoolFormPage } from './school-form.page';
 

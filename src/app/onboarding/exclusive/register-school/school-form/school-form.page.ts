@@ -3,9 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { AcademySubCategories } from '../../../../core/services/user.models';
-import { UserService } from '../../../../core/services/user.service';
-import { ToastService } from '../../../../core/ui/toast.service';
+import { AcademySubCategories, ToastService, UserService } from '../../../../core';
 import {
   SelectOption,
   TimeZoneGroup,

@@ -1,0 +1,149 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+
+import { PlatformReady } from '../../native/platform-ready';
+import { StatusBarAdapter } from '../../native/status-bar.adapter';
+
+export type AppTheme = 'auto' | 'light' | 'dark';
+
+/** Local-storage key of the chosen appearance; empty or absent means automatic. */
+export const SELECTED_THEME_KEY = 'userSelectedTheme';
+
+const DAY_STARTS = 6;
+const NIGHT_STARTS = 18;
+
+/**
+ * The theme of the automatic mode at a time of day, and when it switches next: light from
+ * 06:00 until 18:00, dark from 18:00 until 06:00.
+ */
+export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
+  const hour = now.getHours();
+  const nextSwitch = new Date(now);
+  nextSwitch.setMinutes(0, 0, 0);
+  if (hour >= DAY_STARTS && hour < NIGHT_STARTS) {
+    nextSwitch.setHours(NIGHT_STARTS);
+    return { theme: 'light', nextSwitch };
+  }
+  if (hour >= NIGHT_STARTS) nextSwitch.setDate(nextSwitch.getDate() + 1);
+  nextSwitch.setHours(DAY_STARTS);
+  return { theme: 'dark', nextSwitch };
+}
+
+/** The appearance of the app: light, dark, or switching with the time of day. */
+@Injectable({ providedIn: 'root' })
+export class AppThemeService {
+  private readonly platform = inject(PlatformReady);
+  private readonly alerts = inject(AlertController);
+  private readonly statusBar = inject(StatusBarAdapter);
+
+  /** The chosen appearance; empty before start. */
+  theme: AppTheme | '' = '';
+  private switchTimer?: ReturnType<typeof setTimeout>;
+  private restartTimer?: ReturnType<typeof setTimeout>;
+
+  /** Applies the stored appearance once the platform is ready. */
+  init(): void {
+    void this.platform.ready().then(() => {
+      const stored = localStorage.getItem(SELECTED_THEME_KEY);
+      if (stored === 'light' || stored === 'dark') {
+        this.theme = stored;
+        this.apply(stored);
+        localStorage.setItem(SELECTED_THEME_KEY, stored);
+      } else {
+        this.theme = 'auto';
+        localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+        this.activateAuto();
+      }
+    });
+  }
+
+  activateLight(): void {
+    document.body.classList.add('light');
+    document.body.classList.remove('dark');
+    // The control kit's dark palette keys on this class of the document element.
+    document.documentElement.classList.remove('ion-palette-dark');
+    this.styleStatusBar(false);
+  }
+
+  activateDark(): void {
+    document.body.classList.add('dark');
+    document.body.classList.remove('light');
+    document.documentElement.classList.add('ion-palette-dark');
+    this.styleStatusBar(true);
+  }
+
+  /** Applies the theme of the time of day and arms the one timer of the next switch. */
+  activateAuto(): void {
+    this.stopTimers();
+    const { theme, nextSwitch } = autoTheme(new Date());
+    this.apply(theme);
+    this.switchTimer = setTimeout(() => {
+      this.switchTimer = undefined;
+      this.apply(theme === 'light' ? 'dark' : 'light');
+      this.restartTimer = setTimeout(() => this.activateAuto(), 2000);
+    }, nextSwitch.getTime() - Date.now());
+  }
+
+  /** Leaves the automatic mode; the caller then stores the new choice. */
+  deactivateAuto(): void {
+    localStorage.setItem(SELECTED_THEME_KEY, '');
+    this.stopTimers();
+  }
+
+  /** The appearance dialog: a changed choice is applied and stored on "Save". */
+  async updateThemes(): Promise<void> {
+    const choices: Array<[AppTheme, string]> = [
+      ['auto', 'Auto'],
+      ['light', 'Light'],
+      ['dark', 'Dark'],
+    ];
+    const alert = await this.alerts.create({
+      header: 'Appearance',
+      inputs: choices.map(([value, label]) => ({
+        type: 'radio' as const,
+        label,
+        value,
+        checked: value === this.theme,
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Save', handler: (choice?: AppTheme) => this.choose(choice) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Applies a choice made in the dialog; the same choice or none changes nothing. */
+  choose(choice: AppTheme | undefined): void {
+    if (!choice || choice === this.theme) return;
+    this.theme = choice;
+    if (choice === 'auto') {
+      this.activateAuto();
+      localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+      return;
+    }
+    this.deactivateAuto();
+    this.apply(choice);
+    localStorage.setItem(SELECTED_THEME_KEY, choice);
+  }
+
+  private apply(theme: 'light' | 'dark'): void {
+    if (theme === 'light') this.activateLight();
+    else this.activateDark();
+  }
+
+  private stopTimers(): void {
+    clearTimeout(this.switchTimer);
+    clearTimeout(this.restartTimer);
+    this.switchTimer = undefined;
+    this.restartTimer = undefined;
+  }
+
+  private styleStatusBar(dark: boolean): void {
+    const platform = this.platform.name();
+    if (!this.platform.isNative() || platform === 'web') return;
+    this.statusBar.setStyle(dark ? 'light-content' : 'default').catch(() => undefined);
+    if (platform === 'android')
+      this.statusBar.setBackgroundColor(dark ? '#000' : '#fff').catch(() => undefined);
+  }
+}

@@ -1,0 +1,106 @@
+import { ApiResponse } from '../../api/api.models';
+import { LeaveType } from '../activity/activity.models';
+
+/** A staff member's own day status: "SCKIN" checked in, "SCKOUT" checked out, "LEAVE" on leave. */
+export type StaffAttendanceStatus = 'SCKIN' | 'SCKOUT' | 'LEAVE';
+
+export const StaffAttendanceStatus = Object.freeze({
+  CHECKED_IN: 'SCKIN',
+  CHECKED_OUT: 'SCKOUT',
+  LEAVE: 'LEAVE',
+} as const);
+
+/** A staff member's own check-in, check-out or leave. */
+export interface StaffAttendance {
+  id: number;
+  status: StaffAttendanceStatus;
+  schoolIntId?: number;
+  /** UTC: the check-in, or a leave's start. */
+  lastCheckinTime?: string;
+  /** UTC: the check-out, or the end of a leave over several days. */
+  lastCheckoutTime?: string;
+}
+
+/** The body of a staff check-in or check-out. */
+export interface StaffCheckRequest {
+  status: 'SCKIN' | 'SCKOUT';
+  schoolIntId: number;
+}
+
+/** A staff member's leave application. */
+export interface StaffLeaveRequest {
+  type: LeaveType;
+  status: 'LEAVE';
+  schoolIntId: number;
+  reason: string;
+  /** Only when not empty. */
+  desc?: string;
+  /** UTC text "YYYY-MM-DDTHH:mm:ssZ" of the start. */
+  lastCheckinTime?: string;
+  /** Several days only: UTC text of the end. */
+  lastCheckoutTime?: string;
+  /** Half a day only: 1 or 2. */
+  session?: number;
+}
+
+export interface StaffAttendanceReply extends ApiResponse {
+  attendance?: StaffAttendance;
+}
+
+/** "CKIN" checked in, "AB" absent, "TEMP" temperature. */
+export type CourseAttendanceType = 'CKIN' | 'AB' | 'TEMP';
+
+/** A temperature taken at a course class. */
+export interface CourseTemperatureMessage {
+  temp: number | string;
+  tempType: string;
+  tempSubType: string;
+}
+
+/** One attendance mark of a student at a course class. */
+export interface CourseAttendanceRecord {
+  id: number;
+  /** UTC time of the mark. */
+  attendanceDate?: string;
+  message?: CourseTemperatureMessage;
+  [field: string]: unknown;
+}
+
+/** A booked student of a course class with its marks. */
+export interface BookedStudent {
+  name?: string;
+  studentProfileIntId: number;
+  bookingIntId: number;
+  /** "C" a cancelled booking. */
+  bookingStatus?: string;
+  scheduleIntId: number;
+  schoolIntId: number;
+  studentCourseAttendance?: Partial<Record<CourseAttendanceType, CourseAttendanceRecord>>;
+  [field: string]: unknown;
+}
+
+/** The body of every course attendance post. */
+export interface CourseAttendanceRequest {
+  schoolIntId: number;
+  attendanceType: CourseAttendanceType;
+  bookingIntId: number;
+  scheduleId: number;
+  studProfileIntId: number;
+  /** UTC text "YYYY-MM-DDTHH:mm:ssZ" of the mark. */
+  attendanceDate: string;
+  /** Only when given and not empty. */
+  message?: CourseTemperatureMessage | Record<string, unknown>;
+}
+
+export interface CourseAttendanceReply extends ApiResponse {
+  courseAttendance?: CourseAttendanceRecord;
+}
+
+export interface BookedStudentsReply extends ApiResponse {
+  studentList?: BookedStudent[];
+}
+
+/** The reply of a learner's automatic class check-in; `resultMap` tells it was stored. */
+export interface ClassCheckinReply extends ApiResponse {
+  resultMap?: Record<string, unknown>;
+}

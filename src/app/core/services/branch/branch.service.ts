@@ -1,0 +1,22 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiService } from '../../api/api.service';
+import { BASE_TUVORA_MOBILE_CORE_API_URL } from '../../constants';
+import { Branch, BranchListReply } from './branch.models';
+import { replyList } from '../../api/reply';
+
+export const BRANCH_LIST_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/branches/list`;
+
+/** The branches of a school, for the staff screens. */
+@Injectable({ providedIn: 'root' })
+export class BranchService {
+  private readonly api = inject(ApiService);
+
+  /** The school's branches; `null` when the server refused. */
+  getBranches(schoolIntId: number): Observable<Branch[] | null> {
+    return this.api
+      .get<BranchListReply>(`${BRANCH_LIST_URL}/${schoolIntId}`)
+      .pipe(replyList((reply) => reply.branchList));
+  }
+}

@@ -1,0 +1,61 @@
+import { ApiResponse } from '../../api/api.models';
+import { StudentProfile } from '../student-profile/student-profile.models';
+
+/** A classroom, or a batch in academies. */
+export interface GradeSection {
+  gradeSectionIntId: number;
+  /** Sent back unchanged on edits. */
+  gradeSectionType?: string;
+  /** First word of the name; "CLA" marks a whole-school entry, "TCLA" a staff-only one. */
+  grade: string;
+  /** The rest of the name: equal to `grade` for a one-word name; may be empty. */
+  section?: string;
+  /** `grade` and `section` joined without a blank (`grade` alone for a one-word name). */
+  gradeCode?: string;
+  /** Absent for all branches. */
+  branchId?: number;
+  /** Sent back unchanged on edits. */
+  createdOn?: string;
+  schoolIntId?: number;
+  totalStudentCount?: number;
+  /** Only on the whole-school entries of the core list. */
+  schoolName?: string;
+}
+
+/** What the classroom screens send to each other: "data" after an add, the record after an edit. */
+export type ClassroomNotice = 'data' | GradeSection;
+
+/** A student moved into or out of one classroom. */
+export type ClassroomChange =
+  | { addedClassroom: [number]; students: [StudentProfile] }
+  | { removeClassroom: [number]; students: [StudentProfile] };
+
+export interface GradeSectionsReply extends ApiResponse {
+  gradeSections?: GradeSection[];
+}
+
+export interface TeacherClassroomsReply extends ApiResponse {
+  classRoomList?: {
+    assignedClassRooms?: GradeSection[];
+    unAssignedClassRooms?: GradeSection[];
+  };
+}
+
+export interface ClassStudentsReply extends ApiResponse {
+  studentList?: StudentProfile[];
+  count?: number;
+}
+
+/** The name shown for a classroom: "Grade 1 A", or "Toddlers" for a one-word name. */
+export function classroomName(classroom: Pick<GradeSection, 'grade' | 'section'>): string {
+  const { grade, section } = classroom;
+  return !section || grade === section ? grade : `${grade} ${section}`;
+}
+
+/** Splits a typed name at blanks: the first word is the grade, the others the section. */
+export function classroomFromName(name: string): Pick<GradeSection, 'grade' | 'section' | 'gradeCode'> {
+  const [grade = '', ...rest] = name.trim().split(/\s+/);
+  if (!rest.length) return { grade, section: grade, gradeCode: grade };
+  const section = rest.join(' ');
+  return { grade, section, gradeCode: `${grade}${section}` };
+}

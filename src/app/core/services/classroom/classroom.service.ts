@@ -1,0 +1,160 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { ApiResponse, RequestOptions } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import {
+  BASE_TUVORA_MOBILE_ADMIN_API_URL,
+  BASE_TUVORA_MOBILE_CORE_API_URL,
+  BASE_TUVORA_MOBILE_TEACHER_API_URL,
+  defaultOptions,
+} from '../../constants';
+import {
+  ClassroomChange,
+  ClassroomNotice,
+  ClassStudentsReply,
+  GradeSection,
+  GradeSectionsReply,
+  TeacherClassroomsReply,
+} from './classroom.models';
+import { isGiven, optionalParams } from '../../api/query';
+
+export const CORE_CLASSROOM_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/classroom`;
+export const ADMIN_CLASSROOMS_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/classrooms`;
+export const TEACHER_CLASSROOMS_URL = `${BASE_TUVORA_MOBILE_TEACHER_API_URL}/classrooms`;
+export const ADMIN_STUDENTS_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/students`;
+export const TEACHER_STUDENTS_URL = `${BASE_TUVORA_MOBILE_TEACHER_API_URL}/students`;
+
+/** Classrooms (batches in academies) for every role, their students, and the change notice. */
+@Injectable({ providedIn: 'root' })
+export class ClassroomService {
+  private readonly api = inject(ApiService);
+  private readonly notices = new Subject<ClassroomNotice>();
+
+  /** Every classroom the user may address, with the whole-school ("CLA") and staff ("TCLA") entries. */
+  getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply | null> {
+    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/list`, options);
+  }
+
+  getAllClassrooms(): Observable<GradeSectionsReply | null> {
+    return this.api.get<GradeSectionsReply>(CORE_CLASSROOM_URL);
+  }
+
+  getClassroomForStaffs(): Observable<GradeSectionsReply | null> {
+    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`);
+  }
+
+  getClassRoomForAdmin(): Observable<GradeSectionsReply | null> {
+    return this.api.get<GradeSectionsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
+  }
+
+  getClassRoomForTeachers(): Observable<TeacherClassroomsReply | null> {
+    return this.api.get<TeacherClassroomsReply>(`${TEACHER_CLASSROOMS_URL}/list`);
+  }
+
+  /** Adds classrooms by name; without a branch they belong to all branches. */
+  addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse | null> {
+    const query = isGiven(branchIntId) ? `?branchIntId=${branchIntId}` : '';
+    return this.api.post<ApiResponse>(`${ADMIN_CLASSROOMS_URL}${query}`, names);
+  }
+
+  editClassRoom(classroom: GradeSection): Observable<ApiResponse | null> {
+    return this.api.put<ApiResponse>(ADMIN_CLASSROOMS_URL, classroom);
+  }
+
+  deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse | null> {
+    return this.api.delete<ApiResponse>(`${ADMIN_CLASSROOMS_URL}/${gradeSectionIntId}`);
+  }
+
+  getSchoolStudentListForAdmin(
+    gradeSectionIntId: number,
+    page?: number | null,
+  ): Observable<ClassStudentsReply | null> {
+    return this.classStudents(ADMIN_STUDENTS_URL, gradeSectionIntId, page);
+  }
+
+  getSchoolStudentListForTeacher(
+    gradeSectionIntId: number,
+    page?: number | null,
+  ): Observable<ClassStudentsReply | null> {
+    return this.classStudents(TEACHER_STUDENTS_URL, gradeSectionIntId, page);
+  }
+
+  getSchoolStudentProfileListForAdmin(
+    schoolIntId: number,
+    gradeSectionIntId: number,
+    page: number,
+    searchKey?: string | null,
+  ): Observable<ClassStudentsReply | null> {
+    return this.studentProfiles(ADMIN_STUDENTS_URL, schoolIntId, gradeSectionIntId, page, searchKey);
+  }
+
+  getSchoolStudentProfileListForTeacher(
+    schoolIntId: number,
+    gradeSectionIntId: number,
+    page: number,
+    searchKey?: string | null,
+  ): Observable<ClassStudentsReply | null> {
+    return this.studentProfiles(TEACHER_STUDENTS_URL, schoolIntId, gradeSectionIntId, page, searchKey);
+  }
+
+  /** Moves a student into or out of a classroom; without a classroom place the path holds 0. */
+  updateStudentClassroomForAdmin(
+    studProfileIntId: number,
+    change: ClassroomChange,
+    schStudentIntId?: number | null,
+  ): Observable<ApiResponse | null> {
+    return this.moveStudent(ADMIN_STUDENTS_URL, studProfileIntId, change, schStudentIntId);
+  }
+
+  updateStudentClassroomForTeacher(
+    studProfileIntId: number,
+    change: ClassroomChange,
+    schStudentIntId?: number | null,
+  ): Observable<ApiResponse | null> {
+    return this.moveStudent(TEACHER_STUDENTS_URL, studProfileIntId, change, schStudentIntId);
+  }
+
+  /** Notices sent from now on; nothing is replayed. */
+  listen(): Observable<ClassroomNotice> {
+    return this.notices.asObservable();
+  }
+
+  filter(notice: ClassroomNotice): void {
+    this.notices.next(notice);
+  }
+
+  private classStudents(
+    base: string,
+    gradeSectionIntId: number,
+    page: number | null | undefined,
+  ): Observable<ClassStudentsReply | null> {
+    const query = isGiven(page) ? `?pageNo=${page}` : '';
+    return this.api.get<ClassStudentsReply>(`${base}/${gradeSectionIntId}${query}`);
+  }
+
+  private studentProfiles(
+    base: string,
+    schoolIntId: number,
+    gradeSectionIntId: number,
+    page: number,
+    searchKey: string | null | undefined,
+  ): Observable<ClassStudentsReply | null> {
+    const search = optionalParams([['searchKey', searchKey, 'text']]);
+    return this.api.get<ClassStudentsReply>(
+      `${base}/profile/${schoolIntId}?gradeSectionIntId=${gradeSectionIntId}&pageNo=${page}${search}`,
+    );
+  }
+
+  private moveStudent(
+    base: string,
+    studProfileIntId: number,
+    change: ClassroomChange,
+    schStudentIntId: number | null | undefined,
+  ): Observable<ApiResponse | null> {
+    return this.api.put<ApiResponse>(
+      `${base}/classroom/${schStudentIntId ?? 0}?studProfileIntId=${studProfileIntId}`,
+      change,
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { inject, Injectable } from '@angular/core';
+import { forkJoin, Observable } from 'rxjs';
+
+import { ApiResponse } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import {
+  BASE_TUVORA_API_URL,
+  BASE_TUVORA_MOBILE_PARENT_API_URL,
+  BASE_TUVORA_WEB_PARENT_API_URL,
+} from '../../constants';
+import { Course, CourseSchool, CourseSchoolsReply } from './course.models';
+import { IdList, idList, queryText } from '../../api/query';
+import { replyList } from '../../api/reply';
+
+export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
+export const WEB_PARENT_COURSES_URL = `${BASE_TUVORA_WEB_PARENT_API_URL}courses/list/all`;
+export const ADMIN_COURSES_URL = `${BASE_TUVORA_API_URL}/m/admin/courses`;
+
+/** Courses for families (lists and search) and for admins (read, add, edit, delete). */
+@Injectable({ providedIn: 'root' })
+export class CourseService {
+  private readonly api = inject(ApiService);
+
+  /** The students' schools, each with its courses. */
+  getCoursesList(studentProfileIds: IdList): Observable<CourseSchool[] | null> {
+    return this.schools(`${PARENT_COURSE_URL}?studentProfileIds=${idList(studentProfileIds)}`);
+  }
+
+  searchCourses(searchKey: string, schoolIntIds: IdList): Observable<CourseSchool[] | null> {
+    return this.schools(
+      `${PARENT_COURSE_URL}search?searchKey=${queryText(searchKey)}&schoolIntIds=${idList(schoolIntIds)}`,
+    );
+  }
+
+  getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse | null> {
+    return this.api.get<ApiResponse>(`${WEB_PARENT_COURSES_URL}?courseIntIds=${idList(courseIntIds)}`);
+  }
+
+  getCourses(): Observable<ApiResponse | null> {
+    return this.api.get<ApiResponse>(`${ADMIN_COURSES_URL}/list`);
+  }
+
+  getCourseById(courseId: number): Observable<ApiResponse | null> {
+    return this.api.get<ApiResponse>(`${ADMIN_COURSES_URL}/${courseId}`);
+  }
+
+  /** The course list and the course screens' common data, once both have answered. */
+  getCourseWithCommonData(): Observable<[ApiResponse | null, ApiResponse | null]> {
+    return forkJoin([this.getCourses(), this.getCourseCommonData()]);
+  }
+
+  addCourse(course: Course): Observable<ApiResponse | null> {
+    return this.api.post<ApiResponse>(ADMIN_COURSES_URL, course);
+  }
+
+  editCourse(course: Course): Observable<ApiResponse | null> {
+    return this.api.put<ApiResponse>(ADMIN_COURSES_URL, course);
+  }
+
+  deleteCourse(courseId: number): Observable<ApiResponse | null> {
+    return this.api.delete<ApiResponse>(`${ADMIN_COURSES_URL}/${courseId}`);
+  }
+
+  getSchoolsListWithCourses(kidIntIds: IdList): Observable<CourseSchool[] | null> {
+    return this.schools(`${PARENT_COURSE_URL}?kidIntIds=${idList(kidIntIds)}`);
+  }
+
+  getCourseCommonData(): Observable<ApiResponse | null> {
+    return this.api.get<ApiResponse>(ADMIN_COURSES_URL);
+  }
+
+  private schools(path: string): Observable<CourseSchool[] | null> {
+    return this.api.get<CourseSchoolsReply>(path).pipe(replyList((reply) => reply.schools));
+  }
+}

@@ -1,0 +1,243 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable, of, switchMap, throwError } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { ApiResponse, RequestOptions } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
+import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
+import {
+  contentIdStem,
+  fileExtension,
+  idListValue,
+  isSignedAddress,
+  pathSegment,
+  queryValue,
+  UPLOAD_SLOT_MISSING,
+} from '../media/media.rules';
+import {
+  AnnouncementReply,
+  InboxMessage,
+  InboxStudent,
+  InboxStudentsReply,
+  MessageAttachment,
+  MessageListReply,
+  MessageReply,
+  ReadReceiptReply,
+  ReadReceiptResult,
+  UnreadCountReply,
+} from './message.models';
+import { ANNOUNCEMENT_MEDIA_FOLDER, CHAT_MEDIA_FOLDER } from '../media/upload-urls';
+
+/** The messaging base that announcement edits go to; the same service as the core family's. */
+export const BASE_TUVORA_MOBILE_CORE_API_URLS = '/tuvora/api/m/core';
+
+export const MESSAGING_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/messaging`;
+export const MESSAGING_EDIT_URL = `${BASE_TUVORA_MOBILE_CORE_API_URLS}/messaging/edit/`;
+export const RECEIPTS_URL = `${MESSAGING_URL}/receipts`;
+export const UNREAD_COUNT_URL = `${RECEIPTS_URL}/unread`;
+export const MESSAGING_STUDENTS_URL = `${MESSAGING_URL}/list/students`;
+export const ANNOUNCEMENT_UPLOAD_URL = `${BASE_TUVORA_API_URL}/school/announcement/upload`;
+export const CHAT_MEDIA_UPLOAD_URL = `${BASE_TUVORA_API_URL}/user/chat/media`;
+
+type QueryValue = string | number | ReadonlyArray<string | number> | null | undefined;
+
+/** An upload slot in the shape both attachment kinds share. */
+interface AttachmentSlot {
+  uploadAddress?: string;
+  contentId?: string;
+}
+
+/**
+ * The REST client of chat messages about a student ("SD") and announcements ("SA"): posting,
+ * editing, deleting and paging, read receipts, unread counters, the threads' students, and
+ * attachment uploads through signed upload addresses.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessageService {
+  private readonly api = inject(ApiService);
+
+  /** Posts a chat message; delivers the stored message. */
+  add(message: InboxMessage): Observable<InboxMessage | null> {
+    return this.api
+      .post<MessageReply>(MESSAGING_URL, message)
+      .pipe(map((reply) => pick(reply, 'messageResponse')));
+  }
+
+  /** Posts an announcement; delivers it as stored, one record per recipient. */
+  addAnnouncement(announcement: InboxMessage): Observable<InboxMessage[] | null> {
+    return this.api
+      .post<AnnouncementReply>(MESSAGING_URL, announcement)
+      .pipe(map((reply) => pick(reply, 'messageListResponse')));
+  }
+
+  editAnnouncement(
+    announcement: InboxMessage,
+    messageId: number | string,
+  ): Observable<InboxMessage[] | null> {
+    return this.api
+      .post<AnnouncementReply>(MESSAGING_EDIT_URL + pathSegment(messageId), announcement)
+      .pipe(map((reply) => pick(reply, 'messageListResponse')));
+  }
+
+  /** Deletes a message; delivers the whole reply. */
+  destroy(messageId: number | string): Observable<ApiResponse | null> {
+    return this.api.delete<ApiResponse>(`${MESSAGING_URL}/${pathSegment(messageId)}`);
+  }
+
+  /** Marks messages read for the receiver; `messageIds` may be a text joined by ",". */
+  saveReadReceipt(
+    messageIds: string | ReadonlyArray<number | string>,
+    receiverJid: string,
+  ): Observable<ReadReceiptResult | null> {
+    return this.api
+      .put<ReadReceiptReply>(`${RECEIPTS_URL}?messageIds=${idListValue(messageIds)}`, {
+        receiverId: receiverJid,
+        msgStatus: 'READ',
+      })
+      .pipe(map((reply) => pick(reply, 'messageResponse')));
+  }
+
+  /** The unread announcement and message counters of the user; the whole reply. */
+  getUnreadCount(
+    userJid: string,
+    options: RequestOptions = defaultOptions,
+  ): Observable<UnreadCountReply | null> {
+    return this.api.get<UnreadCountReply>(`${UNREAD_COUNT_URL}?userJid=${queryValue(userJid)}`, options);
+  }
+
+  /** A page of one student's chat thread in one classroom. */
+  getAll(
+    studProfileIntId: number | string,
+    gradeSectionIntId: number | string,
+    userJid: string,
+    pageNo: number,
+    pageSize: number,
+  ): Observable<InboxMessage[] | null> {
+    const query =
+      `?studProfileIntId=${queryValue(studProfileIntId)}&gradeSectionIntId=${queryValue(gradeSectionIntId)}` +
+      `&messageType=SD&userJid=${queryValue(userJid)}&pageNo=${queryValue(pageNo)}&pageLimit=${queryValue(pageSize)}`;
+    return this.api
+      .get<MessageListReply>(MESSAGING_URL + query)
+      .pipe(map((reply) => pick(reply, 'messageList')));
+  }
+
+  /** A page of the user's announcements. */
+  getAllAnnouncements(
+    userJid: string,
+    pageNo: number,
+    pageSize: number,
+    options: RequestOptions = defaultOptions,
+  ): Observable<InboxMessage[] | null> {
+    const query = `?messageType=SA&userJid=${queryValue(userJid)}&pageNo=${queryValue(pageNo)}&pageLimit=${queryValue(pageSize)}`;
+    return this.api
+      .get<MessageListReply>(MESSAGING_URL + query, options)
+      .pipe(map((reply) => pick(reply, 'messageList')));
+  }
+
+  /** The students with chat threads; filters with an empty value are left out. */
+  getAllStudents(
+    msgReadType: string | null | undefined,
+    msgStartDate: number | string | null | undefined,
+    msgEndDate: number | string | null | undefined,
+    gradeSectionIntIds: QueryValue,
+    options: RequestOptions = defaultOptions,
+  ): Observable<InboxStudent[] | null> {
+    const query = studentQuery([
+      ['msgReadType', msgReadType],
+      ['msgStartDate', msgStartDate],
+      ['msgEndDate', msgEndDate],
+      ['gradeSectionIntIds', gradeSectionIntIds],
+    ]);
+    return this.api
+      .get<InboxStudentsReply>(`${MESSAGING_STUDENTS_URL}?${query}`, options)
+      .pipe(map((reply) => pick(reply, 'studentList')));
+  }
+
+  /** The thread row of one student: the first entry of the filtered student list. */
+  getStudent(
+    studentProfileIntIds: QueryValue,
+    gradeSectionIntIds: QueryValue,
+    options: RequestOptions = defaultOptions,
+  ): Observable<InboxStudent | null> {
+    const query = studentQuery([
+      ['studentProfileIntIds', studentProfileIntIds],
+      ['gradeSectionIntIds', gradeSectionIntIds],
+    ]);
+    return this.api
+      .get<InboxStudentsReply>(`${MESSAGING_STUDENTS_URL}?${query}`, options)
+      .pipe(map((reply) => pick(reply, 'studentList')?.[0] ?? null));
+  }
+
+  /** Uploads an announcement attachment into the announcement folder of the bucket. */
+  uploadAnnouncementAttachment(file: File): Observable<MessageAttachment | null> {
+    return this.uploadAttachment(file, ANNOUNCEMENT_UPLOAD_URL, ANNOUNCEMENT_MEDIA_FOLDER, (reply) => {
+      const slot = (reply as AnnouncementSlotReply).announcement;
+      return { uploadAddress: slot?.url, contentId: slot?.contentId };
+    });
+  }
+
+  /** Uploads a chat (or task comment) attachment into the chat folder of the bucket. */
+  uploadChatAttachment(file: File): Observable<MessageAttachment | null> {
+    return this.uploadAttachment(file, CHAT_MEDIA_UPLOAD_URL, CHAT_MEDIA_FOLDER, (reply) => {
+      const slot = (reply as ChatSlotReply).user;
+      return { uploadAddress: slot?.photo, contentId: slot?.contentId };
+    });
+  }
+
+  /**
+   * Asks the slot for the file's extension and puts the bytes there. A refused slot request
+   * delivers `null` and puts nothing; a failed PUT fails the stream.
+   */
+  private uploadAttachment(
+    file: File,
+    slotUrl: string,
+    folder: string,
+    slotOf: (reply: ApiResponse) => AttachmentSlot,
+  ): Observable<MessageAttachment | null> {
+    const extension = fileExtension(file.name);
+    return this.api.get<ApiResponse>(`${slotUrl}/${pathSegment(extension)}`).pipe(
+      switchMap((reply) => {
+        if (!reply) return of(null);
+        const { uploadAddress, contentId } = slotOf(reply);
+        if (!uploadAddress || !contentId) return throwError(() => new Error(UPLOAD_SLOT_MISSING));
+        return this.api.upload<object>(uploadAddress, file, true).pipe(
+          map((stored) => {
+            // A REST path that refuses the bytes stored nothing.
+            if (stored === null && !isSignedAddress(uploadAddress)) return null;
+            const id = contentIdStem(contentId);
+            return {
+              downloadUrl: `${environment.aws_url}${folder}${id}.${pathSegment(extension)}`,
+              contentId: id,
+              fileType: extension,
+              contentType: file.type,
+              fileName: file.name,
+            };
+          }),
+        );
+      }),
+    );
+  }
+}
+
+/** One key of a reply; nothing when the reply is empty (refused, or nothing cached). */
+function pick<R extends object, K extends keyof R>(
+  reply: R | null | false,
+  key: K,
+): NonNullable<R[K]> | null {
+  return reply ? (reply[key] ?? null) : null;
+}
+
+function studentQuery(filters: ReadonlyArray<[string, QueryValue]>): string {
+  return filters
+    .filter(([, value]) => !isEmpty(value))
+    .map(
+      ([name, value]) => `${name}=${idListValue(value as string | number | ReadonlyArray<string | number>)}`,
+    )
+    .join('&');
+}
+
+function isEmpty(value: QueryValue): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return Array.isArray(value) && value.length === 0;
+}

@@ -1,0 +1,244 @@
+import moment from 'moment';
+
+import { ApiResponse } from '../../api/api.models';
+import { ScheduleConstants, TIME_ZONE_FORMAT, WeekDay } from '../../constants';
+import { localToUtc, readWithPattern } from '../../utils/date-utils';
+import { ClassBooking } from '../booking/booking.models';
+import { Course } from '../course/course.models';
+
+/** The timing and recurrence of a schedule. */
+export interface ClassSettings {
+  /** UTC date and start time of the first class, "YYYY-MM-DDTHH:mm:ssZ". */
+  startDate?: string;
+  /** The same value as `startDate`. */
+  classStartTime?: string;
+  /** UTC end of the first class. */
+  endDate?: string;
+  /** Minutes. */
+  classDuration?: number;
+  /** Always "A". */
+  classDurationType?: string;
+  /** "d" daily, "w" weekly, "m" monthly, "n" none, "mu" over several days. */
+  classRepeat?: string;
+  /** The `scheduleType` of the schedule. */
+  classType?: string;
+  /** Repeat every this many weeks or months. */
+  frequencyOccurrence?: number;
+  /** UTC date of the last repetition; empty for an all-day reminder. */
+  frequencyUntil?: string;
+  /** Weekly and monthly: day codes joined by ",", as "mon,wed". */
+  recurrenceWeekDays?: string;
+  allDay?: boolean;
+  /** Always "attachment". */
+  attachment?: string;
+  /** Start hour on the 12-hour clock, two digits. */
+  scheduleStartTimeHour?: string;
+  /** Start minutes, two digits (the name says seconds). */
+  scheduleStartTimeSeconds?: string;
+  scheduleStartTimeMeridian?: string;
+  maxBookingsAllowed?: number;
+  /** Learner views: the learner's own booking of this class. */
+  booking?: ClassBooking;
+}
+
+/** The online links of a class, from the server. */
+export interface LiveStreamModel {
+  /** Join address of the platform's own channel. */
+  hangoutLink?: string;
+  /** Zoom join address for families. */
+  joinUrl?: string;
+  /** Zoom start address for the host. */
+  startUrl?: string;
+}
+
+/** A class of a timetable or course, an available class, or a reminder or event. */
+export interface Schedule {
+  /** Assigned by the server. */
+  id?: number;
+  schoolIntId?: number;
+  /** "CT", "G", "P", "ACS"; reminders and events "B", "BR", "H", "S". */
+  scheduleType: string;
+  scheduleName?: string;
+  scheduleDescription?: string;
+  scheduleColour?: string;
+  classId?: number;
+  /** The classroom id, sent as text. */
+  gradeSectionIntId?: string;
+  courseId?: number;
+  branchId?: number;
+  /** Set from the school's branches by the schedule-list script. */
+  branchName?: string;
+  roomId?: number;
+  /** Local start and end of the first class in `TIME_ZONE_FORMAT`. */
+  scheduleFromDate?: string;
+  scheduleToDate?: string;
+  classSettings?: ClassSettings;
+  /** "Y" online, "N" in person. */
+  scheduleLiveType?: string;
+  liveChannelType?: string;
+  liveNotes?: string;
+  /** Chat id of the staff member who streams. */
+  streamBy?: string;
+  zoomCoHosts?: unknown[];
+  /** Instructors who are teachers (`schTeacherIntId`). */
+  schoolTeachers?: number[];
+  /** Instructors who are admins (`userIntId`). */
+  adminUsers?: number[];
+  timeZone?: string;
+  createdBy?: string;
+  updatedBy?: string;
+  /** "CA" when the class is cancelled. */
+  status?: string;
+  liveStreamModel?: LiveStreamModel;
+  totalStudentCount?: number;
+  /** "Y" a learner may join the class. */
+  allowClassJoining?: string;
+  /** Verification replies: "C" when bookings are closed. */
+  classBookingStatus?: string;
+  /** When the course data was asked for. */
+  courseModel?: Course;
+}
+
+/** The pick-list data of the schedule screens, passed through unread. */
+export type ScheduleDropDownData = Record<string, unknown>;
+
+export type ScheduleSection =
+  'classScheduleList' | 'courseScheduleList' | 'reminderScheduleList' | 'availableCourseList';
+
+export interface ScheduleListReply extends ApiResponse {
+  scheduleList?: Partial<Record<ScheduleSection, Schedule[]>>;
+  scheduleCommonData?: ScheduleDropDownData;
+}
+
+export interface ScheduleReply extends ApiResponse {
+  schedule?: Schedule;
+}
+
+export interface ScheduleModelsReply extends ApiResponse {
+  academyScheduleModels?: Schedule[];
+}
+
+/** A staff member who may teach a private class. */
+export interface PrivateClassUser {
+  id: number;
+  name: string;
+  type: string;
+}
+
+export interface PrivateClassTeacher {
+  teacherId: number;
+  name: string;
+  type: string;
+}
+
+export interface PrivateClassStaff {
+  userList: PrivateClassUser[];
+  teacherList: PrivateClassTeacher[];
+}
+
+export interface PrivateClassStaffReply extends ApiResponse {
+  userList?: PrivateClassUser[];
+  teacherList?: PrivateClassTeacher[];
+}
+
+/** A learner's booked course class, as the learner's booking pages hold it. */
+export interface BookedCourseClass {
+  schoolIntId: number;
+  bookingIntId: number;
+  scheduleIntId: number;
+  studentProfileIntId: number;
+}
+
+/** The timing fields of a class from its local day, local start time and length. */
+export type ClassTiming = Pick<
+  ClassSettings,
+  | 'startDate'
+  | 'classStartTime'
+  | 'endDate'
+  | 'scheduleStartTimeHour'
+  | 'scheduleStartTimeSeconds'
+  | 'scheduleStartTimeMeridian'
+> &
+  Pick<Schedule, 'scheduleFromDate' | 'scheduleToDate'>;
+
+/**
+ * The timing of a class: the local day ("DD-MM-YYYY") and start time ("HH:mm" or "h:mm:ss A")
+ * in UTC texts for the server, and the same start and end as local wall-clock texts.
+ */
+export function classTiming(day: string, startTime: string, durationMinutes: number): ClassTiming {
+  const start = readWithPattern(`${day} ${startTime}`, 'DD-MM-YYYY h:mm:ss A');
+  const end = start.clone().add(durationMinutes, 'minutes');
+  const startDate = localToUtc(start);
+  return {
+    startDate,
+    classStartTime: startDate,
+    endDate: localToUtc(end),
+    scheduleFromDate: wallClock(start),
+    scheduleToDate: wallClock(end),
+    scheduleStartTimeHour: start.isValid() ? start.format(ScheduleConstants.TIME_SLICE.HH_12) : '',
+    scheduleStartTimeSeconds: start.isValid() ? start.format(ScheduleConstants.TIME_SLICE.MM) : '',
+    scheduleStartTimeMeridian: start.isValid() ? start.format(ScheduleConstants.TIME_SLICE.MER) : '',
+  };
+}
+
+function wallClock(m: moment.Moment): string {
+  return m.isValid() ? m.format(TIME_ZONE_FORMAT) : '';
+}
+
+/** The ticked days' codes joined by ",", as a schedule's `recurrenceWeekDays`. */
+export function recurrenceWeekDays(days: readonly WeekDay[]): string {
+  return days
+    .filter((d) => d.active)
+    .map((d) => d.day)
+    .join(',');
+}
+
+/** The staff member chosen to stream a Zoom class. */
+export interface Streamer {
+  /** "C" admin, "T" teacher. */
+  userType: string;
+  userIntId?: number;
+  schTeacherIntId?: number;
+}
+
+/**
+ * A Zoom class with a streamer but no instructors and no co-hosts gets the streamer as its only
+ * instructor: an admin by `userIntId`, a teacher by `schTeacherIntId`.
+ */
+export function withStreamerAsInstructor(
+  schedule: Schedule,
+  streamer: Streamer | null | undefined,
+): Schedule {
+  const isZoom = schedule.liveChannelType === ScheduleConstants.LIVE_CHANNEL_TYPE_ZOOM;
+  const hasInstructor = !!schedule.adminUsers?.length || !!schedule.schoolTeachers?.length;
+  if (!isZoom || !streamer || hasInstructor || schedule.zoomCoHosts?.length) return schedule;
+  if (streamer.userType === ScheduleConstants.ADMIN_USER && streamer.userIntId !== undefined) {
+    return { ...schedule, adminUsers: [streamer.userIntId], schoolTeachers: [] };
+  }
+  if (streamer.schTeacherIntId !== undefined) {
+    return { ...schedule, schoolTeachers: [streamer.schTeacherIntId], adminUsers: [] };
+  }
+  return schedule;
+}
+
+// Both names denote the same zone; the server knows only the current one.
+const RENAMED_ZONES: Readonly<Record<string, string>> = { 'Asia/Calcutta': 'Asia/Kolkata' };
+
+/**
+ * The schedule as it is sent: an in-person class carries no live fields, only a Zoom class keeps
+ * co-hosts, and an old zone name is written as its current one.
+ */
+export function scheduleBody(schedule: Schedule): Schedule {
+  const body: Schedule = { ...schedule };
+  if (body.scheduleLiveType !== ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE) {
+    delete body.liveChannelType;
+    delete body.liveNotes;
+    delete body.streamBy;
+  }
+  if (body.liveChannelType !== ScheduleConstants.LIVE_CHANNEL_TYPE_ZOOM && body.zoomCoHosts) {
+    body.zoomCoHosts = [];
+  }
+  if (body.timeZone && Object.hasOwn(RENAMED_ZONES, body.timeZone))
+    body.timeZone = RENAMED_ZONES[body.timeZone];
+  return body;
+}

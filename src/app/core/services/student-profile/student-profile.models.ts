@@ -1,0 +1,133 @@
+import { ApiResponse } from '../../api/api.models';
+import { Course } from '../course/course.models';
+import { StudentCourseLink } from '../course-enrollment/course-enrollment.models';
+import { Schedule } from '../schedule/schedule.models';
+
+/** "A" active, "N" new, "W" waitlisted, "I" inactive. */
+export type StudentStatus = 'A' | 'N' | 'W' | 'I';
+
+/** A parent or guardian of a student. */
+export interface StudentParent {
+  name?: string;
+  emailId?: string;
+  phoneNo?: string;
+  /** The dialling code, spelt so by the server. */
+  dailCode?: string;
+  [field: string]: unknown;
+}
+
+/** A school's student as the admin manages it, as the server sends and takes it. */
+export interface StudentProfile {
+  studentProfileIntId: number;
+  /** The student's place in a classroom, in per-classroom lists. */
+  schStudentIntId?: number;
+  name?: string;
+  emailId?: string;
+  /** Without its dialling code. */
+  studentPhoneNo?: string;
+  /** The school's `countryCode` when none was entered. */
+  studDialcode?: string;
+  /** Content ids in the bucket's user-photo folder. */
+  photo?: string;
+  studPhoto?: string;
+  /** "YYYY-MM-DD". */
+  dob?: string;
+  gender?: string;
+  status?: StudentStatus;
+  enrollOn?: string;
+  branchIntId?: number;
+  branchName?: string;
+  /** JSON text of free student details. */
+  studentInfo?: string;
+  /** JSON text of the list of parents. */
+  parentInfo?: string;
+  /** The parents as a list; sent on updates. */
+  parents?: StudentParent[];
+  /** JSON text of the student's school record. */
+  schStudent?: string;
+  courseLinks?: StudentCourseLink[];
+  courseIntIds?: number[];
+  courses?: Course[];
+  /** UTC text, when set. */
+  dateOfLeaving?: string;
+  grade?: string;
+  section?: string;
+  gradeSectionIntId?: number;
+  allowUrl?: string;
+}
+
+/** A student profile as the screens hold it: its JSON texts read, and a display colour. */
+export interface StudentProfileView extends Omit<
+  StudentProfile,
+  'studentInfo' | 'parentInfo' | 'schStudent'
+> {
+  studentInfo: Record<string, unknown>;
+  parentInfo: StudentParent[];
+  schStudent: Record<string, unknown>;
+  /** 1 to 15. */
+  bgColorIndex: number;
+}
+
+/** The staff enrolment body built by the new-enrolment pages; posted unchanged. */
+export interface EnrollmentRequest {
+  [field: string]: unknown;
+}
+
+export interface StudentProfilesReply extends ApiResponse {
+  studentModels?: StudentProfile[];
+}
+
+export interface StudentPhotoSlotReply extends ApiResponse {
+  user?: { photo?: string; contentId?: string };
+}
+
+export interface ScheduleBookingStateReply extends ApiResponse {
+  academyScheduleModels?: Schedule[];
+}
+
+const COLOURS = 15;
+
+/** Reads a profile's JSON texts (a damaged text reads as empty) and draws its display colour. */
+export function readStudentProfile(
+  profile: StudentProfile,
+  random: () => number = Math.random,
+): StudentProfileView {
+  return {
+    ...profile,
+    studentInfo: recordOf(parseJson(profile.studentInfo)),
+    parentInfo: listOf(parseJson(profile.parentInfo)),
+    schStudent: recordOf(parseJson(profile.schStudent)),
+    bgColorIndex: 1 + Math.min(COLOURS - 1, Math.floor(random() * COLOURS)),
+  };
+}
+
+/** The body of a profile update: the screen-only fields left out, the read fields written back as text. */
+export function studentProfileBody(profile: StudentProfile | StudentProfileView): StudentProfile {
+  const body = { ...profile } as Record<string, unknown>;
+  for (const field of ['allowUrl', 'bgColorIndex', 'courseIntIds', 'courseLinks', 'schStudent'])
+    delete body[field];
+  for (const field of ['studentInfo', 'parentInfo']) {
+    const value = body[field];
+    if (value !== undefined && typeof value !== 'string') body[field] = JSON.stringify(value);
+  }
+  return body as unknown as StudentProfile;
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function listOf(value: unknown): StudentParent[] {
+  return Array.isArray(value) ? value.filter((p): p is StudentParent => !!p && typeof p === 'object') : [];
+}

@@ -1,0 +1,128 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiResponse, RequestOptions } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import {
+  BASE_TUVORA_MOBILE_ADMIN_API_URL,
+  BASE_TUVORA_MOBILE_CORE_API_URL,
+  defaultOptions,
+  ResponseKeyConstants,
+} from '../../constants';
+import { EnrollmentFilters } from '../course-enrollment/course-enrollment.models';
+import { IdList, idList, isGiven, optionalParams, queryText } from '../../api/query';
+import { Schedule } from '../schedule/schedule.models';
+import {
+  EnrollmentRequest,
+  ScheduleBookingStateReply,
+  StudentPhotoSlotReply,
+  StudentProfile,
+  studentProfileBody,
+  StudentProfilesReply,
+  StudentProfileView,
+  StudentStatus,
+} from './student-profile.models';
+import { replyList, replyField } from '../../api/reply';
+
+export const STUDENT_PROFILE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/students/profile/`;
+export const STUDENT_DELETE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/students/delete`;
+export const ENROLLMENT_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/courses/enrollment`;
+export const BOOKING_VERIFY_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/booking/verify`;
+
+const STUDENT_MODELS = ResponseKeyConstants.STUDENT_MODELS;
+
+/** The admin's student profiles, student photos, staff enrolments and the student list hand-over. */
+@Injectable({ providedIn: 'root' })
+export class StudentProfileService {
+  private readonly api = inject(ApiService);
+  private studentModels?: Array<StudentProfile | StudentProfileView>;
+
+  getStudentsList(
+    page: number,
+    gradeSectionIntId?: number | null,
+    search?: string | null,
+    branchIntId?: number | null,
+  ): Observable<StudentProfilesReply | null> {
+    const query = optionalParams([
+      ['gradeSectionIntId', gradeSectionIntId],
+      ['search', search, 'text'],
+      ['branchIntId', branchIntId],
+    ]);
+    return this.api.get<StudentProfilesReply>(
+      `${STUDENT_PROFILE_URL}list?isMobile=true&page=${page}${query}`,
+    );
+  }
+
+  getStudentProfilesList(
+    page: number,
+    gradeSectionIntId?: number | null,
+    branchIntId?: number | null,
+    status?: StudentStatus | string | null,
+    siblings?: boolean | null,
+    searchKey?: string | null,
+    options: RequestOptions = defaultOptions,
+  ): Observable<StudentProfile[] | null> {
+    const query = optionalParams([
+      ['gradeSectionIntId', gradeSectionIntId],
+      ['branchIntId', branchIntId],
+      ['status', status],
+      ['siblings', siblings],
+      ['searchKey', searchKey, 'text'],
+    ]);
+    return this.api
+      .get<StudentProfilesReply>(`${STUDENT_PROFILE_URL}?pageNo=${page}${query}`, options)
+      .pipe(replyList((reply) => reply[STUDENT_MODELS]));
+  }
+
+  /** Saves a profile; the reply's list holds the profile as stored. */
+  updateProfile(
+    studentProfileIntId: number,
+    profile: StudentProfile | StudentProfileView,
+    sendParentInvite: boolean,
+  ): Observable<StudentProfilesReply | null> {
+    return this.api.put<StudentProfilesReply>(
+      `${STUDENT_PROFILE_URL}${studentProfileIntId}?sendParentInvite=${sendParentInvite}`,
+      studentProfileBody(profile),
+    );
+  }
+
+  deleteStudent(studentIntId: number, deleteProfile: boolean): Observable<ApiResponse | null> {
+    return this.api.delete<ApiResponse>(
+      `${STUDENT_DELETE_URL}?studentIntId=${studentIntId}&deleteProfile=${deleteProfile}`,
+    );
+  }
+
+  /** An upload slot for a student photo: `photo` is the upload address, `contentId` the new photo. */
+  uploadImage(extension: string): Observable<StudentPhotoSlotReply['user'] | null> {
+    return this.api
+      .get<StudentPhotoSlotReply>(`${STUDENT_PROFILE_URL}photo/${queryText(extension)}`)
+      .pipe(replyField((reply) => reply.user));
+  }
+
+  addEnrollment(body: EnrollmentRequest): Observable<ApiResponse | null> {
+    return this.api.post<ApiResponse>(ENROLLMENT_URL, body);
+  }
+
+  /** The classes among the given ones whose booking is closed. */
+  verifyScheduleBookings(scheduleIds: IdList, schoolIntId?: number | null): Observable<Schedule[] | null> {
+    const school = isGiven(schoolIntId) ? `&schoolIntId=${schoolIntId}` : '';
+    return this.api
+      .get<ScheduleBookingStateReply>(`${BOOKING_VERIFY_URL}?scheduleIds=${idList(scheduleIds)}${school}`)
+      .pipe(replyList((reply) => reply.academyScheduleModels));
+  }
+
+  /** Hands a list to the next page, which sets it back to nothing once it has taken it. */
+  setStudentModels(students: Array<StudentProfile | StudentProfileView> | undefined): void {
+    this.studentModels = students;
+  }
+
+  getStudentModels(): Array<StudentProfile | StudentProfileView> | undefined {
+    return this.studentModels;
+  }
+
+  getFiltersList(): Observable<EnrollmentFilters | null> {
+    return this.api
+      .get<ApiResponse & { result?: EnrollmentFilters }>(`${ENROLLMENT_URL}/filter`)
+      .pipe(replyField((reply) => reply.result));
+  }
+}

@@ -1,0 +1,105 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { filter, map, tap } from 'rxjs/operators';
+
+import { RequestOptions } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import { BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions, UserTypeConstants } from '../../constants';
+import { AppStorage } from '../../storage/app-storage.service';
+import {
+  Kid,
+  KidHomeSummary,
+  School,
+  SchoolActivitySummary,
+  StaffAttendanceState,
+  SyncActivity,
+  SyncStaffAttendance,
+  UserSync,
+  UserSyncReply,
+} from './user-sync.models';
+import {
+  kidHomeSummary,
+  localDate,
+  schoolActivitySummaries,
+  sortKidsByName,
+  staffAttendanceState,
+} from './user-sync.rules';
+
+export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
+
+const BASE_PATHS: ReadonlyMap<string, string> = new Map([
+  [UserTypeConstants.TEACHER, '/teacher/'],
+  [UserTypeConstants.ADMIN, '/admin/'],
+  [UserTypeConstants.PARENT, '/parent/'],
+  [UserTypeConstants.STUDENT, '/student/'],
+]);
+
+/** The signed-in user's working context: a staff member's schools, a family's children. */
+@Injectable({ providedIn: 'root' })
+export class UserSyncService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(AppStorage);
+
+  /**
+   * The user sync, after its lists are stored. A reply without a user record (refused, or
+   * nothing cached yet) delivers nothing and completes; a failure fails the stream.
+   */
+  getUserDetails(options: RequestOptions = defaultOptions): Observable<UserSync> {
+    return this.api.get<UserSyncReply>(USER_SYNC_URL, options).pipe(
+      map((reply) => (isReply(reply) ? reply.user : undefined)),
+      filter((user): user is UserSync => !!user && typeof user === 'object'),
+      tap((user) => this.storeLists(user)),
+    );
+  }
+
+  /** A staff member's current school: always the first of the sync. */
+  getSchoolForAdminOrTeacher(): School | undefined {
+    return this.storage.get('schools')?.[0];
+  }
+
+  getKidByKidIntId(kidIntId: number | null | undefined): Kid | undefined {
+    return this.storage.get('kids')?.find((kid) => kid.kidIntId === kidIntId);
+  }
+
+  /** The stored children by name. */
+  getKidList(): Kid[] {
+    return sortKidsByName(this.storage.get('kids'));
+  }
+
+  getActivityDetails(
+    activities: SyncActivity[] | undefined,
+    schools: School[] | undefined,
+    today: string = localDate(),
+  ): SchoolActivitySummary[] {
+    return schoolActivitySummaries(activities, schools, today);
+  }
+
+  prepareKidDetailsForRenderObject(kid: Kid, today: string = localDate()): KidHomeSummary {
+    return kidHomeSummary(kid, today);
+  }
+
+  getStaffAttendanceDetails(attendances: SyncStaffAttendance[] | undefined): StaffAttendanceState {
+    return staffAttendanceState(attendances);
+  }
+
+  /** The role's base path, as "/parent/"; none for a learner or without a stored user. */
+  getUserBasePath(): string | undefined {
+    const userType = this.storage.get('user')?.userType;
+    return userType ? BASE_PATHS.get(userType) : undefined;
+  }
+
+  // An empty list leaves the stored one as it was, so a momentarily empty reply never
+  // takes the current school or the children away.
+  private storeLists(user: UserSync): void {
+    if (user.type === UserTypeConstants.ADMIN || user.type === UserTypeConstants.TEACHER) {
+      if (Array.isArray(user.schools) && user.schools.length) this.storage.set('schools', user.schools);
+    } else if (user.type === UserTypeConstants.PARENT || user.type === UserTypeConstants.STUDENT) {
+      if (Array.isArray(user.kids) && user.kids.length) this.storage.set('kids', user.kids);
+    }
+  }
+}
+
+// The cached variant answers `false` when nothing is stored yet.
+function isReply(reply: unknown): reply is UserSyncReply {
+  return !!reply && typeof reply === 'object';
+}

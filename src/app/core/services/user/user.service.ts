@@ -1,0 +1,402 @@
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
+
+import { ApiService } from '../../api/api.service';
+import { JwtService } from '../../api/jwt.service';
+import {
+  BASE_TUVORA_API_URL,
+  BASE_TUVORA_MOBILE_CORE_API_URL,
+  DEFAULT_CHANNEL,
+  DEFAULT_LANGUAGE,
+} from '../../constants';
+import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
+import { PlatformReady } from '../../native/platform-ready';
+import { AppStorage } from '../../storage/app-storage.service';
+import { compareVersions } from '../../utils/version';
+import {
+  AcademySubCategories,
+  AcademySubCategoriesReply,
+  AuthenticateRequest,
+  CountryCodeReply,
+  LoginCredentials,
+  MobileInfo,
+  OtpVerificationRequest,
+  PushIds,
+  SchoolSignupVerification,
+  SessionUser,
+  SignInReply,
+  SignupModuleReply,
+  SignupReply,
+  SignupRequest,
+  SilentLoginRequest,
+  UserTypeCode,
+  ValidateUserReply,
+  ValidateUserRequest,
+} from './user.models';
+
+export const LOGIN_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/login`;
+export const SIGNUP_URL = `${BASE_TUVORA_API_URL}/signup`;
+export const LOGOUT_URL = `${BASE_TUVORA_API_URL}/logout`;
+export const COUNTRY_LIST_URL = `${BASE_TUVORA_API_URL}/messages`;
+
+/** Where a sign-in by one-time code goes on: the user sets a new password there. */
+export const RESET_PASSWORD_PAGE = '/tuvora-home/home/login/resetpassword';
+
+/** Sent while no version was stored yet (a first run, or outside the native shell). */
+const FALLBACK_APP_VERSION = '1.2.0';
+
+/** Device facts sent from a plain browser, where the native device plug-in has none. */
+const BROWSER_MOBILE_INFO: Omit<MobileInfo, 'resolutionCode'> = {
+  appVersion: '2.2.5',
+  brand: 'Apple',
+  mobileVersion: 'Apple',
+  os: 'iOS',
+  pushId: 'NA',
+  deviceId: 'I',
+  device: 'iPhone',
+  model: 'iPhone',
+};
+
+export const ROLE_BASE_URLS: Readonly<Record<UserTypeCode, string>> = Object.freeze({
+  C: '/admin',
+  T: '/teacher',
+  P: '/parent',
+  S: '/student',
+  L: '/mp-learner',
+});
+
+/** The base address of a role, or nothing for an unknown type. */
+export function roleBaseUrl(userType: string | undefined): string | undefined {
+  return userType && Object.hasOwn(ROLE_BASE_URLS, userType)
+    ? ROLE_BASE_URLS[userType as UserTypeCode]
+    : undefined;
+}
+
+/**
+ * Whether a sign-in reply lifts a forced update: only an installed version at or above the
+ * minimum does; below it (or without both versions) the flag stays as it is.
+ */
+export function liftsForcedUpdate(installed: string | undefined, minimum: string | undefined): boolean {
+  return !!installed && !!minimum && compareVersions(installed, minimum) >= 0;
+}
+
+/** "A" for Android, "I" for everything else. */
+function deviceKind(platform: string): 'A' | 'I' {
+  return platform.toLowerCase() === 'android' ? 'A' : 'I';
+}
+
+function resolutionCode(): string {
+  const ratio = window.devicePixelRatio || 1;
+  return `${Math.round(screen.height * ratio)}x${Math.round(screen.width * ratio)}`;
+}
+
+function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/**
+ * Who is signed in: sign-in by password, one-time code or silently at start, sign-up
+ * confirmations, password reset and sign-out. Every sign-in reply is stored in the session and
+ * installation records, and the user is then sent to the base address of their role.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(AppStorage);
+  private readonly jwt = inject(JwtService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DeviceAdapter);
+  private readonly platform = inject(PlatformReady);
+
+  // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
+  private readonly authenticated = new ReplaySubject<boolean>(1);
+  readonly isAuthenticated: Observable<boolean> = this.authenticated.asObservable();
+
+  private deviceFacts?: DeviceInfo;
+  private readonly deviceReady: Promise<void> = this.platform.isNative()
+    ? this.device
+        .getInfo()
+        .then((facts) => {
+          this.deviceFacts = facts;
+        })
+        .catch(() => undefined)
+    : Promise.resolve();
+
+  validateUser(id: string): Observable<ValidateUserReply | null> {
+    const body: ValidateUserRequest = {
+      id,
+      deviceId: this.deviceId(),
+      channel: DEFAULT_CHANNEL,
+      appVersion: this.storedAppVersion(),
+      lang: DEFAULT_LANGUAGE,
+    };
+    return this.api.post<ValidateUserReply>(`${LOGIN_URL}/validate`, body);
+  }
+
+  /** Signs in by password; the password goes to the server exactly as typed. */
+  attemptAuth(credentials: LoginCredentials): Observable<SignInReply | null> {
+    return this.api.get<SignupModuleReply>(`${SIGNUP_URL}/module`).pipe(
+      switchMap((keys) =>
+        keys
+          ? this.mobileInfo().pipe(
+              switchMap((mobile) => {
+                const body: AuthenticateRequest = { ...credentials, channel: DEFAULT_CHANNEL, mobile };
+                return this.api.post<SignInReply>(`${LOGIN_URL}/authenticate`, body);
+              }),
+            )
+          : of(null),
+      ),
+      tap((reply) => {
+        if (reply) this.completeSignIn(reply);
+      }),
+    );
+  }
+
+  /** Signs in by one-time code and goes on to the page that sets a new password. */
+  verifyOtp(regId: string, otp: string): Observable<SignInReply | null> {
+    return this.otpBody(regId, otp).pipe(
+      switchMap((body) => this.api.post<SignInReply>(`${LOGIN_URL}/otp/verify`, body)),
+      tap((reply) => {
+        if (!reply) return;
+        this.initializeUserStorage(reply);
+        this.initializeUser();
+        if (reply.userToken) {
+          void this.router.navigateByUrl(RESET_PASSWORD_PAGE, { state: { data: reply.userToken.emailId } });
+        }
+      }),
+    );
+  }
+
+  resendLoginOTP(regId: string): Observable<ValidateUserReply | null> {
+    return this.api.post<ValidateUserReply>(`${LOGIN_URL}/otp/resend`, { regId });
+  }
+
+  forgetPassword(emailId: string): Observable<SignInReply | null> {
+    return this.api.post<SignInReply>(`${LOGIN_URL}/password/forget`, { emailId });
+  }
+
+  resetPassword(emailId: string, password: string): Observable<SignInReply | null> {
+    return this.api.post<SignInReply>(`${LOGIN_URL}/password/reset`, { emailId, password }).pipe(
+      tap((reply) => {
+        if (reply) this.redirectToUserHomePage();
+      }),
+    );
+  }
+
+  /**
+   * Signs in with the stored session; nothing happens while no user is stored. Whatever the
+   * answer, a stored user is started and sent home, so the app works on the stored data offline.
+   */
+  silentLogin(): void {
+    if (!this.storage.get('user')) return;
+    this.imei()
+      .pipe(
+        switchMap((imei) => {
+          const body: SilentLoginRequest = {
+            os: this.platform.isNative() ? this.platform.name() : 'Web',
+            lang: DEFAULT_LANGUAGE,
+            channel: DEFAULT_CHANNEL,
+            appVersion: this.storedAppVersion(),
+            imei,
+            appId: this.storage.get('appId'),
+            token: this.storage.get('xAccessKey'),
+            deviceId: this.deviceId(),
+          };
+          return this.api.post<SignInReply>(`${LOGIN_URL}/silent`, body);
+        }),
+      )
+      .subscribe({
+        next: (reply) => this.completeSignIn(reply),
+        error: () => this.completeSignIn(null),
+      });
+  }
+
+  /** Registers the push id with the server; the answer is not used. */
+  updatePushId(ids: PushIds): void {
+    this.api.put(`${LOGIN_URL}/push`, ids).subscribe({ error: () => undefined });
+  }
+
+  /** Signs out once the server has answered; a failed request leaves the user signed in. */
+  logout(): void {
+    this.api.post(LOGOUT_URL, {}).subscribe({
+      next: () => {
+        this.purgeAuth();
+        this.storage.clearUserSession();
+        void this.router.navigateByUrl('');
+      },
+      error: () => undefined,
+    });
+  }
+
+  getCountryCode(): Observable<CountryCodeReply | null> {
+    return this.api.get<CountryCodeReply>(`${COUNTRY_LIST_URL}/countryCode`);
+  }
+
+  getAcademySubCategories(): Observable<AcademySubCategories | null> {
+    return this.api
+      .get<AcademySubCategoriesReply>(`${COUNTRY_LIST_URL}/country`)
+      .pipe(map((reply) => (reply ? reply.result : null)));
+  }
+
+  signup(request: SignupRequest): Observable<SignupReply | null> {
+    const url = request.type === 'C' ? `${SIGNUP_URL}/register/v8` : SIGNUP_URL;
+    return this.api.post<SignupReply>(url, request);
+  }
+
+  verifySignup(regId: string, otp: string): Observable<SignInReply | null> {
+    return this.otpBody(regId, otp).pipe(
+      switchMap((body) => this.api.post<SignInReply>(`${SIGNUP_URL}/verify`, body)),
+      tap((reply) => {
+        if (reply) this.completeSignIn(reply);
+      }),
+    );
+  }
+
+  resendSignupOTP(regId: string): Observable<SignupReply | null> {
+    return this.api.post<SignupReply>(`${SIGNUP_URL}/resend`, {
+      regId,
+      verificationType: 'S',
+      regChannel: DEFAULT_CHANNEL,
+    });
+  }
+
+  verifySchoolSignup(request: SchoolSignupVerification): Observable<SignInReply | null> {
+    return this.api.put<SignInReply>(`${SIGNUP_URL}/register/v8`, request).pipe(
+      tap((reply) => {
+        if (reply) this.completeSignIn(reply);
+      }),
+    );
+  }
+
+  resendSchoolSignupOTP(phoneNo: string): Observable<SignupReply | null> {
+    return this.api.put<SignupReply>(
+      `${SIGNUP_URL}/school/resend?phoneNo=${encodeURIComponent(phoneNo)}`,
+      {},
+    );
+  }
+
+  /** The device facts as known now (outside the native shell, fixed values). */
+  getUserMobileInfo(): MobileInfo {
+    const facts = this.deviceFacts;
+    if (!this.platform.isNative() || !facts) {
+      return { ...BROWSER_MOBILE_INFO, resolutionCode: resolutionCode() };
+    }
+    return {
+      appVersion: this.storedAppVersion(),
+      brand: facts.manufacturer,
+      mobileVersion: facts.osVersion,
+      os: facts.platform,
+      pushId: 'NA',
+      deviceId: deviceKind(facts.platform),
+      device: facts.model,
+      model: facts.model,
+      resolutionCode: resolutionCode(),
+    };
+  }
+
+  /** The base address of the stored user's role, or nothing. */
+  getUserBaseUrl(): string | undefined {
+    return roleBaseUrl(this.storage.get('user')?.userType);
+  }
+
+  /** Goes to the role's home unless a tapped push message is navigating, then checks for updates. */
+  redirectToUserHomePage(): void {
+    const base = this.getUserBaseUrl();
+    if (base && this.storage.get('isPushMessageRedirection') !== true) {
+      void this.router.navigateByUrl(base);
+    }
+    this.api.showAppUpdateModal(200);
+  }
+
+  /** True exactly when no user is stored. */
+  isNotAuthenticated(): boolean {
+    return !this.storage.get('user');
+  }
+
+  setAuth(user: SessionUser): void {
+    this.storage.set('xAuthToken', user.token);
+    this.authenticated.next(true);
+  }
+
+  purgeAuth(): void {
+    this.jwt.destroyToken();
+    this.authenticated.next(false);
+  }
+
+  /** Stores a sign-in reply; a refused or empty reply stores nothing. */
+  initializeUserStorage(reply: SignInReply | null | undefined): void {
+    const user = reply?.userToken;
+    // Without a user there is nothing to sign in with; writing the rest would half-replace the session.
+    if (!reply || !user) return;
+    this.storage.set('schoolIntId', user.schoolIntId);
+    this.storage.set('jid', user.userJid);
+    this.storage.set('userName', user.userName);
+    this.storage.set('appId', reply.appId);
+    this.storage.set('xAccessKey', reply.token);
+    this.storage.set('user', user);
+    this.storage.set('unreadAnnouncementCount', reply.unreadAnnouncementCount);
+    this.storage.set('unreadMessageCount', reply.unreadMessageCount);
+    if (user.lastestVersion) {
+      this.storage.setApp('appLatestVersion', user.lastestVersion);
+      this.storage.setApp('appMinimumVersion', user.minimumVersion);
+      this.storage.setApp('appLatestFeatures', user.feature);
+      this.storage.setApp('appUpdateUrl', user.url);
+      if (liftsForcedUpdate(this.storage.getApp('appVersion'), user.minimumVersion)) {
+        this.storage.setApp('appForceUpdate', false);
+      }
+    }
+  }
+
+  /** Starts the stored user: session token, authenticated flag and push id. */
+  initializeUser(): void {
+    const user = this.storage.get('user');
+    if (!user) return;
+    this.setAuth(user);
+    this.updatePushId({
+      appId: this.storage.get('appId'),
+      pushId: this.storage.getApp('pushId'),
+    });
+  }
+
+  private completeSignIn(reply: SignInReply | null): void {
+    this.initializeUserStorage(reply);
+    this.initializeUser();
+    this.redirectToUserHomePage();
+  }
+
+  private storedAppVersion(): string {
+    return this.storage.getApp('appVersion') || FALLBACK_APP_VERSION;
+  }
+
+  private deviceId(): 'A' | 'I' {
+    return deviceKind(this.platform.name());
+  }
+
+  private mobileInfo(): Observable<MobileInfo> {
+    return from(this.deviceReady).pipe(map(() => this.getUserMobileInfo()));
+  }
+
+  private imei(): Observable<string> {
+    return from(this.device.getId().catch(() => ''));
+  }
+
+  private otpBody(regId: string, otp: string): Observable<OtpVerificationRequest> {
+    return this.mobileInfo().pipe(
+      switchMap((mobile) =>
+        this.imei().pipe(
+          map((imei) => ({
+            mobile,
+            timeZone: deviceTimeZone(),
+            lang: DEFAULT_LANGUAGE,
+            otp,
+            regId,
+            imei,
+            verificationType: 'S' as const,
+            regChannel: DEFAULT_CHANNEL,
+          })),
+        ),
+      ),
+    );
+  }
+}
