@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Location } from '@angular/common';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';

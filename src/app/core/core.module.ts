@@ -3,7 +3,11 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { Injector, NgModule, Optional, SkipSelf, Type, inject } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { ApiInterceptor } from './api/api.interceptor';
 import { AppUpdateModule } from './api/app-update/app-update.module';
@@ -27,7 +31,16 @@ export const CUSTOM_ELEMENTS: ReadonlyArray<[string, Type<unknown>]> = [
  */
 @NgModule({
   declarations: [LoaderButtonComponent, RefreshComponent, PageLoaderComponent, AvatarComponent],
-  imports: [CommonModule, FormsModule, IonicModule, AppUpdateModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonIcon,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    AppUpdateModule,
+  ],
   providers: [{ provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true }],
 })
 export class CoreModule {

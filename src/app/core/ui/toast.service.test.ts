@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 import { IONIC_CONFIG } from '../../app.module';
+import { defineRealElements } from '../../../testing/ionic-elements';
 import { ToastService } from './toast.service';
 
 /** Creates real toasts, as the control kit does, and keeps them for the test to read. */
@@ -33,10 +34,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => {
   // The control kit set up as the app sets it up.
   initialize(IONIC_CONFIG);
-  defineCustomElement();
+  defineRealElements(defineCustomElement);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Closed before the page is cleared, so no timer of theirs outlives the test.
+  await Promise.all(Array.from(document.querySelectorAll('ion-toast'), (overlay) => overlay.dismiss()));
   document.body.innerHTML = '';
 });
 

@@ -1,4 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedPageModule } from '../../core';
 import { AdminPageRoutingModule } from './admin-routing.module';
@@ -7,6 +11,6 @@ import { AdminTabsPage } from './admin-tabs.page';
 /** The admin shell and route tree, mounted lazily at "admin" behind the access guard. */
 @NgModule({
   declarations: [AdminTabsPage],
-  imports: [SharedPageModule, AdminPageRoutingModule],
+  imports: [IonBadge, IonTabBar, IonTabButton, IonTabs, SharedPageModule, AdminPageRoutingModule],
 })
 export class AdminPageModule {}

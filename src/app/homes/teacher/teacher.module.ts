@@ -1,4 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedPageModule } from '../../core';
 import { StaffTaskListPageModule } from '../tasks/task-list/task-list.module';
@@ -8,6 +12,14 @@ import { TeacherTabsPage } from './teacher-tabs.page';
 /** The teacher shell and route tree, with the task board beside it; mounted lazily at "teacher". */
 @NgModule({
   declarations: [TeacherTabsPage],
-  imports: [SharedPageModule, StaffTaskListPageModule, TeacherPageRoutingModule],
+  imports: [
+    IonBadge,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    SharedPageModule,
+    StaffTaskListPageModule,
+    TeacherPageRoutingModule,
+  ],
 })
 export class TeacherPageModule {}

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SharedComponentsModule } from '../../core';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -7,6 +9,6 @@ import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonicModule, SharedComponentsModule, HomePageRoutingModule],
+  imports: [IonButton, IonContent, IonIcon, SharedComponentsModule, HomePageRoutingModule],
 })
 export class HomePageModule {}

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedComponentsModule } from '../../core';
 import { TuvoraHomePageRoutingModule } from './tuvora-home-routing.module';
@@ -8,6 +12,14 @@ import { PublicShellPage } from './tuvora-home.page';
 /** The public area: the tab shell at "/tuvora-home" with the landing page and what follows it. */
 @NgModule({
   declarations: [PublicShellPage],
-  imports: [IonicModule, SharedComponentsModule, TuvoraHomePageRoutingModule],
+  imports: [
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    SharedComponentsModule,
+    TuvoraHomePageRoutingModule,
+  ],
 })
 export class TuvoraHomePageModule {}

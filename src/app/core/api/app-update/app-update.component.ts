@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageRoutes } from '../../page-hooks';
 import { InAppBrowserService } from '../../services/in-app-browser/in-app-browser.service';

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageControlsModule } from '../../shared/page-controls.module';
 import { AppUpdateComponent } from './app-update.component';
 
 @NgModule({
   declarations: [AppUpdateComponent],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, PageControlsModule, TranslatePipe],
   exports: [AppUpdateComponent],
 })
 export class AppUpdateModule {}

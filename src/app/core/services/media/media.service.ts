@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';

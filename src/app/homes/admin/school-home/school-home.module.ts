@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ComingSoonData, ComingSoonPage } from '../../../shared/coming-soon/coming-soon.page';
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
@@ -70,7 +74,15 @@ const routes: Routes = [
 /** The admin's school tab and the pages its tiles and entries open. */
 @NgModule({
   declarations: [AdminSchoolHomePage],
-  imports: [StaffSchoolHomePageModule, ComingSoonPageModule, RouterModule.forChild(routes)],
+  imports: [
+    IonCard,
+    IonItem,
+    IonList,
+    IonSkeletonText,
+    StaffSchoolHomePageModule,
+    ComingSoonPageModule,
+    RouterModule.forChild(routes),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchoolPageModule {}

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FamilyTabsPage } from './family-tabs.page';
@@ -7,7 +12,7 @@ import { FamilyTabsPage } from './family-tabs.page';
 /** Declares the family tab shell once; the parent and the student module add their routes. */
 @NgModule({
   declarations: [FamilyTabsPage],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TranslatePipe],
   exports: [FamilyTabsPage],
 })
 export class FamilyTabsPageModule {}

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { throwError } from 'rxjs';
 
 import { AppStorage, ToastService } from '../../../core';

@@ -1,12 +1,10 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  IonRouterOutlet,
-  NavController,
-} from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { MediaService, ToastService } from '../../../core';

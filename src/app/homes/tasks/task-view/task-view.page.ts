@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
 import { Component, inject, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { MediaService, ToastService } from '../../../core';

@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ComingSoonData, ComingSoonPage } from '../../../shared/coming-soon/coming-soon.page';
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
@@ -44,6 +48,10 @@ const routes: Routes = [
 @NgModule({
   declarations: [TeacherSchoolHomePage],
   imports: [
+    IonCard,
+    IonItem,
+    IonList,
+    IonSkeletonText,
     StaffSchoolHomePageModule,
     StaffTaskListPageModule,
     ComingSoonPageModule,
