@@ -63,7 +63,6 @@ function setup({
     presentToast: vi.fn(),
     presentErrorToast: vi.fn(),
     presentSuccessToast: vi.fn(),
-    warmUp: vi.fn(),
   };
   const fcm = { init: vi.fn(() => calls.push('fcm')), resetBadgeCount: vi.fn() };
   const user = {

@@ -109,7 +109,6 @@ export class AppComponent implements OnInit {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       void this.splash.hide();
-      this.toast.warmUp();
       if (this.platform.isNative()) {
         this.appInfo
           .getVersion()

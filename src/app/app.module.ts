@@ -8,13 +8,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -34,20 +27,7 @@ export const IONIC_CONFIG: IonicConfig = {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonRouterOutlet,
-    AppRoutingModule,
-    CoreModule,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(IONIC_CONFIG),
@@ -60,7 +40,8 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
-  // The shared custom elements (tu-avatar in the child menu).
+  // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the
+  // menu only opens there, and the start page does without their code.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -10,8 +10,7 @@ import { SignInState } from '../services/user/sign-in-state';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { compareVersions } from '../utils/version';
-import { ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
-import { APP_UPDATE_MODAL_ID, AppUpdateComponent } from './app-update/app-update.component';
+import { APP_UPDATE_MODAL_ID, ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
 import { HIDDEN_MESSAGE, messageText } from './message-codes';
 
 type RestMethod = CachedMethod | 'DELETE';
@@ -228,6 +227,9 @@ export class ApiService {
     const entry: { forced: boolean; modal?: HTMLIonModalElement } = { forced };
     this.updateModal = entry;
     await previous?.dismiss();
+    // The dialog's code loads when an update is first offered.
+    const { AppUpdateComponent } = await import('./app-update/app-update.module');
+    if (this.updateModal !== entry) return;
     const modal = await this.modalController.create({
       component: AppUpdateComponent,
       id: APP_UPDATE_MODAL_ID,

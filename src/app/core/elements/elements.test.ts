@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { CoreModule } from '../core.module';
 import { avatarLetter } from './avatar.component';
+import { ElementsModule } from './elements.module';
 import { markClickedLoader } from './loader-button.component';
 
 /** Puts a shared element on the page and waits until it has rendered. */
@@ -17,20 +17,20 @@ async function place<T extends HTMLElement>(tag: string, props: Record<string, u
 beforeAll(() => {
   // The elements stay bound to this injector for the whole file, as they do for the whole run.
   TestBed.configureTestingModule({
-    imports: [CoreModule],
+    imports: [ElementsModule],
     providers: [provideTranslateService({ lang: 'en' })],
     teardown: { destroyAfterEach: false },
   });
   TestBed.inject(TranslateService).setTranslation('en', { TU_HOME: { LOGIN: 'Sign in' } });
   // Creating the module defines the elements.
-  TestBed.inject(CoreModule);
+  TestBed.inject(ElementsModule);
 });
 
 afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('CoreModule', () => {
+describe('ElementsModule', () => {
   it.each([['tu-button'], ['tu-refresh'], ['tu-page-loader'], ['tu-avatar']])('defines <%s>', (tag) => {
     expect(customElements.get(tag)).toBeDefined();
   });

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton } from '@ionic/angular';
 
 export interface AlertMessage {
@@ -10,7 +10,15 @@ export interface AlertMessage {
 /** Dialogs without a title. The message is shown as plain text, never read as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private alertsController?: Promise<AlertController>;
+
+  /** The dialog's code loads with the first dialog, not with the app. */
+  private alerts(): Promise<AlertController> {
+    return (this.alertsController ??= import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    ));
+  }
 
   /** A dialog with the given buttons, or a single "Close" that only closes it. */
   presentAlert(alert: AlertMessage): void {
@@ -27,8 +35,8 @@ export class AlertService {
   }
 
   private open(message: string, buttons: AlertButton[]): void {
-    void this.alerts
-      .create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' })
+    void this.alerts()
+      .then((alerts) => alerts.create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' }))
       .then((a) => a.present())
       .catch(() => undefined);
   }

@@ -68,13 +68,3 @@ describe('ToastService', () => {
     expect(shown.querySelector('img, b')).toBeNull();
   });
 });
-
-describe('ToastService.warmUp', () => {
-  it('prepares a toast without showing it', async () => {
-    const { toasts, created } = setup();
-    toasts.warmUp();
-    await settle();
-    expect(created).toHaveLength(1);
-    expect(created[0].isConnected).toBe(false);
-  });
-});

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 
@@ -30,7 +30,15 @@ const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private toastsController?: Promise<ToastController>;
+
+  /** The toast's code loads with the first toast, not with the app. */
+  private toasts(): Promise<ToastController> {
+    return (this.toastsController ??= import('@ionic/angular/toast-controller').then((m) =>
+      this.injector.get(m.ToastController),
+    ));
+  }
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -44,30 +52,21 @@ export class ToastService {
     this.present(toast, 'success');
   }
 
-  /**
-   * Loads the toast's code ahead of need: a web build fetches it on first use, and the notice of
-   * a lost network would otherwise find no network to fetch it with.
-   */
-  warmUp(): void {
-    void this.toasts
-      .create({ message: '', icon: LOOKS.error.icon })
-      .then((t) => t.remove())
-      .catch(() => undefined);
-  }
-
   private present({ message }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
     // Callers never wait for a toast.
-    void this.toasts
-      .create({
-        message: String(message ?? ''),
-        duration: TOAST_DURATION_MS,
-        position: 'top',
-        color,
-        icon,
-        cssClass: ['tu-toast', `tu-toast-${kind}`],
-        swipeGesture: 'vertical',
-      })
+    void this.toasts()
+      .then((toasts) =>
+        toasts.create({
+          message: String(message ?? ''),
+          duration: TOAST_DURATION_MS,
+          position: 'top',
+          color,
+          icon,
+          cssClass: ['tu-toast', `tu-toast-${kind}`],
+          swipeGesture: 'vertical',
+        }),
+      )
       .then((t) => t.present())
       .catch(() => undefined);
   }

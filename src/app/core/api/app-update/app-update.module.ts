@@ -5,6 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageControlsModule } from '../../shared/page-controls.module';
 import { AppUpdateComponent } from './app-update.component';
 
+// Loaded with the module, so the dialog has its controls when the service opens it.
+export { AppUpdateComponent };
+
 @NgModule({
   declarations: [AppUpdateComponent],
   imports: [CommonModule, PageControlsModule, TranslatePipe],

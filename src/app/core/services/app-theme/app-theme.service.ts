@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
@@ -33,7 +33,15 @@ export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Dat
 @Injectable({ providedIn: 'root' })
 export class AppThemeService {
   private readonly platform = inject(PlatformReady);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private alertsController?: Promise<AlertController>;
+
+  /** The chooser's code loads when it first opens, not with the app. */
+  private alerts(): Promise<AlertController> {
+    return (this.alertsController ??= import('@ionic/angular/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    ));
+  }
   private readonly statusBar = inject(StatusBarAdapter);
 
   /** The chosen appearance; empty before start. */
@@ -97,7 +105,9 @@ export class AppThemeService {
       ['light', 'Light'],
       ['dark', 'Dark'],
     ];
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: 'Appearance',
       inputs: choices.map(([value, label]) => ({
         type: 'radio' as const,

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -42,7 +42,15 @@ export const EVENT_DOCUMENT_UPLOAD_URL = `${BASE_TUVORA_API_URL}/${UploadUrls.sc
 export class MediaService {
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
-  private readonly loading = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private loadingController?: Promise<LoadingController>;
+
+  /** The spinner's code loads with the first download, not with the app. */
+  private loading(): Promise<LoadingController> {
+    return (this.loadingController ??= import('@ionic/angular/loading-controller').then((m) =>
+      this.injector.get(m.LoadingController),
+    ));
+  }
   private readonly files = inject(NativeFilesystem);
   private readonly previewer = inject(FileOpenerAdapter);
   private readonly platform = inject(PlatformReady);
@@ -119,7 +127,7 @@ export class MediaService {
         .catch(() => this.toast.presentToast({ message: VIEW_FAILED_MESSAGE }));
       return;
     }
-    const loader = await this.loading.create({});
+    const loader = await (await this.loading()).create({});
     await loader.present();
     try {
       const local = await this.localCopy(address);
