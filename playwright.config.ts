@@ -23,8 +23,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each test has its own demo data scope (e2e/support/test.ts), so tests run side by side.
+  fullyParallel: true,
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

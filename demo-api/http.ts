@@ -12,6 +12,8 @@ export interface DemoRequest {
   /** Parsed JSON body, or the raw bytes for uploads. */
   body: unknown;
   raw: Buffer;
+  /** The data scope the call names; `store` is that scope's. */
+  scope: string;
   store: Store;
   /** The signed-in account of the session headers, when the route needs one. */
   session?: { userId: string; xAuthToken: string };

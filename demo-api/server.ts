@@ -3,18 +3,19 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { DemoRequest, Router } from './http';
 import { ROUTES, SEEDERS } from './routes';
 import { takeFault } from './routes/dev';
-import { Store } from './store';
+import { scopeOf, Stores } from './store';
 
 const PORT = Number(process.env['DEMO_API_PORT'] ?? 3000);
 
 const router = new Router();
 for (const register of ROUTES) register(router);
-const store = new Store(SEEDERS);
+const stores = new Stores(SEEDERS);
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, X-Auth-Token, X_ACCESS_KEY',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Accept, Authorization, X-Auth-Token, X_ACCESS_KEY, X-Demo-Scope',
 };
 
 function send(res: ServerResponse, status: number, body: unknown): void {
@@ -37,7 +38,11 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const url = new URL(req.url ?? '/', 'http://localhost');
   const method = req.method ?? 'GET';
   const raw = await readBody(req);
-  const fault = url.pathname.startsWith('/__demo') ? undefined : takeFault(method, url.pathname + url.search);
+  const scope = scopeOf(req.headers);
+  const store = stores.get(scope);
+  const fault = url.pathname.startsWith('/__demo')
+    ? undefined
+    : takeFault(store.faults, method, url.pathname + url.search);
   if (fault) {
     if (fault.status) send(res, fault.status, { message: 'injected fault' });
     else send(res, 200, { code: fault.code, mCode: fault.mCode, ...fault.payload });
@@ -66,6 +71,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     headers: req.headers,
     body,
     raw,
+    scope,
     store,
   };
   if (!found.route.options.public) {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { demo, seedStorage } from './support/demo';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);

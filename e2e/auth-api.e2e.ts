@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
 import { demo } from './support/demo';
+import { expect, test } from './support/test';
 
 const CORE = '/tuvora/api/m/core';
 const PARENT = 'parent@demo.tuvora.app';

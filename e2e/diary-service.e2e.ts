@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
 import { demo } from './support/demo';
+import { expect, test } from './support/test';
 
 // The demo service's diary and attendance calls, through the app's origin as the app makes them.
 

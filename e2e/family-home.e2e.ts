@@ -1,7 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
+import { expect, test } from './support/test';
 
 const NEW_PARENT: FamilyAccount = {
   userId: 'newparent@demo.tuvora.app',

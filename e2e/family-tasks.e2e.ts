@@ -1,7 +1,8 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
+import { expect, test } from './support/test';
 
 /** A small picture to hand in. */
 const DRAWING = {

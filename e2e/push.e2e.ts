@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { demo, seedStorage } from './support/demo';
+import { expect, test } from './support/test';
 
 interface SignIn {
   appId: string;

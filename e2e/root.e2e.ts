@@ -1,4 +1,5 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** The body classes of the banners, as they changed, in milliseconds of the page's clock. */
 interface BodyChange {

@@ -1,6 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { demo } from './support/demo';
+import { expect, test } from './support/test';
 
 const PARENT = 'parent@demo.tuvora.app';
 const CODE_ACCOUNT = 'otp@demo.tuvora.app';

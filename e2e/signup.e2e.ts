@@ -1,6 +1,7 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 
 import { demo } from './support/demo';
+import { expect, test } from './support/test';
 
 const CODE = '123456';
 const PASSWORD = 'Welcome2025';

@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demo, seedStorage } from './support/demo';
+import { expect, test } from './support/test';
 
 interface StaffAccount {
   email: string;

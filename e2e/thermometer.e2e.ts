@@ -1,4 +1,5 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The development page drives the simulated radio: a thermometer "Tuvora Thermo TH-1" and a
 // nameless wristband that is not one.

@@ -3,7 +3,8 @@ import { Router } from '../http';
 
 /**
  * Test hooks of the demo service (no counterpart on the real platform): reset, a session for
- * an account without the sign-in screens, and injected faults.
+ * an account without the sign-in screens, and injected faults. Each acts on the data scope of
+ * the call only.
  */
 export function registerDev(router: Router): void {
   router.get('/__demo/health', () => ok(), { public: true });
@@ -12,7 +13,6 @@ export function registerDev(router: Router): void {
     '/__demo/reset',
     (req) => {
       req.store.reset();
-      faults.length = 0;
       return ok();
     },
     { public: true },
@@ -33,7 +33,7 @@ export function registerDev(router: Router): void {
   router.post(
     '/__demo/fault',
     (req) => {
-      faults.push(req.body as Fault);
+      req.store.faults.push(req.body as Fault);
       return ok();
     },
     { public: true },
@@ -55,9 +55,8 @@ export interface Fault {
   payload?: Record<string, unknown>;
 }
 
-export const faults: Fault[] = [];
-
-export function takeFault(method: string, path: string): Fault | undefined {
+/** Takes the first waiting fault that matches a call, counting down its `times`. */
+export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
   const i = faults.findIndex((f) => (!f.method || f.method === method) && path.includes(f.path));
   if (i < 0) return undefined;
   const fault = faults[i];

@@ -6,7 +6,7 @@ import { ok, refuse, Router } from '../http';
 /**
  * Push messages for apps running in a plain browser, where there is no Firebase: each open app
  * keeps one server-sent event stream, gets a push token on it, and receives every message given
- * to the test hook. Nothing of this exists on the real platform.
+ * to the test hook in its data scope. Nothing of this exists on the real platform.
  */
 
 /** Event names the app's development transport listens to. */
@@ -19,6 +19,7 @@ const TOKEN_PATTERN = /^dev-[0-9a-f-]{36}$/;
 interface Client {
   res: ServerResponse;
   token: string;
+  scope: string;
 }
 
 const clients = new Set<Client>();
@@ -74,7 +75,7 @@ export function registerPush(router: Router): void {
       });
       res.write(`retry: ${RETRY_MS}\n\n`);
       res.write(event(EVENTS.token, token, token));
-      const client: Client = { res, token };
+      const client: Client = { res, token, scope: req.scope };
       clients.add(client);
       const heartbeat = setInterval(() => res.write(': keep-alive\n\n'), HEARTBEAT_MS);
       res.on('close', () => {
@@ -93,8 +94,9 @@ export function registerPush(router: Router): void {
       const message = toPushMessage(body?.message);
       if (!message) return refuse('BAD_REQUEST');
       const text = JSON.stringify(message);
-      for (const client of clients) client.res.write(event(EVENTS.message, text));
-      return ok({ delivered: clients.size });
+      const reached = [...clients].filter((client) => client.scope === req.scope);
+      for (const client of reached) client.res.write(event(EVENTS.message, text));
+      return ok({ delivered: reached.length });
     },
     { public: true },
   );

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Location } from '@angular/common';
+import { App } from '@capacitor/app';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -46,12 +47,15 @@ class MemoryStorage {
 
 interface Setup {
   native?: boolean;
+  /** The real app-info adapter over the app plug-in's browser side, instead of a stand-in. */
+  appPlugin?: boolean;
   status?: NetworkState;
   subCategories?: Observable<Record<string, Record<string, string>> | null>;
 }
 
 function setup({
   native = false,
+  appPlugin = false,
   status = { connected: true, connectionType: 'wifi' },
   subCategories = of(null),
 }: Setup = {}) {
@@ -92,7 +96,7 @@ function setup({
         useValue: { ready: async () => undefined, isNative: () => native, name: () => 'web' },
       },
       { provide: SplashScreenAdapter, useValue: { hide: vi.fn(async () => calls.push('splash')) } },
-      { provide: AppInfoAdapter, useValue: appInfo },
+      ...(appPlugin ? [] : [{ provide: AppInfoAdapter, useValue: appInfo }]),
       { provide: NetworkAdapter, useValue: network },
       { provide: AnalyticsAdapter, useValue: analytics },
       { provide: AppStorage, useValue: storage },
@@ -154,6 +158,43 @@ afterEach(() => {
 });
 
 describe('AppComponent', () => {
+  describe('on a device, with the app plug-in of the browser', () => {
+    // The plug-in loads its browser side on first use; the tests start once it is there.
+    beforeAll(() => App.getState());
+
+    afterEach(() => Reflect.deleteProperty(document, 'hidden'));
+
+    function setHidden(hidden: boolean): void {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+
+    it('a resume resets the badge and calls the page hooks; a pause does nothing', async () => {
+      const { fcm, pageRoutes } = setup({ native: true, appPlugin: true });
+      await ready();
+      const onAppResume = vi.fn();
+      pageRoutes.register(document.location.href, { onAppResume });
+
+      setHidden(true);
+      await ready();
+      expect(fcm.resetBadgeCount).not.toHaveBeenCalled();
+      expect(onAppResume).not.toHaveBeenCalled();
+
+      setHidden(false);
+      await ready();
+      expect(fcm.resetBadgeCount).toHaveBeenCalledTimes(1);
+      expect(onAppResume).toHaveBeenCalledTimes(1);
+    });
+
+    it('a version the plug-in cannot give leaves the stored one and the start-up alone', async () => {
+      const { storage, calls } = setup({ native: true, appPlugin: true });
+      storage.app['appVersion'] = '3.0.0';
+      await ready();
+      expect(storage.app['appVersion']).toBe('3.0.0');
+      expect(calls).toContain('silentLogin');
+    });
+  });
+
   describe('start-up', () => {
     it('initialises language, then theme, before the platform steps', async () => {
       const { calls } = setup();

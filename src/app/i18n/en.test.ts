@@ -11,7 +11,7 @@ import {
   NESTED_GROUPS,
   PRODUCT_TEXT_KEYS,
   TABLE_TEXTS,
-} from './key-lists';
+} from '../../testing/translation-key-lists';
 
 const GROUP_ORDER = [
   'TU_HOME',

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 import { environment } from '../../../environments/environment';
+import { resolvable } from './resolvable';
 
 export type AnalyticsParams = Record<string, string | number>;
 
@@ -41,7 +42,7 @@ export class AnalyticsAdapter {
         if (getApps().length === 0) initializeApp(environment.firebase);
       }
       const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
-      return FirebaseAnalytics;
+      return resolvable(FirebaseAnalytics);
     } catch {
       return undefined;
     }

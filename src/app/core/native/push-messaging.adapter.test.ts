@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+// Loaded here first, so that it takes the browser's web implementation whatever a test claims.
+import { Badge } from '@capawesome/capacitor-badge';
 import { Observable, Subscription } from 'rxjs';
 
 import { fromNotification, PushMessagingAdapter } from './push-messaging.adapter';
@@ -114,6 +116,51 @@ describe('PushMessagingAdapter', () => {
     expect(messages.error).toBeUndefined();
     expect(messages.done).toBe(true);
     expect(await adapter.getToken()).toBeUndefined();
+  });
+});
+
+describe('PushMessagingAdapter badge', () => {
+  // The badge plug-in's web implementation sets the badge through these calls, which jsdom lacks.
+  let clearAppBadge: ReturnType<typeof vi.fn<() => Promise<void>>>;
+
+  beforeEach(() => {
+    clearAppBadge = vi.fn(async () => undefined);
+    Object.assign(navigator, { clearAppBadge, setAppBadge: vi.fn(async () => undefined) });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'clearAppBadge');
+    Reflect.deleteProperty(navigator, 'setAppBadge');
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  function onPlatform(platform: 'ios' | 'android' | 'web') {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    TestBed.configureTestingModule({});
+    return TestBed.inject(PushMessagingAdapter);
+  }
+
+  it('on iOS sets the badge to zero through the badge plug-in, each time it is asked', async () => {
+    const adapter = onPlatform('ios');
+    await adapter.clearBadge();
+    await adapter.clearBadge();
+    expect(clearAppBadge).toHaveBeenCalledTimes(2);
+    expect((await Badge.get()).count).toBe(0);
+  });
+
+  it.each(['android', 'web'] as const)('on %s leaves the badge alone', async (platform) => {
+    const adapter = onPlatform(platform);
+    await adapter.clearBadge();
+    expect(clearAppBadge).not.toHaveBeenCalled();
+  });
+
+  it("passes the plug-in's refusal on to the caller", async () => {
+    const adapter = onPlatform('ios');
+    clearAppBadge.mockRejectedValueOnce(new Error('badge refused'));
+    await expect(adapter.clearBadge()).rejects.toThrow('badge refused');
+    await adapter.clearBadge();
+    expect(clearAppBadge).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import type { BadgePlugin } from '@capawesome/capacitor-badge';
 import type {
   FirebaseMessagingPlugin,
   Notification,
@@ -11,16 +12,9 @@ import { EMPTY, Observable, catchError, defer, map, merge, share } from 'rxjs';
 
 import type { PushMessage, PushText } from '../services/push/push.models';
 import { hasFirebaseSettings, loadFirebaseApp } from './firebase-app';
+import { resolvable } from './resolvable';
 import type { PushTransport } from './push-transport';
 import { pluginEvents } from './zone-callback';
-
-/**
- * The badge call of the native badge plug-in registered under "Badge"; the messaging plug-in has
- * none of its own. Without it the call is refused, and the badge stays as it is.
- */
-interface BadgePlugin {
-  clear(): Promise<void>;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -71,7 +65,7 @@ export function fromNotification(notification: Notification, tapped: boolean): P
 export class PushMessagingAdapter implements PushTransport {
   private readonly zone = inject(NgZone);
   private plugin?: Promise<FirebaseMessagingPlugin | undefined>;
-  private badge?: BadgePlugin;
+  private badge?: Promise<BadgePlugin>;
 
   readonly tokenRefresh$: Observable<string> = this.listen<TokenReceivedEvent>((messaging, handler) =>
     messaging.addListener('tokenReceived', handler),
@@ -106,11 +100,18 @@ export class PushMessagingAdapter implements PushTransport {
     return token || undefined;
   }
 
+  /** Sets the iOS app badge to zero; Android keeps its own count, and a browser has none. */
   async clearBadge(): Promise<void> {
     if (Capacitor.getPlatform() !== 'ios') return;
-    // Registered once: a second registration of the name only earns a warning.
-    this.badge ??= registerPlugin<BadgePlugin>('Badge');
-    await this.badge.clear();
+    // The messaging plug-in has no badge call of its own; the badge plug-in loads on first use.
+    this.badge ??= import('@capawesome/capacitor-badge').then(
+      (module) => resolvable(module.Badge),
+      (error: unknown) => {
+        this.badge = undefined;
+        throw error;
+      },
+    );
+    await (await this.badge).clear();
   }
 
   protected enabled(): boolean {
@@ -121,7 +122,7 @@ export class PushMessagingAdapter implements PushTransport {
     // The web implementation speaks through the Firebase JS SDK's default app.
     if (!Capacitor.isNativePlatform()) await loadFirebaseApp();
     const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-    return FirebaseMessaging;
+    return resolvable(FirebaseMessaging);
   }
 
   private load(): Promise<FirebaseMessagingPlugin | undefined> {

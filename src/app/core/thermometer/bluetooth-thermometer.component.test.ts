@@ -9,7 +9,11 @@ import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '
 import { AppTranslateLoader } from '../../i18n/translation-loader';
 import { BluetoothThermometerComponent } from './bluetooth-thermometer.component';
 import { BtThermometerService } from './bt-thermometer.service';
-import { SIMULATED_PERIPHERALS, SimulatedPeripheral, SimulatedThermometer } from './simulated-thermometer';
+import {
+  SIMULATED_PERIPHERALS,
+  SimulatedPeripheral,
+  SimulatedThermometer,
+} from './dev/simulated-thermometer';
 import { THERMOMETER_RADIO } from './thermometer-radio';
 import { readSavedThermometer } from './thermometer-storage';
 

@@ -9,7 +9,11 @@ import { throwError } from 'rxjs';
 import { AppTranslateLoader } from '../../i18n/translation-loader';
 import { BlePlatform, LOCATION_PERMISSION_ERROR } from '../native/bluetooth-le.service';
 import { BtThermometerService } from './bt-thermometer.service';
-import { SIMULATED_PERIPHERALS, SimulatedPeripheral, SimulatedThermometer } from './simulated-thermometer';
+import {
+  SIMULATED_PERIPHERALS,
+  SimulatedPeripheral,
+  SimulatedThermometer,
+} from './dev/simulated-thermometer';
 import { THERMOMETER_RADIO } from './thermometer-radio';
 import { readSavedThermometer, saveThermometer, SELECTED_THERMOMETER_KEY } from './thermometer-storage';
 import { ThermometerEvent } from './thermometer.models';

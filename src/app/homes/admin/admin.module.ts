@@ -1,16 +1,26 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedPageModule } from '../../core';
-import { AdminPageRoutingModule } from './admin-routing.module';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
+import { roleRoutes } from '../role-routes';
 import { AdminTabsPage } from './admin-tabs.page';
 
 /** The admin shell and route tree, mounted lazily at "admin" behind the access guard. */
 @NgModule({
   declarations: [AdminTabsPage],
-  imports: [IonBadge, IonTabBar, IonTabButton, IonTabs, SharedPageModule, AdminPageRoutingModule],
+  imports: [
+    IonBadge,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    SharedPageModule,
+    ComingSoonPageModule,
+    RouterModule.forChild(roleRoutes('admin', AdminTabsPage)),
+  ],
 })
 export class AdminPageModule {}

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
+import { FamilyTaskListPage } from '../family-tasks/task-list/family-task-list.page';
 import { FamilyTaskListPageModule } from '../family-tasks/task-list/family-task-list.module';
+import { FamilyTaskViewPage } from '../family-tasks/task-view/family-task-view.page';
 import { FamilyTaskViewPageModule } from '../family-tasks/task-view/family-task-view.module';
+import { FamilyTabsPage } from '../parent/family-tabs/family-tabs.page';
 import { FamilyTabsPageModule } from '../parent/family-tabs/family-tabs-page.module';
-import { StudentPageRoutingModule } from './student-routing.module';
+import { roleRoutes } from '../role-routes';
 
 /**
  * The student's area under "/student": the family tab shell with the student's routes, and the
@@ -16,7 +20,12 @@ import { StudentPageRoutingModule } from './student-routing.module';
     ComingSoonPageModule,
     FamilyTaskListPageModule,
     FamilyTaskViewPageModule,
-    StudentPageRoutingModule,
+    RouterModule.forChild(
+      roleRoutes('student', FamilyTabsPage, {
+        familyTaskList: FamilyTaskListPage,
+        familyTaskView: FamilyTaskViewPage,
+      }),
+    ),
   ],
 })
 export class StudentPageModule {}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedPageModule } from '../../core';
+import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
+import { roleRoutes } from '../role-routes';
+import { StaffTaskListPage } from '../tasks/task-list/task-list.page';
 import { StaffTaskListPageModule } from '../tasks/task-list/task-list.module';
-import { TeacherPageRoutingModule } from './teacher-routing.module';
 import { TeacherTabsPage } from './teacher-tabs.page';
 
 /** The teacher shell and route tree, with the task board beside it; mounted lazily at "teacher". */
@@ -19,7 +22,8 @@ import { TeacherTabsPage } from './teacher-tabs.page';
     IonTabs,
     SharedPageModule,
     StaffTaskListPageModule,
-    TeacherPageRoutingModule,
+    ComingSoonPageModule,
+    RouterModule.forChild(roleRoutes('teacher', TeacherTabsPage, { staffTaskBoard: StaffTaskListPage })),
   ],
 })
 export class TeacherPageModule {}

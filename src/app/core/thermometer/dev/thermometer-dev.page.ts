@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, NgZone, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { BtThermometerService } from '../bt-thermometer.service';
-import { SimulatedThermometer } from '../simulated-thermometer';
+import { SimulatedThermometer } from './simulated-thermometer';
 import { THERMOMETER_RADIO } from '../thermometer-radio';
 import { ThermometerDevice, ThermometerEvent, ThermometerReading } from '../thermometer.models';
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { InboxBadgeStore } from '../../inbox-badge.store';
+import { RoleTab, roleTabs } from '../../role-routes';
 
 /** Route data by which the parent and the student shell differ. */
 export interface FamilyTabsData {
@@ -10,26 +11,9 @@ export interface FamilyTabsData {
   homeIcon: string;
 }
 
-export interface FamilyTab {
-  /** The child route the tab opens. */
-  tab: string;
-  icon: string;
-  /** Translation key of the label. */
-  label: string;
-  /** A fixed dot after the label. */
-  dot?: boolean;
-  /** Carries the unread-inbox badge. */
-  badge?: boolean;
-}
-
-export function familyTabs(homeIcon: string): FamilyTab[] {
-  return [
-    { tab: 'school', icon: homeIcon, label: 'TU_CORE.TXT_HOME' },
-    { tab: 'schedule', icon: 'calendar-outline', label: 'TU_CORE.TXT_SCHEDULE', dot: true },
-    { tab: 'marketplace', icon: 'search-outline', label: 'TU_CORE.TXT_SEARCH' },
-    { tab: 'inbox', icon: 'mail-outline', label: 'TU_CORE.TXT_INBOX', badge: true },
-    { tab: 'profile', icon: 'person-outline', label: 'TU_CORE.TXT_PROFILE' },
-  ];
+/** The family bar: the parent's five tabs, with the Home tab's icon of the role. */
+export function familyTabs(homeIcon: string): RoleTab[] {
+  return roleTabs('parent').map((t) => (t.tab === 'school' ? { ...t, icon: homeIcon } : t));
 }
 
 /**
@@ -43,7 +27,7 @@ export function familyTabs(homeIcon: string): FamilyTab[] {
   standalone: false,
 })
 export class FamilyTabsPage {
-  readonly tabs: FamilyTab[];
+  readonly tabs: RoleTab[];
   unreadInboxCount = 0;
 
   constructor() {

@@ -7,10 +7,10 @@ import { LearnerSharedPageModule } from '../../../core';
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { DiaryTimelineModule } from '../../diary-timeline/diary-timeline.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
-import { schoolTileRoutes } from '../../family-home/school-routes';
+import { areaRoutes } from '../../role-routes';
 import { ParentSchoolHomePage } from './parent-school-home.page';
 
-const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...schoolTileRoutes('parent')];
+const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRoutes('parent', 'school')];
 
 /** The parent's school tab: the home and the pages its tiles lead to. */
 @NgModule({

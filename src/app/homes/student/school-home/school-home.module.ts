@@ -4,10 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { LearnerSharedPageModule } from '../../../core';
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
-import { schoolTileRoutes } from '../../family-home/school-routes';
+import { areaRoutes } from '../../role-routes';
 import { StudentSchoolHomePage } from './student-school-home.page';
 
-const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...schoolTileRoutes('student')];
+const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...areaRoutes('student', 'school')];
 
 /** The student's school tab: the home and the pages its tiles lead to. */
 @NgModule({

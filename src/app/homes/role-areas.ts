@@ -1,0 +1,539 @@
+import { Data, LoadChildren } from '@angular/router';
+
+import { TranslationKey } from '../i18n/translation-keys';
+import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
+import { STUDENT_TASKS } from './family-tasks/family-task-routes';
+
+/** The signed-in areas, each under its base address ("/admin", "/teacher", …). */
+export type AreaRole = 'admin' | 'teacher' | 'parent' | 'student';
+
+/**
+ * Where an area mounts in its role's tree: above the tab bar ("shell"), full screen beside the
+ * shell ("beside"), or among the school home's own pages ("school").
+ */
+export type AreaPlace = 'shell' | 'beside' | 'school';
+
+/** The pages a role module declares itself and mounts without a further download. */
+export type CarriedPage = 'staffTaskBoard' | 'familyTaskList' | 'familyTaskView';
+
+/** What the bar of a school's tab shell decides its conditional tabs by. */
+export interface TabContext {
+  /** The admin's staff role supervises children rather than running the school. */
+  supervising?: boolean;
+  /** The school's education type, absent until known. */
+  edType?: string;
+}
+
+/** The tab an area gets in its role's bar. */
+export interface AreaTab {
+  icon: string;
+  label: TranslationKey;
+  /** A fixed dot after the label. */
+  dot?: boolean;
+  /** Carries the unread-inbox badge. */
+  badge?: boolean;
+  /** Shows only when this holds; otherwise always. */
+  shows?: (context: TabContext) => boolean;
+}
+
+export type AreaOpen =
+  /** Not built yet: the "coming soon" page, and the same for any pages under it. */
+  | { soon: ComingSoonData; pages?: Readonly<Record<string, ComingSoonData>> }
+  /** Built: its page module, loaded the first time its address is visited. */
+  | { load: LoadChildren }
+  /** A page the role module carries itself. */
+  | { page: CarriedPage; data?: Data }
+  /** What the same role's area at this path opens, mounted here too. */
+  | { sameAs: string }
+  /** Sends on to the same role's area at this path. */
+  | { redirect: string };
+
+export interface AreaEntry {
+  at: AreaPlace | readonly AreaPlace[];
+  open: AreaOpen;
+  tab?: AreaTab;
+}
+
+/** One area: its path under the role's base, and what each role that has it opens there. */
+export interface AreaRow {
+  path: string;
+  roles: Partial<Record<AreaRole, AreaEntry>>;
+}
+
+const PRESCHOOL = 'K';
+const preschool = (c: TabContext) => c.edType === PRESCHOOL;
+
+const SCHOOL_TAB: AreaTab = { icon: 'home-outline', label: 'TU_CORE.TXT_SCHOOL' };
+const HOME_TAB: AreaTab = { icon: 'home-outline', label: 'TU_CORE.TXT_HOME' };
+const SCHEDULE_TAB: AreaTab = { icon: 'calendar-outline', label: 'TU_CORE.TXT_SCHEDULE' };
+const FAMILY_SCHEDULE_TAB: AreaTab = { ...SCHEDULE_TAB, dot: true };
+const ACTIVITY_TAB: AreaTab = { icon: 'book-outline', label: 'TU_CORE.TXT_ACTIVITY' };
+const COURSES_TAB: AreaTab = { icon: 'book-outline', label: 'TU_CORE.TXT_COURSES' };
+const SEARCH_TAB: AreaTab = { icon: 'search-outline', label: 'TU_CORE.TXT_SEARCH' };
+const INBOX_TAB: AreaTab = { icon: 'mail-outline', label: 'TU_CORE.TXT_INBOX', badge: true };
+const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFILE' };
+
+const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
+
+// The pages a tapped push message opens in the inbox.
+const announcementBoard = soon(
+  'Announcement',
+  'megaphone-outline',
+  'The announcement you opened will appear here.',
+);
+const staffInboxPages = {
+  'announcement-board': announcementBoard,
+  'message-board': soon(
+    'Messages',
+    'chatbubbles-outline',
+    "The conversation with the student's family will appear here.",
+  ),
+};
+const familyInboxPages = {
+  'announcement-board': announcementBoard,
+  'message-board': soon(
+    'Messages',
+    'chatbubbles-outline',
+    "The conversation about your child's day will appear here.",
+  ),
+};
+
+const DIARY = soon(
+  'TU_CORE.TXT_ACTIVITY',
+  'book-outline',
+  'Record meals, naps, photos and more for your classrooms here.',
+);
+const STAFF_SCHEDULE = soon(
+  'TU_CORE.TXT_SCHEDULE',
+  'calendar-outline',
+  'Your classes, course sessions and reminders of the day will appear here.',
+);
+const FAMILY_SCHEDULE = soon(
+  'TU_CORE.TXT_SCHEDULE',
+  'calendar-outline',
+  'Classes, course sessions and reminders of the day will appear here.',
+);
+const COURSES = soon(
+  'TU_CORE.TXT_COURSES',
+  'book-outline',
+  "Your school's courses and their details will appear here.",
+);
+const MARKETPLACE = soon(
+  'TU_CORE.TXT_SEARCH',
+  'search-outline',
+  'Search the courses of your schools and the marketplace here.',
+);
+const STAFF_LEAVE = soon(
+  'TU_CORE.HOME_APPLY_LEAVE',
+  'airplane-outline',
+  'Ask for a day, several days or half a day off here.',
+);
+const FAMILY_LEAVE = soon(
+  'TU_CORE.HOME_APPLY_LEAVE',
+  'airplane-outline',
+  'Applying for leave from the app will open here.',
+);
+const MARK_ATTENDANCE = soon(
+  'TU_STAFF.HOME_MARK_ATTENDANCE',
+  'checkmark-done-outline',
+  "Mark each classroom's check-ins, temperatures and check-outs here.",
+);
+const PURCHASES = soon(
+  'TU_LEARNER.PURCHASES_TITLE',
+  'bag-handle-outline',
+  'Your course purchases, plans and sessions will appear here.',
+);
+const REPORTS = soon(
+  'TU_CORE.DAILY_REPORT',
+  'analytics-outline',
+  'The daily reports of earlier days will appear here.',
+);
+const PAYMENTS = soon(
+  'TU_LEARNER.SCHOOL_PAYMENTS',
+  'wallet-outline',
+  'School invoices and their payment will appear here.',
+);
+const CHECKIN = soon('Checkin', 'log-in-outline', 'Checking in at school from the app will open here.');
+const CHECKOUT = soon(
+  'TU_CORE.TXT_CHECK_OUT',
+  'log-out-outline',
+  'Checking out of school from the app will open here.',
+);
+const BOOKINGS = soon(
+  'TU_LEARNER.MY_BOOKINGS_TITLE',
+  'time-outline',
+  'Your upcoming classes and bookings will appear here.',
+);
+const FAMILY_FEEDBACK = soon(
+  'Feedback Reports',
+  'star-outline',
+  "Your teachers' feedback after each class will appear here.",
+);
+
+const STAFF_INBOX: AreaOpen = {
+  soon: soon(
+    'TU_CORE.TXT_INBOX',
+    'mail-outline',
+    "Announcements and chats with your students' families will appear here.",
+  ),
+  pages: staffInboxPages,
+};
+const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
+const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
+  parent: entry,
+  student: entry,
+});
+
+/**
+ * Every area of the signed-in roles, in route order (an area whose path starts another's
+ * comes first). A built area replaces its `soon` with `load`; a new area is one more row.
+ */
+export const AREAS: readonly AreaRow[] = [
+  // The family task pages live under the school tab's address, ahead of the school home.
+  {
+    path: 'school/task/view/:taskId',
+    roles: {
+      parent: {
+        at: 'shell',
+        open: {
+          load: () => import('./family-tasks/parent-task-view.module').then((m) => m.ParentTaskViewModule),
+        },
+      },
+    },
+  },
+  {
+    path: 'school/task',
+    roles: {
+      parent: {
+        at: 'shell',
+        open: {
+          load: () => import('./family-tasks/parent-task-list.module').then((m) => m.ParentTaskListModule),
+        },
+      },
+      student: { at: 'shell', open: { page: 'familyTaskList', data: STUDENT_TASKS } },
+    },
+  },
+  {
+    path: 'school',
+    roles: {
+      admin: {
+        at: 'shell',
+        tab: SCHOOL_TAB,
+        open: {
+          load: () => import('./admin/school-home/school-home.module').then((m) => m.SchoolPageModule),
+        },
+      },
+      teacher: {
+        at: 'shell',
+        tab: SCHOOL_TAB,
+        open: {
+          load: () => import('./teacher/school-home/school-home.module').then((m) => m.SchoolPageModule),
+        },
+      },
+      parent: {
+        at: 'shell',
+        tab: HOME_TAB,
+        open: {
+          load: () => import('./parent/school-home/school-home.module').then((m) => m.SchoolPageModule),
+        },
+      },
+      student: {
+        at: 'shell',
+        tab: { ...HOME_TAB, icon: 'book-outline' },
+        open: {
+          load: () => import('./student/school-home/school-home.module').then((m) => m.SchoolPageModule),
+        },
+      },
+    },
+  },
+  {
+    path: 'schedule',
+    roles: {
+      admin: { at: 'shell', tab: SCHEDULE_TAB, open: { soon: STAFF_SCHEDULE } },
+      teacher: { at: 'shell', tab: SCHEDULE_TAB, open: { soon: STAFF_SCHEDULE } },
+      ...family({ at: 'shell', tab: FAMILY_SCHEDULE_TAB, open: { soon: FAMILY_SCHEDULE } }),
+    },
+  },
+  // Students, daily-activity and courses answer by address whatever tabs the bar shows.
+  {
+    path: 'students',
+    roles: {
+      admin: {
+        at: 'shell',
+        tab: { icon: 'people-outline', label: 'TU_CORE.TXT_STUDENTS', shows: (c) => !c.supervising },
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_STUDENTS',
+            'people-outline',
+            "Your school's students, with search and filters, will appear here.",
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'daily-activity',
+    roles: {
+      admin: {
+        at: ['shell', 'school'],
+        tab: { ...ACTIVITY_TAB, shows: (c) => !!c.supervising && preschool(c) },
+        open: { soon: DIARY },
+      },
+      teacher: { at: 'school', open: { sameAs: 'activity' } },
+    },
+  },
+  {
+    path: 'activity',
+    roles: { teacher: { at: 'shell', tab: { ...ACTIVITY_TAB, shows: preschool }, open: { soon: DIARY } } },
+  },
+  {
+    path: 'courses',
+    roles: {
+      admin: {
+        at: ['shell', 'school'],
+        tab: { ...COURSES_TAB, shows: (c) => !!c.supervising && !preschool(c) },
+        open: { soon: COURSES },
+      },
+      teacher: { at: 'shell', tab: { ...COURSES_TAB, shows: (c) => !preschool(c) }, open: { soon: COURSES } },
+    },
+  },
+  {
+    path: 'marketplace',
+    roles: family({ at: 'shell', tab: SEARCH_TAB, open: { soon: MARKETPLACE } }),
+  },
+  {
+    path: 'inbox',
+    roles: {
+      admin: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
+      teacher: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
+      ...family({
+        at: 'shell',
+        tab: INBOX_TAB,
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_INBOX',
+            'mail-outline',
+            'Announcements and messages from your school will appear here.',
+          ),
+          pages: familyInboxPages,
+        },
+      }),
+    },
+  },
+  {
+    path: 'profile',
+    roles: {
+      admin: {
+        at: 'shell',
+        tab: PROFILE_TAB,
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_PROFILE',
+            'person-outline',
+            'Your account, kiosk mode, language and settings will appear here.',
+          ),
+        },
+      },
+      teacher: {
+        at: 'shell',
+        tab: PROFILE_TAB,
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_PROFILE',
+            'person-outline',
+            'Your account, language and settings will appear here.',
+          ),
+        },
+      },
+      parent: {
+        at: 'shell',
+        tab: PROFILE_TAB,
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_PROFILE',
+            'person-outline',
+            'Your account, children, language and settings will appear here.',
+          ),
+        },
+      },
+      student: {
+        at: 'shell',
+        tab: PROFILE_TAB,
+        open: {
+          soon: soon(
+            'TU_CORE.TXT_PROFILE',
+            'person-outline',
+            'Your account, language and settings will appear here.',
+          ),
+        },
+      },
+    },
+  },
+  // The task board: the teacher's stands beside the shell, full screen without the tab bar.
+  {
+    path: 'task',
+    roles: {
+      admin: { at: ['shell', 'school'], open: adminTaskBoard },
+      teacher: { at: ['beside', 'school'], open: { page: 'staffTaskBoard', data: { role: 'teacher' } } },
+      student: { at: 'shell', open: { page: 'familyTaskList', data: STUDENT_TASKS } },
+    },
+  },
+  {
+    path: 'task/task-veiw-teacher',
+    roles: {
+      teacher: {
+        at: 'beside',
+        open: {
+          load: () =>
+            import('./tasks/task-view/task-veiw-teacher.module').then((m) => m.TaskVeiwTeacherPageModule),
+        },
+      },
+    },
+  },
+  {
+    path: 'task/view/:taskId',
+    roles: { student: { at: 'shell', open: { page: 'familyTaskView', data: STUDENT_TASKS } } },
+  },
+  {
+    path: 'tasks',
+    roles: {
+      student: {
+        at: 'shell',
+        open: { load: () => import('./family-tasks/student-task.module').then((m) => m.StudentTaskModule) },
+      },
+    },
+  },
+
+  // The pages the school homes' tiles and entries open.
+  {
+    path: 'schedule',
+    roles: {
+      admin: { at: 'school', open: { redirect: 'schedule' } },
+      teacher: { at: 'school', open: { redirect: 'schedule' } },
+      ...family({ at: 'school', open: { redirect: 'schedule' } }),
+    },
+  },
+  {
+    path: 'classrooms',
+    roles: {
+      admin: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_STAFF.TXT_CLASSROOMS',
+            'easel-outline',
+            "Your school's classrooms and batches, with their students, will appear here.",
+          ),
+        },
+      },
+      teacher: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_STAFF.TXT_CLASSROOMS',
+            'easel-outline',
+            "Your classrooms and the school's other classrooms, with their students, will appear here.",
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'apply-leave',
+    roles: {
+      admin: { at: 'school', open: { soon: STAFF_LEAVE } },
+      teacher: { at: 'school', open: { soon: STAFF_LEAVE } },
+      parent: { at: 'school', open: { soon: FAMILY_LEAVE } },
+    },
+  },
+  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: { soon: FAMILY_LEAVE } }) },
+  {
+    path: 'bookings',
+    roles: {
+      admin: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_ADMIN.TXT_BOOKINGS',
+            'bookmarks-outline',
+            "Your school's course enrolments and their payments will appear here.",
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'mark-attendance',
+    roles: {
+      admin: { at: 'school', open: { soon: MARK_ATTENDANCE } },
+      teacher: { at: 'school', open: { soon: MARK_ATTENDANCE } },
+    },
+  },
+  {
+    path: 'billings',
+    roles: {
+      admin: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_ADMIN.HOME_BILLING',
+            'card-outline',
+            'Pending and paid amounts, with your invoices, will appear here.',
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'school-setup',
+    roles: {
+      admin: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_ADMIN.SCHOOL_SETUP',
+            'settings-outline',
+            "Your school's account and setup will be kept here.",
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'staff',
+    roles: {
+      admin: {
+        at: 'school',
+        open: {
+          soon: soon(
+            'TU_ADMIN.TXT_STAFF',
+            'id-card-outline',
+            "Your school's staff, with search and new staff members, will appear here.",
+          ),
+        },
+      },
+    },
+  },
+  {
+    path: 'feedback',
+    roles: {
+      admin: {
+        at: 'school',
+        open: { soon: soon('Feedback', 'star-outline', 'Class feedback by rating will appear here.') },
+      },
+      ...family({ at: 'school', open: { soon: FAMILY_FEEDBACK } }),
+    },
+  },
+  { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
+  { path: 'activity-report', roles: family({ at: 'school', open: { soon: REPORTS } }) },
+  { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
+  {
+    path: 'activity/checkin/:kidIntId/:schoolIntId',
+    roles: family({ at: 'school', open: { soon: CHECKIN } }),
+  },
+  {
+    path: 'activity/checkout/:kidIntId/:schoolIntId/:schStudentIntId',
+    roles: family({ at: 'school', open: { soon: CHECKOUT } }),
+  },
+  { path: 'my-bookings', roles: family({ at: 'school', open: { soon: BOOKINGS } }) },
+];
