@@ -1,9 +1,9 @@
-// Shared set-up of the unit tests: a clean local storage for every test, Ionic's elements inert.
+// Shared set-up of the unit tests: a clean local storage for every test, the elements inert.
 import { beforeEach } from 'vitest';
 
-import { keepIonicElementsInert } from './ionic-elements';
+import { keepElementsInert } from './ionic-elements';
 
-keepIonicElementsInert();
+keepElementsInert();
 
 beforeEach(() => {
   localStorage.clear();

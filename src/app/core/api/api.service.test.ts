@@ -26,6 +26,10 @@ interface FakeModal {
 }
 
 describe('ApiService', () => {
+  // The update dialog's chunk loads once here: the service loads it on first use, outside the
+  // tests' fake clock.
+  beforeAll(() => import('./app-update/app-update.module'));
+
   let api: ApiService;
   let http: HttpTestingController;
   let storage: AppStorage;

@@ -4,6 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { avatarLetter } from './avatar.component';
 import { ElementsModule } from './elements.module';
 import { markClickedLoader } from './loader-button.component';
+import { defineRealElements } from '../../../testing/ionic-elements';
 
 /** Puts a shared element on the page and waits until it has rendered. */
 async function place<T extends HTMLElement>(tag: string, props: Record<string, unknown> = {}): Promise<T> {
@@ -21,9 +22,9 @@ beforeAll(() => {
     providers: [provideTranslateService({ lang: 'en' })],
     teardown: { destroyAfterEach: false },
   });
-  TestBed.inject(TranslateService).setTranslation('en', { TU_HOME: { LOGIN: 'Sign in' } });
   // Creating the module defines the elements.
-  TestBed.inject(ElementsModule);
+  defineRealElements(() => TestBed.inject(ElementsModule));
+  TestBed.inject(TranslateService).setTranslation('en', { TU_HOME: { LOGIN: 'Sign in' } });
 });
 
 afterEach(() => {
