@@ -64,6 +64,7 @@ function setup({
   const appInfo = { resume$: new Subject<void>(), getVersion: vi.fn(async () => '3.1.0') };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   const toast = {
+    preload: vi.fn(),
     presentToast: vi.fn(),
     presentErrorToast: vi.fn(),
     presentSuccessToast: vi.fn(),

@@ -219,6 +219,9 @@ export class AppComponent implements OnInit {
   }
 
   private onNavigationEnd(url: string): void {
+    // The network notices must show without a network: their code loads once a screen is up,
+    // off the first screen's way.
+    this.toast.preload();
     if (this.takeSessionTokens(url)) return;
     ({ show_tabs: this.show_tabs, hide_sub_tabs: this.hide_sub_tabs } = tabsFor(url));
     const name = screenName(url);

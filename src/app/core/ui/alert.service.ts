@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
+
+import { lazyController } from './lazy-controller';
 
 export interface AlertMessage {
   message: string;
@@ -10,15 +11,10 @@ export interface AlertMessage {
 /** Dialogs without a title. The message is shown as plain text, never read as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly injector = inject(Injector);
-  private alertsController?: Promise<AlertController>;
-
   /** The dialog's code loads with the first dialog, not with the app. */
-  private alerts(): Promise<AlertController> {
-    return (this.alertsController ??= import('@ionic/angular/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
-    ));
-  }
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   /** A dialog with the given buttons, or a single "Close" that only closes it. */
   presentAlert(alert: AlertMessage): void {

@@ -1,7 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
+
+import { lazyController } from './lazy-controller';
 
 export interface ToastMessage {
   message: string;
@@ -30,15 +31,10 @@ const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly injector = inject(Injector);
-  private toastsController?: Promise<ToastController>;
-
   /** The toast's code loads with the first toast, not with the app. */
-  private toasts(): Promise<ToastController> {
-    return (this.toastsController ??= import('@ionic/angular/toast-controller').then((m) =>
-      this.injector.get(m.ToastController),
-    ));
-  }
+  private readonly toasts = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -50,6 +46,11 @@ export class ToastService {
 
   presentSuccessToast(toast: ToastMessage): void {
     this.present(toast, 'success');
+  }
+
+  /** Loads the toast's code without showing one; later calls cost nothing. */
+  preload(): void {
+    void this.toasts().catch(() => undefined);
   }
 
   private present({ message }: ToastMessage, kind: ToastKind): void {

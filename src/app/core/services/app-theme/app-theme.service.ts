@@ -1,8 +1,8 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable } from '@angular/core';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
+import { lazyController } from '../../ui/lazy-controller';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -33,15 +33,10 @@ export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Dat
 @Injectable({ providedIn: 'root' })
 export class AppThemeService {
   private readonly platform = inject(PlatformReady);
-  private readonly injector = inject(Injector);
-  private alertsController?: Promise<AlertController>;
-
   /** The chooser's code loads when it first opens, not with the app. */
-  private alerts(): Promise<AlertController> {
-    return (this.alertsController ??= import('@ionic/angular/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
-    ));
-  }
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly statusBar = inject(StatusBarAdapter);
 
   /** The chosen appearance; empty before start. */

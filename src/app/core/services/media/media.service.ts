@@ -1,5 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -25,6 +24,7 @@ import {
 } from './media.rules';
 import { MessageAttachment } from '../message/message.models';
 import { UploadUrls } from './upload-urls';
+import { lazyController } from '../../ui/lazy-controller';
 
 export const VIEW_FAILED_MESSAGE = 'Failed to open. Try again.';
 export const QR_SAVED_MESSAGE = 'Pay now qr code is saved into photo';
@@ -42,15 +42,10 @@ export const EVENT_DOCUMENT_UPLOAD_URL = `${BASE_TUVORA_API_URL}/${UploadUrls.sc
 export class MediaService {
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
-  private readonly injector = inject(Injector);
-  private loadingController?: Promise<LoadingController>;
-
   /** The spinner's code loads with the first download, not with the app. */
-  private loading(): Promise<LoadingController> {
-    return (this.loadingController ??= import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    ));
-  }
+  private readonly loading = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly files = inject(NativeFilesystem);
   private readonly previewer = inject(FileOpenerAdapter);
   private readonly platform = inject(PlatformReady);
