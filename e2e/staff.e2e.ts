@@ -137,12 +137,30 @@ const board = (page: Page): Locator => page.locator('app-task:not(.ion-page-hidd
 const taskRows = (page: Page): Locator => board(page).locator('ion-card.task_card:not(.skeleton)');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
+/** Scrolls up a little, then to the end, as a finger does: the end loader fires on the way down. */
 async function scrollBoardToEnd(page: Page): Promise<void> {
   await board(page)
     .locator('ion-content')
-    .evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) =>
-      content.scrollToBottom(0),
+    .evaluate(
+      async (
+        content: HTMLElement & {
+          scrollToTop(ms?: number): Promise<void>;
+          scrollToBottom(ms?: number): Promise<void>;
+        },
+      ) => {
+        await content.scrollToTop(0);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await content.scrollToBottom(0);
+      },
     );
+}
+
+/** Scrolls to the end until the board holds `rows` rows: the end loader rests half a second. */
+async function scrollBoardUntil(page: Page, rows: number): Promise<void> {
+  await expect(async () => {
+    await scrollBoardToEnd(page);
+    await expect(taskRows(page)).toHaveCount(rows, { timeout: 1500 });
+  }).toPass();
 }
 
 /** Pulls the list down: the refresher's own event, as a finger's pull raises it. */
@@ -264,9 +282,15 @@ test.describe('Staff task board', () => {
     await signInAs(page, request, ACCOUNTS['adminPreschool']);
     await openApp(page, '/admin', '/admin/task');
     await expect(taskRows(page)).toHaveCount(10);
-    await scrollBoardToEnd(page);
-    await expect(taskRows(page)).toHaveCount(20);
-    await scrollBoardToEnd(page);
+    await scrollBoardUntil(page, 20);
+    await scrollBoardUntil(page, 23);
+    // Once every task is listed, a further scroll switches end-of-list loading off.
+    await expect(async () => {
+      await scrollBoardToEnd(page);
+      await expect(board(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/, {
+        timeout: 1500,
+      });
+    }).toPass();
     await expect(taskRows(page)).toHaveCount(23);
     const row = taskRows(page).filter({ hasText: 'Leaf rubbing on our nature walk' });
     await expect(row).toContainText('Teacher: Aisha Rahman Mei Ling');
@@ -286,9 +310,12 @@ test.describe('Staff task board', () => {
     await expect(taskRows(page)).toHaveCount(20);
   });
 
-  test('pull to refresh shows what changed on the web app', async ({ page, request }) => {
-    await signInAs(page, request, ACCOUNTS['teacherSchool']);
-    await openApp(page, '/teacher', '/teacher/task');
+  test('pull to refresh empties the board and shows what changed on the web app', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, request, ACCOUNTS['adminSchool']);
+    await openApp(page, '/admin', '/admin/task');
     await expect(taskRows(page)).toHaveCount(6);
     await demo.fault(request, {
       path: '/web/tasks/list/102/1/10',
@@ -296,15 +323,77 @@ test.describe('Staff task board', () => {
       payload: { tasks: [], count: 0 },
     });
     await pullToRefresh(page);
-    await expect(board(page).getByText('No Task Found')).toBeVisible();
     await expect(taskRows(page)).toHaveCount(0);
+    await expect(board(page).getByText('No Task Found')).toBeVisible();
+    await pullToRefresh(page);
+    await expect(taskRows(page)).toHaveCount(6);
   });
 
-  test('shows "No Task Found " when the school has no tasks', async ({ page, request }) => {
+  test('the admin board says "No Task Found " while empty, also before the first page arrives', async ({
+    page,
+    request,
+  }) => {
     await signInAs(page, request, ACCOUNTS['adminAcademy']);
-    await demo.fault(request, { path: '/web/tasks/list/', code: 200, payload: { tasks: [], count: 0 } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/web/tasks/list/**', async (route) => {
+      await held;
+      await route.fulfill({ json: { tasks: [], count: 0 } });
+    });
     await openApp(page, '/admin', '/admin/task');
     await expect(board(page).getByText('No Task Found')).toBeVisible();
+    await expect(board(page).locator('.title_spinner')).toBeVisible();
+    release();
+    await expect(board(page).locator('.title_spinner')).toHaveCount(0);
+    await expect(board(page).getByText('No Task Found')).toBeVisible();
+  });
+
+  test('the teacher board shows nothing for a school without tasks', async ({ page, request }) => {
+    await signInAs(page, request, ACCOUNTS['teacherAcademy']);
+    await demo.fault(request, { path: '/web/tasks/list/', code: 200, payload: { tasks: [], count: 0 } });
+    await openApp(page, '/teacher', '/teacher/task');
+    await expect(board(page).locator('.title_spinner')).toHaveCount(0);
+    await expect(taskRows(page)).toHaveCount(0);
+    await expect(board(page).getByText('No Task Found')).toHaveCount(0);
+    await expect(board(page).locator('.empty_state')).toHaveCount(0);
+  });
+
+  test('dates sent as milliseconds read on the board and in the view', async ({ page, request }) => {
+    await signInAs(page, request, ACCOUNTS['teacherSchool']);
+    // Noon in UTC: the same day wherever the test runs.
+    const start = Date.UTC(2026, 11, 28, 4);
+    const due = Date.UTC(2027, 0, 4, 4);
+    await demo.fault(request, {
+      path: '/web/tasks/list/102/1/10',
+      code: 200,
+      payload: {
+        count: 1,
+        tasks: [
+          {
+            id: 7001,
+            taskName: 'Holiday reading diary',
+            taskDescription: 'Read one story a day over the holidays.',
+            startDate: start,
+            dueDate: String(due),
+            createdBy: 'Ben Ong',
+            coteacher: '',
+            classrooms: 'P3 Green',
+            status: 'send',
+            taskStatus: 'Sent',
+            attachments: [],
+          },
+        ],
+      },
+    });
+    await openApp(page, '/teacher', '/teacher/task');
+    const row = taskRows(page).filter({ hasText: 'Holiday reading diary' });
+    await expect(row.locator('.task_dates')).toContainText('Mon, 28, Dec, 2026');
+    await expect(row.locator('.task_dates')).toContainText('Mon, 04, Jan, 2027');
+    await expect(board(page).getByText('Invalid date')).toHaveCount(0);
+    await openTask(page, 'Holiday reading diary');
+    const view = page.locator('app-task-view:not(.ion-page-hidden)');
+    await expect(view.locator('.dates')).toContainText('Mon, 28, Dec, 2026');
+    await expect(view.locator('.dates')).toContainText('Mon, 04, Jan, 2027');
   });
 
   test('" Create Task " only tells where tasks are made', async ({ page, request }) => {
@@ -330,14 +419,37 @@ test.describe('Staff task board', () => {
     await view.getByText('leaf-rubbing-worksheet.pdf').click();
     await expect.poll(async () => (await opened).url()).toContain('/bucket/tasks/leaf-rubbing-worksheet.pdf');
 
-    await view.locator('ion-back-button').click();
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/admin\/school\/task$/);
     await openTask(page, 'Show and tell: my favourite toy');
     await expect(
       page.locator('app-task-view:not(.ion-page-hidden)').getByText('No attachments available'),
     ).toBeVisible();
   });
 
-  test('Delete tells of the delete and the board reloads without the task', async ({ page, request }) => {
+  for (const [who, account, base] of [
+    ['an admin', 'adminPreschool', '/admin'],
+    ['a teacher', 'teacherPreschool', '/teacher'],
+  ] as const) {
+    test(`${who} deletes a task opened from the home's Tasks row and is back on that board without it`, async ({
+      page,
+      request,
+    }) => {
+      await signInAs(page, request, ACCOUNTS[account]);
+      await openApp(page, base);
+      await page.getByText('Tasks', { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${base}/school/task$`));
+      await expect(taskRows(page)).toHaveCount(10);
+      await openTask(page, 'Count the apples');
+      await deleteOpenTask(page);
+      await expect(toast(page, 'Task deleted successfully')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${base}/school/task$`));
+      await expect(taskRows(page).filter({ hasText: 'Count the apples' })).toHaveCount(0);
+      await expect(taskRows(page)).toHaveCount(10);
+    });
+  }
+
+  test('Delete at the board beside the shell goes back to it without the task', async ({ page, request }) => {
     await signInAs(page, request, ACCOUNTS['teacherPreschool']);
     await openApp(page, '/teacher', '/teacher/task');
     await openTask(page, 'Count the apples');
@@ -349,17 +461,26 @@ test.describe('Staff task board', () => {
     await expect(taskRows(page).filter({ hasText: 'Count the apples' })).toHaveCount(0);
   });
 
-  test('a refused delete keeps the task and says so', async ({ page, request }) => {
-    await signInAs(page, request, ACCOUNTS['adminSchool']);
-    await openApp(page, '/admin', '/admin/task');
-    await openTask(page, 'Spelling list 6');
-    await demo.fault(request, { path: '/web/tasks/delete/', status: 500 });
-    await deleteOpenTask(page);
-    await expect(toast(page, 'The task could not be deleted. Please try again.')).toBeVisible();
-    await expect(toast(page, 'Task deleted successfully')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/admin\/task\/task-view$/);
+  for (const fault of [{ status: 500 }, { code: 404, mCode: 'NOT_FOUND' }]) {
+    test(`a delete answered ${JSON.stringify(fault)} shows nothing and keeps the task`, async ({
+      page,
+      request,
+    }) => {
+      await signInAs(page, request, ACCOUNTS['adminSchool']);
+      await openApp(page, '/admin', '/admin/task');
+      await openTask(page, 'Spelling list 6');
+      await demo.fault(request, { path: '/web/tasks/delete/', ...fault });
+      const answered = page.waitForResponse('**/web/tasks/delete/**');
+      await deleteOpenTask(page);
+      await answered;
+      const view = page.locator('app-task-view:not(.ion-page-hidden)');
+      await expect(view.locator('ion-progress-bar')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/admin\/task\/task-view$/);
+      await expect(view.locator('.task_name')).toHaveText('Spelling list 6');
 
-    await page.locator('app-task-view:not(.ion-page-hidden) ion-back-button').click();
-    await expect(taskRows(page).filter({ hasText: 'Spelling list 6' })).toHaveCount(1);
-  });
+      await view.getByRole('button', { name: 'Back' }).click();
+      await expect(taskRows(page).filter({ hasText: 'Spelling list 6' })).toHaveCount(1);
+    });
+  }
 });

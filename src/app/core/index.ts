@@ -44,6 +44,7 @@ export * from './services/activity/activity.models';
 export {
   activityBasePath,
   activityDate,
+  launcherAddress,
   activityPostRequest,
   activityTime,
   checkinSubType,
@@ -157,8 +158,16 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils } from './utils/date-utils';
-export type { DateInput } from './utils/date-utils';
+export {
+  DateUtils,
+  daysUntil,
+  formatInstant,
+  fromInstant,
+  localHour,
+  readExactly,
+  readInstant,
+} from './utils/date-utils';
+export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';
 export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';
@@ -178,3 +187,4 @@ export * from './native';
 export * from './elements/loader-button.component';
 export * from './elements/avatar.component';
 export * from './elements/page-loader.component';
+export * from './session/session.store';

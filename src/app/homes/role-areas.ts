@@ -98,11 +98,6 @@ const familyInboxPages = {
   ),
 };
 
-const DIARY = soon(
-  'TU_CORE.TXT_ACTIVITY',
-  'book-outline',
-  'Record meals, naps, photos and more for your classrooms here.',
-);
 const STAFF_SCHEDULE = soon(
   'TU_CORE.TXT_SCHEDULE',
   'calendar-outline',
@@ -122,21 +117,6 @@ const MARKETPLACE = soon(
   'TU_CORE.TXT_SEARCH',
   'search-outline',
   'Search the courses of your schools and the marketplace here.',
-);
-const STAFF_LEAVE = soon(
-  'TU_CORE.HOME_APPLY_LEAVE',
-  'airplane-outline',
-  'Ask for a day, several days or half a day off here.',
-);
-const FAMILY_LEAVE = soon(
-  'TU_CORE.HOME_APPLY_LEAVE',
-  'airplane-outline',
-  'Applying for leave from the app will open here.',
-);
-const MARK_ATTENDANCE = soon(
-  'TU_STAFF.HOME_MARK_ATTENDANCE',
-  'checkmark-done-outline',
-  "Mark each classroom's check-ins, temperatures and check-outs here.",
 );
 const PURCHASES = soon(
   'TU_LEARNER.PURCHASES_TITLE',
@@ -177,6 +157,20 @@ const STAFF_INBOX: AreaOpen = {
     "Announcements and chats with your students' families will appear here.",
   ),
   pages: staffInboxPages,
+};
+const STAFF_LEAVE: AreaOpen = {
+  load: () =>
+    import('../activities/leave/staff-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const KID_LEAVE: AreaOpen = {
+  load: () =>
+    import('../activities/leave/kid-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const MARK_ATTENDANCE: AreaOpen = {
+  load: () =>
+    import('../activities/attendance/mark-attendance/mark-attendance.module').then(
+      (m) => m.MarkAttendancePageModule,
+    ),
 };
 const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
 const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
@@ -277,14 +271,30 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: ['shell', 'school'],
         tab: { ...ACTIVITY_TAB, shows: (c) => !!c.supervising && preschool(c) },
-        open: { soon: DIARY },
+        open: {
+          load: () =>
+            import('../activities/recording/daily-activity/admin-daily-activity.module').then(
+              (m) => m.AdminDailyActivityPageModule,
+            ),
+        },
       },
       teacher: { at: 'school', open: { sameAs: 'activity' } },
     },
   },
   {
     path: 'activity',
-    roles: { teacher: { at: 'shell', tab: { ...ACTIVITY_TAB, shows: preschool }, open: { soon: DIARY } } },
+    roles: {
+      teacher: {
+        at: 'shell',
+        tab: { ...ACTIVITY_TAB, shows: preschool },
+        open: {
+          load: () =>
+            import('../activities/recording/daily-activity/teacher-daily-activity.module').then(
+              (m) => m.TeacherDailyActivityPageModule,
+            ),
+        },
+      },
+    },
   },
   {
     path: 'courses',
@@ -438,15 +448,16 @@ export const AREAS: readonly AreaRow[] = [
       },
     },
   },
+  // The child's address first: the leave module at "apply-leave" would take it.
+  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: KID_LEAVE }) },
   {
     path: 'apply-leave',
     roles: {
-      admin: { at: 'school', open: { soon: STAFF_LEAVE } },
-      teacher: { at: 'school', open: { soon: STAFF_LEAVE } },
-      parent: { at: 'school', open: { soon: FAMILY_LEAVE } },
+      admin: { at: 'school', open: STAFF_LEAVE },
+      teacher: { at: 'school', open: STAFF_LEAVE },
+      parent: { at: 'school', open: KID_LEAVE },
     },
   },
-  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: { soon: FAMILY_LEAVE } }) },
   {
     path: 'bookings',
     roles: {
@@ -465,8 +476,8 @@ export const AREAS: readonly AreaRow[] = [
   {
     path: 'mark-attendance',
     roles: {
-      admin: { at: 'school', open: { soon: MARK_ATTENDANCE } },
-      teacher: { at: 'school', open: { soon: MARK_ATTENDANCE } },
+      admin: { at: 'school', open: MARK_ATTENDANCE },
+      teacher: { at: 'school', open: MARK_ATTENDANCE },
     },
   },
   {

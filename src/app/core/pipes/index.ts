@@ -19,6 +19,7 @@ export * from './json-value.pipe';
 export * from './keys.pipe';
 export * from './merge-date-and-time.pipe';
 export * from './message-format.pipe';
+export * from './point-in-time.pipe';
 export * from './random-gradient.pipe';
 export * from './school-logo.pipe';
 export * from './student-info.pipe';

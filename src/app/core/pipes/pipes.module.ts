@@ -24,6 +24,7 @@ import { JsonValuePipe } from './json-value.pipe';
 import { KeysPipe } from './keys.pipe';
 import { MergeDateAndTimePipe } from './merge-date-and-time.pipe';
 import { MessageFormatPipe } from './message-format.pipe';
+import { PointInTimePipe } from './point-in-time.pipe';
 import { RandomGradientPipe } from './random-gradient.pipe';
 import { SchoolLogoPipe } from './school-logo.pipe';
 import { StudentInfoPipe } from './student-info.pipe';
@@ -57,6 +58,7 @@ export const SHARED_PIPES = [
   KeysPipe,
   MergeDateAndTimePipe,
   MessageFormatPipe,
+  PointInTimePipe,
   RandomGradientPipe,
   SchoolLogoPipe,
   StudentInfoPipe,

@@ -38,8 +38,9 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  // Closed before the page is cleared, so no timer of theirs outlives the test.
-  await Promise.all(Array.from(document.querySelectorAll('ion-toast'), (overlay) => overlay.dismiss()));
+  // A shown toast's two-second timer must not fire into a page that is gone.
+  const shown = Array.from(document.querySelectorAll('ion-toast'));
+  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => undefined)));
   document.body.innerHTML = '';
 });
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { Kid } from '../../core';
 import { LearnerTask, Task, TaskResponse, TaskStatusFilter } from './family-task.models';
@@ -26,12 +26,12 @@ const MONDAY_10 = '2026-03-02T10:00:00+08:00';
 const NOW = Date.parse(MONDAY_10);
 
 beforeEach(() => {
-  moment.tz.setDefault(ZONE);
+  useTimeZone(ZONE);
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  moment.tz.setDefault();
+  useTimeZone();
 });
 
 function task(id: number, more: Partial<Task> = {}): Task {
@@ -74,7 +74,7 @@ describe('the due state at Monday 10:00 in Singapore', () => {
   it('reads the due day in the device zone, not in UTC', () => {
     // 23:30 on Sunday in UTC is already Monday morning in Singapore.
     expect(dueStateOf({ dueDate: '2026-03-01T23:30:00Z' }, NOW)).toEqual({ daysLeft: 1, overdue: false });
-    moment.tz.setDefault('UTC');
+    useTimeZone('UTC');
     expect(dueStateOf({ dueDate: '2026-03-01T23:30:00Z' }, NOW).overdue).toBe(true);
   });
 
@@ -144,6 +144,14 @@ describe('creation times', () => {
     ['Thu, Jan 15, 9:05 PM', '2026-06-01T00:00:00Z', undefined],
     ['Thu, 15 Jan, 09:05 PM', '2026-06-01T00:00:00Z', undefined],
     ['', '2026-06-01T00:00:00Z', undefined],
+    // Across New Year: a day still to come this year was written last year.
+    ['Thu, Dec 31, 10:00 PM', '2027-01-01T09:00:00+08:00', '2026-12-31T22:00:00+08:00'],
+    ['Fri, Jan 01, 08:00 AM', '2027-01-01T09:00:00+08:00', '2027-01-01T08:00:00+08:00'],
+    ['Fri, Dec 31, 10:00 PM', '2027-01-01T09:00:00+08:00', undefined],
+    ['Thu, Dec 31, 10:00 PM', '2026-12-31T23:00:00+08:00', '2026-12-31T22:00:00+08:00'],
+    // A text that names its year is read in that year.
+    ['Thu, Dec 31, 2026, 10:00 PM', '2027-06-01T00:00:00Z', '2026-12-31T22:00:00+08:00'],
+    ['Fri, Dec 31, 2026, 10:00 PM', '2027-06-01T00:00:00Z', undefined],
   ])('%j in the year of %s reads as %s', (text, now, expected) => {
     const at = createdInstant(text, Date.parse(now));
     if (expected) expect(at).toBe(Date.parse(expected));
@@ -164,8 +172,33 @@ describe('the learner task merge', () => {
     expect(merged[0]).toMatchObject({ daysLeft: 4, overdue: false });
   });
 
-  it('lists a task that comes from a class and from the profile twice', () => {
-    expect(ids(mergeLearnerTasks([[task(1)]], [task(1)], NOW))).toEqual([1, 1]);
+  it('lists a task that comes from a class and from the profile once, as the later record has it', () => {
+    const merged = mergeLearnerTasks(
+      [
+        [task(1, { taskName: 'class copy' }), task(2)],
+        [task('1' as unknown as number, { taskName: 'other class' })],
+      ],
+      [task(1, { taskName: 'profile copy' })],
+      NOW,
+    );
+    expect(ids(merged).map(String)).toEqual(['1', '2']);
+    expect(merged[0].taskName).toBe('profile copy');
+  });
+
+  it('keeps a task of 31 December after one of 1 January, newest first', () => {
+    const newYear = Date.parse('2027-01-01T09:00:00+08:00');
+    const merged = mergeLearnerTasks(
+      [
+        [
+          task(1, { createdDateTime: 'Wed, Dec 30, 09:00 AM' }),
+          task(2, { createdDateTime: 'Fri, Jan 01, 08:00 AM' }),
+          task(3, { createdDateTime: 'Thu, Dec 31, 10:00 PM' }),
+        ],
+      ],
+      null,
+      newYear,
+    );
+    expect(ids(merged)).toEqual([2, 3, 1]);
   });
 
   it('takes a student in two classes: both classes and the profile in one list', () => {

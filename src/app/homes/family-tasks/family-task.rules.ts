@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { Kid } from '../../core';
+import { daysUntil, fromInstant, Kid, readExactly, readInstant } from '../../core';
 import {
   Learner,
   LearnerRole,
@@ -11,12 +9,10 @@ import {
   TaskStatusFilter,
 } from './family-task.models';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Task dates as the lists and the view show them: "Mon, 02, Mar, 2026". */
 export const TASK_DATE_PATTERN = 'ddd, DD, MMM, YYYY';
-/** Upload and comment times: "Mon, 02, Mar, 2026 09:05 am". */
-export const TASK_DATE_TIME_PATTERN = 'ddd, DD, MMM, YYYY hh:mm a';
+/** Upload and comment times: "Mon, 02, Mar, 2026 09:05 AM". */
+export const TASK_DATE_TIME_PATTERN = 'ddd, DD, MMM, YYYY hh:mm A';
 /** How the task end points write a task's creation time; the year is the current one. */
 const CREATED_PATTERN = 'ddd, MMM DD, hh:mm A';
 
@@ -30,12 +26,8 @@ const AUDIO_TYPES = ['mp3'];
  * date text; NaN when it reads as neither.
  */
 export function taskInstant(value: string | number | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  const text = value?.trim();
-  if (!text) return NaN;
-  if (/^\d+$/.test(text)) return Number(text);
-  const iso = moment(text, moment.ISO_8601, true);
-  return iso.isValid() ? iso.valueOf() : Date.parse(text);
+  const at = readInstant(value);
+  return at.isValid() ? at.valueOf() : NaN;
 }
 
 /** A task date in local time with the pattern; empty when it does not read. */
@@ -44,7 +36,7 @@ export function formatTaskDate(
   pattern: string = TASK_DATE_PATTERN,
 ): string {
   const at = taskInstant(value);
-  return Number.isNaN(at) ? '' : moment(at).format(pattern);
+  return Number.isNaN(at) ? '' : fromInstant(at).format(pattern);
 }
 
 /** Days left and overdue, from the end of the due date's local day. */
@@ -54,19 +46,29 @@ export function dueStateOf(
 ): Pick<LearnerTask, 'daysLeft' | 'overdue'> {
   const due = taskInstant(task.dueDate);
   if (Number.isNaN(due)) return { daysLeft: NaN, overdue: false };
-  const endOfDueDay = moment(due).endOf('day').valueOf();
-  // "+ 0" turns the -0 of a due day ended less than a day ago into 0.
-  return { daysLeft: Math.ceil((endOfDueDay - now) / DAY_MS) + 0, overdue: endOfDueDay < now };
+  const endOfDueDay = fromInstant(due).endOf('day').valueOf();
+  return { daysLeft: daysUntil(endOfDueDay, now), overdue: endOfDueDay < now };
 }
 
+/** Creation times that carry their own year. */
+const CREATED_WITH_YEAR = ['ddd, MMM DD, YYYY, hh:mm A', 'ddd, MMM DD YYYY, hh:mm A'];
+
 /**
- * The creation time of a task in the current year, or NaN. The text must match the pattern
- * exactly, and its weekday must fit its date in that year.
+ * The creation time of a task, or NaN. A text that carries no year must match the pattern exactly
+ * and is read in the current year, unless that day is still to come: then it was written last
+ * year (a task of 31 December seen on 1 January). Its weekday must fit its date in that year.
  */
 export function createdInstant(text: string | null | undefined, now: number): number {
   if (!text) return NaN;
-  const year = moment(now).year();
-  const read = moment(`${text} ${year}`, `${CREATED_PATTERN} YYYY`, 'en', true);
+  const withYear = readExactly(text, CREATED_WITH_YEAR);
+  if (withYear.isValid()) return withYear.valueOf();
+  const dayAndTime = /^[A-Za-z]{3}, (.+)$/.exec(text)?.[1];
+  if (!dayAndTime) return NaN;
+  const thisYear = fromInstant(now).year();
+  const sameDayThisYear = readExactly(`${dayAndTime} ${thisYear}`, 'MMM DD, hh:mm A YYYY');
+  if (!sameDayThisYear.isValid()) return NaN;
+  const year = daysUntil(sameDayThisYear.valueOf(), now) > 1 ? thisYear - 1 : thisYear;
+  const read = readExactly(`${text} ${year}`, `${CREATED_PATTERN} YYYY`);
   return read.isValid() ? read.valueOf() : NaN;
 }
 
@@ -87,20 +89,29 @@ function newestFirst<T>(items: T[], instantOf: (item: T) => number): T[] {
  * The learner task merge: the class sections' tasks in the order of the sections, then the
  * student's own, each with its due state at `now`; tasks without a creation time are left out.
  * Ordered newest start first, then, overriding that, newest creation first. A task that comes
- * from a class and from the profile is listed twice.
+ * from a class and from the profile is listed once.
  */
 export function mergeLearnerTasks(
   sectionReplies: ReadonlyArray<readonly (Task | null)[] | null | undefined>,
   profileReply: readonly (Task | null)[] | null | undefined,
   now: number,
 ): LearnerTask[] {
-  const joined = [...sectionReplies, profileReply]
-    .flatMap((reply) => (Array.isArray(reply) ? reply : []))
-    .filter((task): task is Task => !!task && typeof task === 'object')
+  const joined = onePerTask(
+    [...sectionReplies, profileReply]
+      .flatMap((reply) => (Array.isArray(reply) ? reply : []))
+      .filter((task): task is Task => !!task && typeof task === 'object'),
+  )
     .map((task): LearnerTask => ({ ...task, ...dueStateOf(task, now) }))
     .filter((task) => !!task.createdDateTime);
   const byStart = newestFirst(joined, (task) => taskInstant(task.startDate));
   return newestFirst(byStart, (task) => createdInstant(task.createdDateTime, now));
+}
+
+/** One entry per task id, where the first of them stood; a later record of the same task wins. */
+function onePerTask(tasks: readonly Task[]): Task[] {
+  const byId = new Map<string, Task>();
+  for (const task of tasks) byId.set(String(task.id), task);
+  return [...byId.values()];
 }
 
 /** Each task with the student's first response to it, when there is one. */

@@ -65,6 +65,24 @@ export class TaskBoard {
     this.request(this.currentPage + 1, settled);
   }
 
+  /** Empties the list and starts paging over; the request in flight is dropped. */
+  clear(): void {
+    this.cancel();
+    this.tasks = [];
+    this.currentPage = 1;
+    this.totalCount = 0;
+    this.loadFailed = false;
+    this.hasMore = true;
+  }
+
+  /** Takes a deleted task off the list at once, before the list is asked again. */
+  remove(taskId: Task['id']): void {
+    const left = this.tasks.filter((t) => String(t.id) !== String(taskId));
+    if (left.length === this.tasks.length) return;
+    this.tasks = left;
+    this.totalCount = Math.max(0, this.totalCount - 1);
+  }
+
   /** Drops the request in flight; its reply, if any comes, is ignored. */
   cancel(): void {
     this.generation++;

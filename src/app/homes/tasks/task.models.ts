@@ -16,10 +16,10 @@ export interface Task {
   taskName: string;
   /** The instructions, line breaks kept. */
   taskDescription?: string | null;
-  /** When the task is set (UTC text). */
-  startDate?: string | null;
-  /** The last day of the task (UTC text). */
-  dueDate?: string | null;
+  /** When the task is set: a UTC text, or milliseconds as a number or digits. */
+  startDate?: string | number | null;
+  /** The last day of the task, in the same forms. */
+  dueDate?: string | number | null;
   /** Name of the teacher who set the task. */
   createdBy?: string | null;
   coteacher?: string | null;

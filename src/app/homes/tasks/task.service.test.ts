@@ -80,5 +80,18 @@ describe('TaskService', () => {
       http.expectOne(`${web}tasks/delete/9001`).flush({ code: 404, mCode: 'NOT_FOUND' });
       expect(failed.mock.calls[0][0]).toBeInstanceOf(TaskRequestRefused);
     });
+
+    it('tells the boards of a delete only once the server has accepted it', () => {
+      const deleted = vi.fn();
+      service.deleted$.subscribe(deleted);
+      service.delete(9001).subscribe({ error: () => undefined });
+      http.expectOne(`${web}tasks/delete/9001`).flush({ code: 500 });
+      service.delete(9002).subscribe({ error: () => undefined });
+      http.expectOne(`${web}tasks/delete/9002`).flush('down', { status: 503, statusText: 'Unavailable' });
+      expect(deleted).not.toHaveBeenCalled();
+      service.delete(9003).subscribe();
+      http.expectOne(`${web}tasks/delete/9003`).flush({ message: 'Task deleted' });
+      expect(deleted.mock.calls).toEqual([[9003]]);
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { map, Observable, Subject, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { TASK_DELETE_API_URL, TASK_SHOW_API_URL } from '../../core';
-import { TaskPage } from './task.models';
+import { Task, TaskPage } from './task.models';
 
 /** The staff task calls live on the web app, not on the REST service. */
 export const TASK_LIST_URL = `${environment.private_url}${TASK_SHOW_API_URL}`;
@@ -28,6 +28,10 @@ export class TaskRequestRefused extends Error {
 @Injectable({ providedIn: 'root' })
 export class TaskService {
   private readonly http = inject(HttpClient);
+  private readonly deletions = new Subject<Task['id']>();
+
+  /** The ids of tasks deleted from this app, once the server has accepted each delete. */
+  readonly deleted$: Observable<Task['id']> = this.deletions.asObservable();
 
   /** One page of a school's tasks. Fails on a transport error and on a refused reply. */
   list(schoolIntId: number, page: number, pageSize = TASK_PAGE_SIZE): Observable<TaskPage> {
@@ -36,11 +40,12 @@ export class TaskService {
       .pipe(map((reply) => accepted(reply) ?? {}));
   }
 
-  /** Deletes a task. Delivers once the server has accepted it. */
-  delete(taskId: number | string): Observable<void> {
-    return this.http
-      .delete<unknown>(`${TASK_DELETE_URL}${encodeURIComponent(String(taskId))}`)
-      .pipe(map((reply) => void accepted(reply)));
+  /** Deletes a task. Delivers once the server has accepted it, and tells the boards. */
+  delete(taskId: Task['id']): Observable<void> {
+    return this.http.delete<unknown>(`${TASK_DELETE_URL}${encodeURIComponent(String(taskId))}`).pipe(
+      map((reply) => void accepted(reply)),
+      tap(() => this.deletions.next(taskId)),
+    );
   }
 }
 

@@ -175,7 +175,18 @@ describe('FamilyTaskListPage', () => {
     expect(el.querySelector('.learner_name')?.textContent).toBe('Meera Nair');
   });
 
-  it('keeps the rows and says so when a load fails, and ends the loading', () => {
+  it('covers the page while the first load runs, and lifts the cover when it fails', () => {
+    const fixture = open();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.page_cover tu-page-loader')).not.toBeNull();
+    merges[0].error(new Error('down'));
+    fixture.detectChanges();
+    expect(el.querySelector('.page_cover')).toBeNull();
+    expect(fixture.componentInstance.busy).toBe(false);
+  });
+
+  it('keeps the rows as they were when a later load fails, and ends the loading', () => {
     const fixture = open();
     const el: HTMLElement = fixture.nativeElement;
     answer(0, [task(1)]);
@@ -183,7 +194,7 @@ describe('FamilyTaskListPage', () => {
     merges[1].error(new Error('down'));
     fixture.detectChanges();
     expect(names(el)).toEqual(['Task 1']);
-    expect(text(el)).toContain('Tasks could not be loaded.');
+    expect(el.querySelector('.page_cover')).toBeNull();
     expect(fixture.componentInstance.busy).toBe(false);
   });
 

@@ -93,7 +93,6 @@ export class FamilyTaskListPage implements OnDestroy {
   /** A load is on its way. */
   busy = false;
   loaded = false;
-  loadFailed = false;
   /** No student could be found to show tasks for. */
   noLearner = false;
   learnerName = '';
@@ -210,14 +209,10 @@ export class FamilyTaskListPage implements OnDestroy {
         this.learner = state.learner;
         this.tasks = state.tasks;
         this.loaded = true;
-        this.loadFailed = false;
         this.showRows();
       }),
-      catchError(() => {
-        // The rows stay as they were; the notice offers the pull to refresh.
-        this.loadFailed = true;
-        return EMPTY;
-      }),
+      // The rows stay as they were; a pull to refresh asks again.
+      catchError(() => EMPTY),
     );
   }
 
@@ -235,7 +230,6 @@ export class FamilyTaskListPage implements OnDestroy {
       this.tasks = [];
       this.loaded = false;
       this.loading = true;
-      this.loadFailed = false;
       this.showRows();
       this.load();
     });

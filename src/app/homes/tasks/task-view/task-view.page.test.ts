@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -41,7 +40,7 @@ describe('StaffTaskViewPage', () => {
   };
   let viewFile: ReturnType<typeof vi.fn>;
 
-  function open(state: unknown, canGoBack = true) {
+  function open(state: unknown, openedInApp = true) {
     deletes = new Subject<void>();
     remove = vi.fn(() => deletes);
     sheetButtons = [];
@@ -63,7 +62,10 @@ describe('StaffTaskViewPage', () => {
           },
         },
         { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        {
+          provide: Router,
+          useValue: { lastSuccessfulNavigation: () => ({ previousNavigation: openedInApp ? {} : null }) },
+        },
         { provide: TaskService, useValue: { delete: remove } },
         { provide: MediaService, useValue: { viewFile } },
         { provide: ToastService, useValue: toast },
@@ -144,15 +146,27 @@ describe('StaffTaskViewPage', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/teacher/task');
   });
 
-  it('stays on the task after a failed delete and lets the user try again', () => {
+  it('stays on the task after a failed delete, shows nothing and lets the user try again', () => {
     const page = open(TASK).componentInstance;
     page.deleteTask();
     deletes.error(new Error('offline'));
     expect(nav.back).not.toHaveBeenCalled();
-    expect(toast.presentSuccessToast).not.toHaveBeenCalled();
-    expect(toast.presentErrorToast).toHaveBeenCalledOnce();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(Object.values(toast).flatMap((f) => f.mock.calls)).toEqual([]);
     expect(page.deleting).toBe(false);
     expect(page.task).toEqual(TASK);
+    page.deleteTask();
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the dates in every wire form: milliseconds, digits and UTC texts', () => {
+    const el: HTMLElement = open({
+      ...TASK,
+      startDate: Date.parse('2026-03-02T12:00:00Z'),
+      dueDate: String(Date.parse('2026-03-06T12:00:00Z')),
+    }).nativeElement;
+    expect(text(el)).toContain('Start Date Mon, 02, Mar, 2026');
+    expect(text(el)).toContain('Due Date Fri, 06, Mar, 2026');
   });
 
   it('opened without a task says so and offers no menu', async () => {

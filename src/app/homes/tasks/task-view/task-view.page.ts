@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, inject, OnDestroy, ViewEncapsulation } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -43,7 +42,7 @@ export class StaffTaskViewPage implements OnDestroy {
   private readonly tasksApi = inject(TaskService);
   private readonly media = inject(MediaService);
   private readonly toast = inject(ToastService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly router = inject(Router);
 
   /** The board this view belongs to, for a view opened without history. */
   readonly boardHref =
@@ -93,15 +92,22 @@ export class StaffTaskViewPage implements OnDestroy {
     this.deletion = this.tasksApi.delete(task.id).subscribe({
       next: () => {
         this.deleting = false;
-        if (this.outlet?.canGoBack()) void this.nav.back();
-        else void this.nav.navigateBack(this.boardHref);
+        this.goBack();
         this.toast.presentSuccessToast({ message: 'Task deleted successfully' });
       },
-      error: () => {
-        this.deleting = false;
-        this.toast.presentErrorToast({ message: 'The task could not be deleted. Please try again.' });
-      },
+      // The task and the page stay as they were; the menu can try again.
+      error: () => (this.deleting = false),
     });
+  }
+
+  /**
+   * Back to the page the view was opened from, which may stand in another tab's stack (the
+   * school home's board), so by history rather than by this outlet's stack. Opened without
+   * history, the role's board.
+   */
+  goBack(): void {
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) void this.nav.back();
+    else void this.nav.navigateBack(this.boardHref);
   }
 
   openFile(file: TaskAttachment): void {
