@@ -1,5 +1,7 @@
-// The device's wall clock for code that runs at start (the automatic theme): plain `Date`
-// arithmetic, so the first download does without the date library. `DateUtils` re-exports these.
+// The device's wall clock for code that runs at start (the automatic theme, the user sync): plain
+// `Date` arithmetic, so the first download does without the date library. Everything else reads
+// dates through `DateUtils`, whose `localDateText` and `nextLocalHour` give the same answers in
+// the device's zone.
 
 /** The hour the device's clock shows at an instant. */
 export function clockHour(now: Date): number {
