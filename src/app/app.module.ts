@@ -4,6 +4,7 @@ import {
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
+  Sanitizer,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -17,6 +18,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
 
 export const IONIC_CONFIG: IonicConfig = {
@@ -38,6 +40,7 @@ export const IONIC_CONFIG: IonicConfig = {
       lang: 'en',
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: Sanitizer, useClass: MarkupSanitizer },
   ],
   bootstrap: [AppComponent],
   // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the
