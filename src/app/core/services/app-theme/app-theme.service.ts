@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/lazy';
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { AppStorage } from '../../storage/app-storage.service';
-import { localHour, nextLocalHour } from '../../utils/date-utils';
+import { nextLocalHour } from '../../utils/local-clock';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -19,7 +19,7 @@ const NIGHT_STARTS = 18;
  * 06:00 until 18:00, dark from 18:00 until 06:00.
  */
 export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
-  const hour = localHour(now);
+  const hour = now.getHours();
   return hour >= DAY_STARTS && hour < NIGHT_STARTS
     ? { theme: 'light', nextSwitch: nextLocalHour(now, NIGHT_STARTS) }
     : { theme: 'dark', nextSwitch: nextLocalHour(now, DAY_STARTS) };
