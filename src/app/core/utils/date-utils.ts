@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import moment from 'moment';
 
-export { localDateText, nextLocalHour } from './local-clock';
-
 import {
   API_DATE_TIME_FORMAT,
   DATE_DISPLAY,
@@ -156,10 +154,22 @@ export function readExactly(text: string, pattern: string | string[]): DateValue
   return moment(text, pattern, 'en', true);
 }
 
+/** The local calendar date of an instant, "YYYY-MM-DD". */
+export function localDateText(value: Date | number): string {
+  return localOf(value).format('YYYY-MM-DD');
+}
+
 /** Milliseconds at the start of the local day of a value read by the default rules; NaN if invalid. */
 export function localDayStart(value: DateInput | null | undefined): number {
   const m = readDate(value);
   return m.isValid() ? m.startOf('day').valueOf() : NaN;
+}
+
+/** The next local time, after the given one, at which the clock shows the hour on the hour. */
+export function nextLocalHour(now: Date, hour: number): Date {
+  const at = localOf(now).startOf('day').hours(hour);
+  if (!at.isAfter(now.valueOf())) at.add(1, 'day');
+  return at.toDate();
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

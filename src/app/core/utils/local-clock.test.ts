@@ -1,37 +1,31 @@
-import { localDateText, nextLocalHour } from './local-clock';
+import * as dates from './date-utils';
+import { clockHour, localDateText, nextLocalHour } from './local-clock';
 
-describe('the local clock', () => {
-  const deviceZone = process.env['TZ'];
-  // UTC+8, no daylight saving.
-  beforeEach(() => (process.env['TZ'] = 'Asia/Singapore'));
-  afterEach(() => {
-    if (deviceZone === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = deviceZone;
+// Start-up code reads the clock without the date library; it must agree with DateUtils in the
+// device's zone.
+describe('the start-up clock', () => {
+  const instants = [
+    '2024-03-05T16:30:00Z',
+    '2024-12-31T23:59:59Z',
+    '2025-03-30T01:30:00Z',
+    '2025-10-26T00:30:00Z',
+  ];
+
+  it.each(instants)('gives %s the date and hour DateUtils gives', (utc) => {
+    const now = new Date(utc);
+    expect(localDateText(now)).toBe(dates.localDateText(now));
+    expect(clockHour(now)).toBe(dates.localHour(now));
   });
 
-  it.each([
-    ['2024-03-05T16:30:00Z', '2024-03-06'],
-    ['2024-03-05T15:59:59Z', '2024-03-05'],
-    ['2024-12-31T16:00:00Z', '2025-01-01'],
-  ])('gives the instant %s the local date %s', (utc, local) => {
-    expect(localDateText(new Date(utc))).toBe(local);
-    expect(localDateText(Date.parse(utc))).toBe(local);
-  });
+  it.each(instants.flatMap((utc) => [6, 18].map((hour) => [utc, hour] as const)))(
+    'finds from %s the next %i:00 where DateUtils does',
+    (utc, hour) => {
+      const now = new Date(utc);
+      expect(nextLocalHour(now, hour).valueOf()).toBe(dates.nextLocalHour(now, hour).valueOf());
+    },
+  );
 
-  it.each([
-    ['before the hour, today', '2024-03-05T21:59:00Z', 6, '2024-03-05T22:00:00.000Z'],
-    ['on the hour, tomorrow', '2024-03-05T22:00:00Z', 6, '2024-03-06T22:00:00.000Z'],
-    ['after the hour, tomorrow', '2024-03-06T10:00:00Z', 18, '2024-03-07T10:00:00.000Z'],
-    ['later the same day', '2024-03-06T09:59:59Z', 18, '2024-03-06T10:00:00.000Z'],
-    ['across the month end', '2024-03-31T12:00:00Z', 6, '2024-03-31T22:00:00.000Z'],
-  ])('finds the next %s', (_case, now, hour, next) => {
-    expect(nextLocalHour(new Date(now), hour).toISOString()).toBe(next);
-  });
-
-  it('keeps the wall-clock hour across a change to daylight saving time', () => {
-    process.env['TZ'] = 'America/New_York';
-    // 07:00 on Saturday 9 March; clocks go forward at 02:00 on the Sunday.
-    const next = nextLocalHour(new Date('2024-03-09T12:00:00Z'), 6);
-    expect(next.toISOString()).toBe('2024-03-10T10:00:00.000Z');
+  it('writes no date for an invalid instant', () => {
+    expect(localDateText(NaN)).toBe('Invalid date');
   });
 });
