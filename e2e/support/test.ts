@@ -11,16 +11,10 @@ function scopeOf(info: TestInfo): string {
   return [info.testId, info.repeatEachIndex, info.retry].join('.');
 }
 
-/**
- * Warnings every page shows today, whoever the test: Ionic's deprecation of `IonicModule`, until
- * the page modules import Ionic's standalone controls. Keep this list empty otherwise.
- */
-const EVERYWHERE: readonly RegExp[] = [/\[Ionic Warning\]: IonicModule has been deprecated/];
-
 /** What the page tells of warnings and errors; a test names those it expects. */
 class ConsoleWatch {
   readonly unexpected: string[] = [];
-  private readonly expected: RegExp[] = [...EVERYWHERE];
+  private readonly expected: RegExp[] = [];
 
   expect(pattern: RegExp): void {
     this.expected.push(pattern);
