@@ -88,8 +88,6 @@ export class AppComponent implements OnInit {
   private readonly browser = inject(InAppBrowserService);
 
   readonly kidMenuId = KID_MENU_ID;
-  /** What had the focus when the child menu opened. */
-  private menuOpener?: HTMLElement;
 
   /** The role shells' main tab bar shows. */
   show_tabs = true;
@@ -181,19 +179,8 @@ export class AppComponent implements OnInit {
   }
 
   onMenuOpen(): void {
-    const opener = document.activeElement;
-    this.menuOpener = opener instanceof HTMLElement && opener !== document.body ? opener : undefined;
     this.currentKidIntId = this.kids.getKidIntId();
     this.kidList = this.kids.getKidList() ?? [];
-  }
-
-  /** Closed by Escape, a tap outside or a choice: the focus goes back to what opened the menu. */
-  onMenuClosed(): void {
-    const active = document.activeElement;
-    if (this.menuOpener?.isConnected && (!active || active === document.body || active.closest('ion-menu'))) {
-      this.menuOpener.focus();
-    }
-    this.menuOpener = undefined;
   }
 
   onClickOfKid(kidIntId: number | undefined): void {

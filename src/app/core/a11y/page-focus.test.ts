@@ -24,18 +24,14 @@ describe('PageFocus', () => {
     expect(documentTitle(heading)).toBe(title);
   });
 
-  it('makes the entered page title its heading, names the document and moves the focus there', () => {
+  it('names the document after the entered page title and moves the focus there', () => {
     const focus = TestBed.inject(PageFocus);
     const el = page(
       '<ion-header><ion-toolbar><ion-title>Tasks</ion-title></ion-toolbar></ion-header><ion-content></ion-content>',
     );
     focus.entered(el);
     const title = el.querySelector('ion-title') as HTMLElement;
-    expect([title.getAttribute('role'), title.getAttribute('aria-level'), title.tabIndex]).toEqual([
-      'heading',
-      '1',
-      -1,
-    ]);
+    expect(title.tabIndex).toBe(-1);
     expect(document.activeElement).toBe(title);
     expect(TestBed.inject(Title).getTitle()).toBe('Tasks | Tuvora');
   });
@@ -44,6 +40,16 @@ describe('PageFocus', () => {
     const el = page('<ion-content><h1>Sign up</h1></ion-content>');
     TestBed.inject(PageFocus).entered(el);
     expect(document.activeElement?.textContent).toBe('Sign up');
+    expect(TestBed.inject(Title).getTitle()).toBe('Sign up | Tuvora');
+  });
+
+  it("keeps one level-one heading: the content's, while the toolbar title names the document", () => {
+    const el = page(
+      '<ion-header><ion-title>Home</ion-title></ion-header><ion-content><h1>Good Morning Priya</h1></ion-content>',
+    );
+    TestBed.inject(PageFocus).entered(el);
+    expect(document.activeElement?.textContent).toBe('Good Morning Priya');
+    expect(TestBed.inject(Title).getTitle()).toBe('Home | Tuvora');
   });
 
   it('leaves a shell without a heading, and a focus the user already put on the page, alone', () => {

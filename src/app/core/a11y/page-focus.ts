@@ -7,9 +7,16 @@ const APP_NAME = 'Tuvora';
 /** Layers over the page that keep the focus while a page changes beneath them. */
 const OVERLAYS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-menu, ion-toast';
 
-/** The heading text of a page element: its toolbar title, else its first level-one heading. */
-export function pageHeading(page: Element): HTMLElement | null {
-  return page.querySelector<HTMLElement>(':scope > ion-header ion-title, :scope > ion-content h1');
+/**
+ * The parts of a page element that name it: its toolbar title, and where the focus goes: its
+ * level-one heading when it has one, else the toolbar title.
+ */
+export function pageNames(page: Element): { title: HTMLElement | null; heading: HTMLElement | null } {
+  const title = page.querySelector<HTMLElement>(':scope > ion-header ion-title');
+  // A level-one heading of the page itself, not of a page nested in it.
+  const own = [...page.querySelectorAll<HTMLElement>('h1')].find((h) => h.closest('.ion-page') === page);
+  const heading = own ?? title;
+  return { title, heading };
 }
 
 /** The document title of a page whose heading reads `heading`. */
@@ -19,9 +26,9 @@ export function documentTitle(heading: string | null | undefined): string {
 }
 
 /**
- * After each page change, the new page's title is its level-one heading, names the document
- * and takes the focus, so that a screen reader says where the user is and Tab starts from the
- * top of the new page instead of the page body.
+ * After each page change, the new page's title names the document, and its heading (or its
+ * title) takes the focus, so that a screen reader says where the user is and Tab starts from
+ * the top of the new page instead of the page body.
  */
 @Injectable({ providedIn: 'root' })
 export class PageFocus {
@@ -35,12 +42,10 @@ export class PageFocus {
 
   entered(target: EventTarget | null): void {
     if (!(target instanceof HTMLElement)) return;
-    const heading = pageHeading(target);
+    const { title, heading } = pageNames(target);
     // A shell around tabs has no heading of its own: its tab's page names the screen.
     if (!heading) return;
-    this.title.setTitle(documentTitle(heading.textContent));
-    heading.setAttribute('role', 'heading');
-    heading.setAttribute('aria-level', '1');
+    this.title.setTitle(documentTitle((title ?? heading).textContent));
     heading.tabIndex = -1;
     // Leave the focus where the user put it on the new page, or in an open dialog.
     const active = this.document.activeElement;
