@@ -211,3 +211,73 @@ test.describe('Daily activity recording', () => {
     });
   });
 });
+
+test.describe('Daily activity recording, the photo and failures', () => {
+  test('a photo taken on the launcher travels through the picker and is posted with the entry', async ({
+    page,
+  }) => {
+    const posts = watchPosts(page);
+    await openLauncher(page);
+    const chooser = page.waitForEvent('filechooser');
+    await tile(page, 'PHOTO').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'painting.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+    await expect(page).toHaveURL(/\/teacher\/school\/daily-activity\/select-students\/1012\/PHOTO$/);
+    await chooseStudents(page, ['Lucas Tan']);
+    await expect(editor(page).locator('.photo_preview img')).toBeVisible();
+    await expect(editor(page).getByRole('button', { name: 'Add a photo' })).toHaveCount(0);
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+    const { message, type } = posts[0].postDataJSON().activity;
+    expect(type).toBe('PHOTO');
+    expect(JSON.parse(message.contentIds)).toHaveLength(1);
+    expect(JSON.parse(message.fileName)[0]).toMatch(/\.jpg$/);
+  });
+
+  test('meals fall back to the built-in list when the school list fails', async ({ page, request }) => {
+    await demo.fault(request, { path: '/tuvora/api/m/core/activity/subtype/101/FOOD', status: 500 });
+    const posts = watchPosts(page);
+    await openLauncher(page);
+    await tile(page, 'FOOD').click();
+    await chooseStudents(page, ['Lucas Tan']);
+    await expect(editor(page).locator('tu-button button')).toBeVisible();
+    await editor(page).locator('ion-item', { hasText: 'Meal' }).first().click();
+    const meals = page.locator('app-meal');
+    await expect(meals.locator('ion-radio')).toHaveText(['AM Food', 'AM Snack', 'Lunch', 'PM SNACK']);
+    await meals.locator('ion-radio', { hasText: 'Lunch' }).click();
+    await meals.getByRole('button', { name: 'Done' }).click();
+    await expect(meals).toHaveCount(0);
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+    expect(posts[0].postDataJSON().activity.message).toEqual({
+      foodType: 'Food',
+      food: 'Lunch',
+      QTY: 'All',
+      description: '',
+    });
+  });
+
+  test('a refused post keeps the editor as it was, ready to send again', async ({ page, request }) => {
+    await openLauncher(page);
+    await tile(page, 'NOTE').click();
+    await chooseStudents(page, ['Lucas Tan']);
+    await editor(page).locator('ion-textarea textarea').fill('Shared the crayons.');
+    await demo.fault(request, {
+      path: '/tuvora/api/m/core/activity/1012',
+      method: 'POST',
+      code: 500,
+      mCode: 'COMMON_EXCEPTION',
+    });
+    await submit(page);
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page).toHaveURL(/\/add-activity$/);
+    await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Shared the crayons.');
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+  });
+});

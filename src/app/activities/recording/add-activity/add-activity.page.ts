@@ -529,6 +529,9 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
       component: component as never,
       componentProps,
       cssClass: PICKER_CLASS,
+      // A sheet over the form, pulled up to full height for long lists.
+      breakpoints: [0, 0.6, 1],
+      initialBreakpoint: 0.6,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();
