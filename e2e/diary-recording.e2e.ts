@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { demo } from './support/demo';
 import { signedInAsStaff, PRESCHOOL_TEACHER } from './support/staff';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y';
+import { expect, expectConsole, expectFailedLoad, test } from './support/test';
 
 const LAUNCHER = '/teacher/school/daily-activity';
 const POST_PATH = /\/tuvora\/api\/m\/core\/activity\/\d+$/;
@@ -78,6 +79,7 @@ test.describe('Daily activity recording', () => {
     const posts = watchPosts(page);
     await openLauncher(page);
     await expect(launcher(page).locator('ion-title')).toHaveText('Daily activity');
+    await expectAccessible(page, 'daily activity launcher');
     await chooseClass(page, 'Nursery Sunflower');
     const before = Number((await tile(page, 'CKIN').locator('.count').textContent()) ?? '0');
 
@@ -94,6 +96,7 @@ test.describe('Daily activity recording', () => {
     await chooseStudents(page, ['Isla Fernandez', 'Hana Sato']);
     await expect(page).toHaveURL(/\/teacher\/school\/daily-activity\/add-activity$/);
     await expect(editor(page)).toContainText('2 Students');
+    await expectAccessible(page, 'check-in editor');
 
     await submit(page);
     await expect(toast(page, 'Checked in Successfully')).toBeVisible();
@@ -180,6 +183,7 @@ test.describe('Daily activity recording', () => {
       .getByRole('button', { name: 'Connect' })
       .click();
     await expect(editor(page).locator('.bt_value')).toHaveText('36.5 °C', { timeout: 10_000 });
+    await expectAccessible(page, 'temperature editor');
     // The dialog may still be open over the page.
     if (await dialog.count()) await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
@@ -216,6 +220,9 @@ test.describe('Daily activity recording, the photo and failures', () => {
   test('a photo taken on the launcher travels through the picker and is posted with the entry', async ({
     page,
   }) => {
+    // The browser refuses a read of the picked picture's blob: address under the page's
+    // connect-src; the app reads the chosen file it kept instead.
+    expectConsole(/Connecting to 'blob:|connect-src blocked blob/);
     const posts = watchPosts(page);
     await openLauncher(page);
     const chooser = page.waitForEvent('filechooser');
@@ -238,18 +245,21 @@ test.describe('Daily activity recording, the photo and failures', () => {
   });
 
   test('meals fall back to the built-in list when the school list fails', async ({ page, request }) => {
-    await demo.fault(request, { path: '/tuvora/api/m/core/activity/subtype/101/FOOD', status: 500 });
+    const meals = '/tuvora/api/m/core/activity/subtype/101/FOOD';
+    await demo.fault(request, { path: meals, status: 500 });
+    expectFailedLoad(meals, 500);
     const posts = watchPosts(page);
     await openLauncher(page);
     await tile(page, 'FOOD').click();
     await chooseStudents(page, ['Lucas Tan']);
     await expect(editor(page).locator('tu-button button')).toBeVisible();
     await editor(page).locator('ion-item', { hasText: 'Meal' }).first().click();
-    const meals = page.locator('app-meal');
-    await expect(meals.locator('ion-radio')).toHaveText(['AM Food', 'AM Snack', 'Lunch', 'PM SNACK']);
-    await meals.locator('ion-radio', { hasText: 'Lunch' }).click();
-    await meals.getByRole('button', { name: 'Done' }).click();
-    await expect(meals).toHaveCount(0);
+    const mealPicker = page.locator('app-meal');
+    await expect(mealPicker.locator('ion-radio')).toHaveText(['AM Food', 'AM Snack', 'Lunch', 'PM SNACK']);
+    await expectAccessible(page, 'meal picker');
+    await mealPicker.locator('ion-radio', { hasText: 'Lunch' }).click();
+    await mealPicker.getByRole('button', { name: 'Done' }).click();
+    await expect(mealPicker).toHaveCount(0);
 
     await submit(page);
     await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
