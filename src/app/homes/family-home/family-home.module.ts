@@ -12,6 +12,7 @@ import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
 import { FeedbackBlockComponent } from './parts/feedback-block.component';
 import { FeedbackCardComponent } from './parts/feedback-card.component';
+import { HomeBodyComponent } from './parts/home-body.component';
 import { HomeRetryComponent } from './parts/home-retry.component';
 import { HomeTileComponent } from './parts/home-tile.component';
 import { InvoiceCardComponent } from './parts/invoice-card.component';
@@ -25,6 +26,7 @@ const PARTS = [
   CourseCardComponent,
   FeedbackBlockComponent,
   FeedbackCardComponent,
+  HomeBodyComponent,
   HomeRetryComponent,
   HomeTileComponent,
   InvoiceCardComponent,
@@ -39,7 +41,7 @@ const PARTS = [
   declarations: PARTS,
   imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, RouterModule, PipesModule, KeyboardModule],
   exports: PARTS,
-  // `tu-avatar` is a document-level custom element.
+  // `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FamilyHomeModule {}

@@ -1,13 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type } from '@angular/core';
 
+import { lazyModalController } from '../../core';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 import { TermsConditionsComponent } from './terms-conditions.component';
 
 /** Opens a legal text over the current page; nothing on the page changes. */
 @Injectable({ providedIn: 'root' })
 export class LegalTexts {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModalController();
 
   openTerms(): void {
     this.open(TermsConditionsComponent, 'Terms and conditions');
@@ -19,8 +19,10 @@ export class LegalTexts {
 
   /** `name` is what a screen reader calls the dialog. */
   private open(component: Type<unknown>, name: string): void {
-    void this.modals
-      .create({ component, cssClass: 'modal_common', htmlAttributes: { 'aria-label': name } })
+    void this.modals()
+      .then((modals) =>
+        modals.create({ component, cssClass: 'modal_common', htmlAttributes: { 'aria-label': name } }),
+      )
       .then((modal) => modal.present())
       .catch(() => undefined);
   }

@@ -36,7 +36,8 @@ describe('the legal texts', () => {
     ['privacy', 'openPrivacy', PrivacyPolicyComponent, 'Privacy policy'],
   ] as const)('open the %s as a common modal over the page, named', async (_name, open, component, name) => {
     TestBed.inject(LegalTexts)[open]();
-    await Promise.resolve();
+    // The modal controller loads on first use.
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
 
     expect(modals.create).toHaveBeenCalledWith({
       component,
