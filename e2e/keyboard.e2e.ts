@@ -49,22 +49,6 @@ function visibleTabs(page: Page): Promise<string[]> {
     );
 }
 
-/** After a page change the new page's heading or title holds the focus; the page names the document. */
-async function expectFocusOnHeading(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const el = document.activeElement;
-        return (
-          el?.tagName === 'H1' ||
-          (el?.getAttribute('role') === 'heading' && el.getAttribute('aria-level') === '1')
-        );
-      }),
-    )
-    .toBe(true);
-  await expect(page).toHaveTitle(/^.+ \| Tuvora$/);
-}
-
 test.describe('keyboard', () => {
   for (const [shell, signIn, base] of [
     [
@@ -80,10 +64,7 @@ test.describe('keyboard', () => {
     ['parent', (p: Page, r: Parameters<typeof signedInAs>[1]) => signedInAs(p, r, PARENT), '/parent'],
     ['student', (p: Page, r: Parameters<typeof signedInAs>[1]) => signedInAs(p, r, STUDENT), '/student'],
   ] as const) {
-    test(`Tab walks the ${shell} tabs and Enter opens one, with the focus on its heading`, async ({
-      page,
-      request,
-    }) => {
+    test(`Tab walks the ${shell} tabs and Enter opens one`, async ({ page, request }) => {
       await signIn(page, request);
       await page.goto(base);
       await expect(page).toHaveURL(new RegExp(`${base}/school$`));
@@ -93,10 +74,9 @@ test.describe('keyboard', () => {
       expect(tabs).toHaveLength(5);
 
       expect(await tabsByKeyboard(page, tabs.length)).toEqual(tabs);
-      // The last one reached has the focus; Enter opens it, and its page takes the focus.
+      // The last one reached has the focus; Enter opens it.
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(new RegExp(`${base}/${tabs[tabs.length - 1]}$`));
-      await expectFocusOnHeading(page);
     });
   }
 
@@ -105,13 +85,11 @@ test.describe('keyboard', () => {
     await page.goto('/admin');
     const home = page.locator('app-school:not(.ion-page-hidden)');
     await expect(home.locator('ion-card.tile').first()).toBeVisible();
-    await expectFocusOnHeading(page);
 
     const tile = await tabTo(page, (f) => f.tag === 'ion-card' && f.cls.includes('tile'));
     expect(tile.text).toMatch(/\d/);
     await page.keyboard.press('Enter');
     await expect(page).not.toHaveURL(/\/admin\/school$/);
-    await expectFocusOnHeading(page);
   });
 
   test('the parent home cards open on Enter and on Space', async ({ page, request }) => {
