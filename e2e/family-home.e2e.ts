@@ -77,6 +77,24 @@ test('the parent sees the greeting, the children, today and the diary of the day
   await expect(home.locator('app-task-card')).toContainText('Practise holding a pencil');
 });
 
+test("a tap on a diary photo opens the picture from the school's file store", async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  const photo = diary(home).locator('.entry').filter({ hasText: 'In a photo' });
+  const picture = photo.getByRole('img', { name: 'Photo of the activity' }).first();
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  const opened = page.context().waitForEvent('page');
+  await photo.locator('.file__picture').first().click();
+  const preview = await opened;
+  await expect
+    .poll(() => preview.url())
+    .toMatch(/^http:\/\/localhost:\d+\/bucket\/activities\/painting\.png$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await preview.close();
+});
+
 /** Pulls the home down, as a finger would, to reload it. */
 async function pullToRefresh(home: Locator): Promise<void> {
   await home.locator('ion-refresher').evaluate((refresher) => {
