@@ -1,4 +1,5 @@
 import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
+import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
@@ -10,6 +11,7 @@ import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
+import { registerClassroomAttendance } from './classroom-attendance';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
@@ -36,6 +38,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerBucket,
   registerActivity,
   registerAttendance,
+  registerClassroomAttendance,
   registerSchool,
   registerTasks,
   registerAcademyTasks,
@@ -46,6 +49,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSync,
   seedMessaging,
   (store) => seedClassmates(store),
+  (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
   seedTaskStore,

@@ -177,3 +177,4 @@ export * from './native';
 export * from './elements/loader-button.component';
 export * from './elements/avatar.component';
 export * from './elements/page-loader.component';
+export * from './session/session.store';

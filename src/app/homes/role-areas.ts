@@ -123,21 +123,6 @@ const MARKETPLACE = soon(
   'search-outline',
   'Search the courses of your schools and the marketplace here.',
 );
-const STAFF_LEAVE = soon(
-  'TU_CORE.HOME_APPLY_LEAVE',
-  'airplane-outline',
-  'Ask for a day, several days or half a day off here.',
-);
-const FAMILY_LEAVE = soon(
-  'TU_CORE.HOME_APPLY_LEAVE',
-  'airplane-outline',
-  'Applying for leave from the app will open here.',
-);
-const MARK_ATTENDANCE = soon(
-  'TU_STAFF.HOME_MARK_ATTENDANCE',
-  'checkmark-done-outline',
-  "Mark each classroom's check-ins, temperatures and check-outs here.",
-);
 const PURCHASES = soon(
   'TU_LEARNER.PURCHASES_TITLE',
   'bag-handle-outline',
@@ -177,6 +162,20 @@ const STAFF_INBOX: AreaOpen = {
     "Announcements and chats with your students' families will appear here.",
   ),
   pages: staffInboxPages,
+};
+const STAFF_LEAVE: AreaOpen = {
+  load: () =>
+    import('../activities/leave/staff-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const KID_LEAVE: AreaOpen = {
+  load: () =>
+    import('../activities/leave/kid-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const MARK_ATTENDANCE: AreaOpen = {
+  load: () =>
+    import('../activities/attendance/mark-attendance/mark-attendance.module').then(
+      (m) => m.MarkAttendancePageModule,
+    ),
 };
 const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
 const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
@@ -438,15 +437,16 @@ export const AREAS: readonly AreaRow[] = [
       },
     },
   },
+  // The child's address first: the leave module at "apply-leave" would take it.
+  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: KID_LEAVE }) },
   {
     path: 'apply-leave',
     roles: {
-      admin: { at: 'school', open: { soon: STAFF_LEAVE } },
-      teacher: { at: 'school', open: { soon: STAFF_LEAVE } },
-      parent: { at: 'school', open: { soon: FAMILY_LEAVE } },
+      admin: { at: 'school', open: STAFF_LEAVE },
+      teacher: { at: 'school', open: STAFF_LEAVE },
+      parent: { at: 'school', open: KID_LEAVE },
     },
   },
-  { path: 'apply-leave/:kidIntId', roles: family({ at: 'school', open: { soon: FAMILY_LEAVE } }) },
   {
     path: 'bookings',
     roles: {
@@ -465,8 +465,8 @@ export const AREAS: readonly AreaRow[] = [
   {
     path: 'mark-attendance',
     roles: {
-      admin: { at: 'school', open: { soon: MARK_ATTENDANCE } },
-      teacher: { at: 'school', open: { soon: MARK_ATTENDANCE } },
+      admin: { at: 'school', open: MARK_ATTENDANCE },
+      teacher: { at: 'school', open: MARK_ATTENDANCE },
     },
   },
   {

@@ -7,7 +7,7 @@ import { RecordingApi } from '../../../testing/recording-api';
 import { ApiService } from '../api/api.service';
 import { Schedule } from '../services/schedule/schedule.models';
 import { SessionUser } from '../services/user/user.models';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';
 import { BookingScript } from './booking.script';
@@ -122,7 +122,7 @@ describe('CourseEnrollmentScript', () => {
   });
 
   describe('getSchoolIntId', () => {
-    const storage = () => TestBed.inject(AppStorage);
+    const storage = () => TestBed.inject(SessionStore);
 
     it.each([
       ['an admin', 'C', 101],

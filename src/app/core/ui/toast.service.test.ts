@@ -36,7 +36,10 @@ beforeAll(() => {
   defineCustomElement();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A shown toast's two-second timer must not fire into a page that is gone.
+  const shown = Array.from(document.querySelectorAll('ion-toast'));
+  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => undefined)));
   document.body.innerHTML = '';
 });
 

@@ -6,7 +6,7 @@ import moment from 'moment-timezone';
 import { environment } from '../../../environments/environment';
 import { FilePreviewer } from '../native/file-previewer.service';
 import { UserSyncService } from '../services/user-sync/user-sync.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { ToastService } from '../ui/toast.service';
 import { switchButtonLoaders } from './button-loaders';
 import { CoreUtils, PAST_DATE_MESSAGE } from './core-utils';
@@ -33,7 +33,14 @@ describe('CoreUtils', () => {
         { provide: FilePreviewer, useValue: previewer },
         { provide: TranslateService, useValue: { instant: (key: string) => table[key] ?? key } },
         { provide: UserSyncService, useValue: { getSchoolForAdminOrTeacher: () => school } },
-        { provide: AppStorage, useValue: { get: (field: string) => (field === 'user' ? user : undefined) } },
+        {
+          provide: SessionStore,
+          useValue: {
+            get user() {
+              return user;
+            },
+          },
+        },
       ],
     });
     utils = TestBed.inject(CoreUtils);

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/lazy';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
+import { AppStorage } from '../../storage/app-storage.service';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -35,6 +36,7 @@ export class AppThemeService {
   private readonly platform = inject(PlatformReady);
   private readonly alerts = inject(AlertController);
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly storage = inject(AppStorage);
 
   /** The chosen appearance; empty before start. */
   theme: AppTheme | '' = '';
@@ -44,14 +46,14 @@ export class AppThemeService {
   /** Applies the stored appearance once the platform is ready. */
   init(): void {
     void this.platform.ready().then(() => {
-      const stored = localStorage.getItem(SELECTED_THEME_KEY);
+      const stored = this.storage.getItem(SELECTED_THEME_KEY);
       if (stored === 'light' || stored === 'dark') {
         this.theme = stored;
         this.apply(stored);
-        localStorage.setItem(SELECTED_THEME_KEY, stored);
+        this.storage.setItem(SELECTED_THEME_KEY, stored);
       } else {
         this.theme = 'auto';
-        localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+        this.storage.setItem(SELECTED_THEME_KEY, 'auto');
         this.activateAuto();
       }
     });
@@ -86,7 +88,7 @@ export class AppThemeService {
 
   /** Leaves the automatic mode; the caller then stores the new choice. */
   deactivateAuto(): void {
-    localStorage.setItem(SELECTED_THEME_KEY, '');
+    this.storage.setItem(SELECTED_THEME_KEY, '');
     this.stopTimers();
   }
 
@@ -119,12 +121,12 @@ export class AppThemeService {
     this.theme = choice;
     if (choice === 'auto') {
       this.activateAuto();
-      localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+      this.storage.setItem(SELECTED_THEME_KEY, 'auto');
       return;
     }
     this.deactivateAuto();
     this.apply(choice);
-    localStorage.setItem(SELECTED_THEME_KEY, choice);
+    this.storage.setItem(SELECTED_THEME_KEY, choice);
   }
 
   private apply(theme: 'light' | 'dark'): void {

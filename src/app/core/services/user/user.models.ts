@@ -19,6 +19,8 @@ export interface SessionUser {
   userType: UserTypeCode;
   /** Staff role code. */
   userRole?: string;
+  /** Teachers: "S" works with the classrooms assigned to them. */
+  teacherType?: string;
   name?: string;
   /** Display name. */
   userName?: string;

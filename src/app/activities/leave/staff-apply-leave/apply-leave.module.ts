@@ -1,0 +1,19 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedPageModule } from '../../../core';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { StaffApplyLeavePage } from './staff-apply-leave.page';
+
+/** A staff member's own leave, mounted in the admin and teacher school trees. */
+@NgModule({
+  declarations: [StaffApplyLeavePage],
+  imports: [
+    SharedPageModule,
+    DateFieldModule,
+    RouterModule.forChild([{ path: '', component: StaffApplyLeavePage }]),
+  ],
+  // `tu-button` is a document-level custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ApplyLeavePageModule {}
