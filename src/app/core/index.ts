@@ -44,6 +44,7 @@ export * from './services/activity/activity.models';
 export {
   activityBasePath,
   activityDate,
+  launcherAddress,
   activityPostRequest,
   activityTime,
   checkinSubType,
@@ -157,7 +158,15 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils, formatInstant, readInstant } from './utils/date-utils';
+export {
+  DateUtils,
+  daysUntil,
+  formatInstant,
+  fromInstant,
+  localHour,
+  readExactly,
+  readInstant,
+} from './utils/date-utils';
 export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';

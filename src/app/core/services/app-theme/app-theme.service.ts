@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/lazy';
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { AppStorage } from '../../storage/app-storage.service';
+import { localHour, nextLocalHour } from '../../utils/date-utils';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -18,16 +19,10 @@ const NIGHT_STARTS = 18;
  * 06:00 until 18:00, dark from 18:00 until 06:00.
  */
 export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
-  const hour = now.getHours();
-  const nextSwitch = new Date(now);
-  nextSwitch.setMinutes(0, 0, 0);
-  if (hour >= DAY_STARTS && hour < NIGHT_STARTS) {
-    nextSwitch.setHours(NIGHT_STARTS);
-    return { theme: 'light', nextSwitch };
-  }
-  if (hour >= NIGHT_STARTS) nextSwitch.setDate(nextSwitch.getDate() + 1);
-  nextSwitch.setHours(DAY_STARTS);
-  return { theme: 'dark', nextSwitch };
+  const hour = localHour(now);
+  return hour >= DAY_STARTS && hour < NIGHT_STARTS
+    ? { theme: 'light', nextSwitch: nextLocalHour(now, NIGHT_STARTS) }
+    : { theme: 'dark', nextSwitch: nextLocalHour(now, DAY_STARTS) };
 }
 
 /** The appearance of the app: light, dark, or switching with the time of day. */
