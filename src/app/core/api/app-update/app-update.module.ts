@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MessageFormatModule } from '../../pipes/message-format.module';
 import { AppUpdateComponent } from './app-update.component';
 
 @NgModule({
   declarations: [AppUpdateComponent],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, MessageFormatModule],
   exports: [AppUpdateComponent],
 })
 export class AppUpdateModule {}
