@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
-import { expect, test } from './support/test';
+import { expect, expectConsole, test } from './support/test';
 
 const NEW_PARENT: FamilyAccount = {
   userId: 'newparent@demo.tuvora.app',
@@ -85,6 +85,8 @@ test("a tap on a diary photo opens the picture from the school's file store", as
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
+  // The file store serves pictures sandboxed, so the browser's own picture page runs no script.
+  expectConsole(/Blocked script execution in '[^']*\/bucket\/activities\/painting\.png'/);
   const opened = page.context().waitForEvent('page');
   await photo.locator('.file__picture').first().click();
   const preview = await opened;

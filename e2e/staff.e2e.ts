@@ -223,7 +223,8 @@ test.describe('Admin shell', () => {
       expect(await visibleTabs(page)).toEqual(['School', 'Schedule', third, 'Inbox', 'Profile']);
       await tabBar(page).getByText(third).click();
       await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
-      await expect(page.getByText('Coming soon').last()).toBeVisible();
+      // The daily activity launcher is built; the other areas are still to come.
+      if (third !== 'Activity') await expect(page.getByText('Coming soon').last()).toBeVisible();
     });
   }
 
