@@ -6,6 +6,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ApiInterceptor } from './api/api.interceptor';
+import { ApiReactions } from './api/api-reactions';
 import { AppUpdateModule } from './api/app-update/app-update.module';
 import { AvatarComponent } from './elements/avatar.component';
 import { LoaderButtonComponent } from './elements/loader-button.component';
@@ -33,6 +34,7 @@ export const CUSTOM_ELEMENTS: ReadonlyArray<[string, Type<unknown>]> = [
 export class CoreModule {
   constructor(@Optional() @SkipSelf() parent: CoreModule | null) {
     if (parent) throw new Error('CoreModule is imported once, by the application module');
+    inject(ApiReactions).start();
     const injector = inject(Injector);
     for (const [tag, component] of CUSTOM_ELEMENTS) {
       if (!customElements.get(tag)) customElements.define(tag, createCustomElement(component, { injector }));

@@ -31,6 +31,8 @@ const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
+  /** The latest notice asked for; an earlier one goes when it comes. */
+  private current?: Promise<HTMLIonToastElement | undefined>;
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -57,8 +59,9 @@ export class ToastService {
 
   private present({ message }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
+    const previous = this.current;
     // Callers never wait for a toast.
-    void this.toasts
+    const created = this.toasts
       .create({
         message: String(message ?? ''),
         duration: TOAST_DURATION_MS,
@@ -68,7 +71,14 @@ export class ToastService {
         cssClass: ['tu-toast', `tu-toast-${kind}`],
         swipeGesture: 'vertical',
       })
-      .then((t) => t.present())
+      .then(async (toast) => {
+        // A newer notice replaces this one on screen instead of covering it.
+        await previous?.then((shown) => shown?.dismiss()).catch(() => undefined);
+        if (this.current === created) await toast.present();
+        else toast.remove();
+        return toast;
+      })
       .catch(() => undefined);
+    this.current = created;
   }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
+import { isApiError } from '../../api/api-error';
 import { ApiService } from '../../api/api.service';
 import { JwtService } from '../../api/jwt.service';
 import {
@@ -14,6 +15,7 @@ import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
 import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
+import { roleBaseUrl } from '../../utils/user-paths';
 import { compareVersions } from '../../utils/version';
 import {
   AcademySubCategories,
@@ -31,7 +33,6 @@ import {
   SignupReply,
   SignupRequest,
   SilentLoginRequest,
-  UserTypeCode,
   ValidateUserReply,
   ValidateUserRequest,
 } from './user.models';
@@ -59,20 +60,7 @@ const BROWSER_MOBILE_INFO: Omit<MobileInfo, 'resolutionCode'> = {
   model: 'iPhone',
 };
 
-export const ROLE_BASE_URLS: Readonly<Record<UserTypeCode, string>> = Object.freeze({
-  C: '/admin',
-  T: '/teacher',
-  P: '/parent',
-  S: '/student',
-  L: '/mp-learner',
-});
-
-/** The base address of a role, or nothing for an unknown type. */
-export function roleBaseUrl(userType: string | undefined): string | undefined {
-  return userType && Object.hasOwn(ROLE_BASE_URLS, userType)
-    ? ROLE_BASE_URLS[userType as UserTypeCode]
-    : undefined;
-}
+export { ROLE_BASE_URLS, roleBaseUrl } from '../../utils/user-paths';
 
 /**
  * Whether a sign-in reply lifts a forced update: only an installed version at or above the
@@ -216,18 +204,22 @@ export class UserService {
 
   /** Registers the push id with the server; the answer is not used. */
   updatePushId(ids: PushIds): void {
-    this.api.put(`${LOGIN_URL}/push`, ids).subscribe({ error: () => undefined });
+    this.api.put(`${LOGIN_URL}/push`, ids, { background: true }).subscribe({ error: () => undefined });
   }
 
   /** Signs out once the server has answered; a failed request leaves the user signed in. */
   logout(): void {
+    const signOut = () => {
+      this.purgeAuth();
+      this.session.clear();
+      void this.router.navigateByUrl('');
+    };
     this.api.post(LOGOUT_URL, {}).subscribe({
-      next: () => {
-        this.purgeAuth();
-        this.session.clear();
-        void this.router.navigateByUrl('');
+      next: signOut,
+      // The server answered, refusing: the session ends all the same.
+      error: (error: unknown) => {
+        if (isApiError(error) && error.kind === 'refused') signOut();
       },
-      error: () => undefined,
     });
   }
 
