@@ -17,6 +17,8 @@ export const demo = {
       code?: number;
       mCode?: string;
       payload?: object;
+      body?: string;
+      contentType?: string;
     },
   ): Promise<void> {
     await request.post('/__demo/fault', { data: fault });

@@ -12,7 +12,8 @@ import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
-import { liftsForcedUpdate, roleBaseUrl, UserService } from './user.service';
+import { ToastService } from '../../ui/toast.service';
+import { liftsForcedUpdate, roleBaseUrl, SESSION_NOT_KEPT, UserService } from './user.service';
 
 const CORE = '/tuvora/api/m/core';
 const API = '/tuvora/api';
@@ -281,6 +282,23 @@ describe('UserService', () => {
       expect(api.callsTo('PUT', `${CORE}/login/push`)[0].body).toEqual({ appId: 'app-21', pushId: 'push-9' });
       expect(router.navigateByUrl).toHaveBeenCalledWith('/parent');
       expect(api.showAppUpdateModal).toHaveBeenCalledWith(200);
+    });
+
+    it('leaves the user signed out, told and with nothing kept, when the device refuses the session', async () => {
+      const { service, api, storage, router } = setup();
+      const toast = TestBed.inject(ToastService);
+      const told = vi.spyOn(toast, 'presentErrorToast').mockImplementation(() => undefined);
+      storage.update = () => false;
+      api.answer('GET', `${API}/signup/module`, { code: 200 });
+      api.answer('POST', `${CORE}/login/authenticate`, signInReply());
+
+      await run(service.attemptAuth({ id: 'parent@demo.tuvora.app', password: 'Demo@1234' }));
+
+      expect(told).toHaveBeenCalledWith({ message: SESSION_NOT_KEPT });
+      expect(storage.session).toEqual({});
+      expect(authState(service)).toBe(false);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(api.callsTo('PUT', `${CORE}/login/push`)).toEqual([]);
     });
 
     it('stores nothing and navigates nowhere on a refused reply', async () => {

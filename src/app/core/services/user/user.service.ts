@@ -13,6 +13,7 @@ import {
 } from '../../constants';
 import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
 import { PlatformReady } from '../../native/platform-ready';
+import { ToastService } from '../../ui/toast.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { roleBaseUrl } from '../../utils/user-paths';
@@ -44,6 +45,10 @@ export const COUNTRY_LIST_URL = `${BASE_TUVORA_API_URL}/messages`;
 
 /** Where a sign-in by one-time code goes on: the user sets a new password there. */
 export const RESET_PASSWORD_PAGE = '/tuvora-home/home/login/resetpassword';
+
+/** Shown when the device's storage is full or refuses to keep the signed-in session. */
+export const SESSION_NOT_KEPT =
+  'This device could not keep you signed in: its storage is full or blocked. Free some space and try again.';
 
 /** Sent while no version was stored yet (a first run, or outside the native shell). */
 const FALLBACK_APP_VERSION = '1.2.0';
@@ -98,6 +103,7 @@ export class UserService {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceAdapter);
   private readonly platform = inject(PlatformReady);
+  private readonly toast = inject(ToastService);
 
   // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
   private readonly authenticated = new ReplaySubject<boolean>(1);
@@ -148,8 +154,7 @@ export class UserService {
     return this.otpBody(regId, otp).pipe(
       switchMap((body) => this.api.post<SignInReply>(`${LOGIN_URL}/otp/verify`, body)),
       tap((reply) => {
-        if (!reply) return;
-        this.initializeUserStorage(reply);
+        if (!reply || !this.initializeUserStorage(reply)) return;
         this.initializeUser();
         if (reply.userToken) {
           void this.router.navigateByUrl(RESET_PASSWORD_PAGE, { state: { data: reply.userToken.emailId } });
@@ -318,12 +323,15 @@ export class UserService {
     this.authenticated.next(false);
   }
 
-  /** Stores a sign-in reply; a refused or empty reply stores nothing. */
-  initializeUserStorage(reply: SignInReply | null | undefined): void {
+  /**
+   * Stores a sign-in reply; a refused or empty reply stores nothing. False when the device
+   * refused to keep the session: the user is then told and left signed out, with nothing kept.
+   */
+  initializeUserStorage(reply: SignInReply | null | undefined): boolean {
     const user = reply?.userToken;
     // Without a user there is nothing to sign in with; writing the rest would half-replace the session.
-    if (!reply || !user) return;
-    this.session.update({
+    if (!reply || !user) return true;
+    const kept = this.session.update({
       schoolIntId: user.schoolIntId,
       jid: user.userJid,
       userName: user.userName,
@@ -333,6 +341,12 @@ export class UserService {
       unreadAnnouncementCount: reply.unreadAnnouncementCount,
       unreadMessageCount: reply.unreadMessageCount,
     });
+    if (!kept) {
+      this.session.clear();
+      this.purgeAuth();
+      this.toast.presentErrorToast({ message: SESSION_NOT_KEPT });
+      return false;
+    }
     if (user.lastestVersion) {
       this.storage.setApp('appLatestVersion', user.lastestVersion);
       this.storage.setApp('appMinimumVersion', user.minimumVersion);
@@ -342,6 +356,7 @@ export class UserService {
         this.storage.setApp('appForceUpdate', false);
       }
     }
+    return true;
   }
 
   /** Starts the stored user: session token, authenticated flag and push id. */
@@ -356,7 +371,7 @@ export class UserService {
   }
 
   private completeSignIn(reply: SignInReply | null): void {
-    this.initializeUserStorage(reply);
+    if (!this.initializeUserStorage(reply)) return;
     this.initializeUser();
     this.redirectToUserHomePage();
   }
