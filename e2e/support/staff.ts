@@ -26,6 +26,14 @@ export const PRESCHOOL_ADMIN: StaffAccount = {
   edType: 'K',
 };
 
+export const PRESCHOOL_TEACHER: StaffAccount = {
+  email: 'teacher.preschool@demo.tuvora.app',
+  userType: 'T',
+  userName: 'Aisha Rahman',
+  schoolIntId: 101,
+  edType: 'K',
+};
+
 export const SCHOOL_TEACHER: StaffAccount = {
   email: 'teacher.school@demo.tuvora.app',
   userType: 'T',

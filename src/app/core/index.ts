@@ -46,6 +46,7 @@ export * from './services/activity/activity.models';
 export {
   activityBasePath,
   activityDate,
+  launcherAddress,
   activityPostRequest,
   activityTime,
   checkinSubType,
@@ -159,7 +160,15 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils, formatInstant, readInstant } from './utils/date-utils';
+export {
+  DateUtils,
+  daysUntil,
+  formatInstant,
+  fromInstant,
+  localHour,
+  readExactly,
+  readInstant,
+} from './utils/date-utils';
 export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { endButtonBusy, switchButtonLoaders } from './utils/button-loaders';
@@ -175,6 +184,7 @@ export { jsonValue } from './pipes/json-value.pipe';
 export { safeDecodeUriComponent } from './utils/url-utils';
 export { PipesModule } from './pipes/pipes.module';
 export { SharedComponentsModule } from './shared/shared-components.module';
+export { PageControlsModule } from './shared/page-controls.module';
 export { SharedPageModule } from './shared/shared-page.module';
 export { LearnerSharedPageModule } from './shared/learner-shared-page.module';
 export * from './native';

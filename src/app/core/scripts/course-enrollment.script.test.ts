@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 import { of, throwError } from 'rxjs';
 
 import { RecordingApi } from '../../../testing/recording-api';
@@ -23,7 +23,7 @@ describe('CourseEnrollmentScript', () => {
   let alert: { presentAlert: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     api = new RecordingApi();
     toast = { presentToast: vi.fn() };
     alert = { presentAlert: vi.fn() };
@@ -36,7 +36,7 @@ describe('CourseEnrollmentScript', () => {
     });
     script = TestBed.inject(CourseEnrollmentScript);
   });
-  afterEach(() => moment.tz.setDefault());
+  afterEach(() => useTimeZone());
 
   describe('getSchedulesList', () => {
     const reply: Schedule[] = [
@@ -156,7 +156,7 @@ describe('BookingScript', () => {
   let script: BookingScript;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     vi.useFakeTimers({ toFake: ['Date'] });
     alert = { presentAlert: vi.fn() };
     TestBed.configureTestingModule({ providers: [{ provide: AlertService, useValue: alert }] });
@@ -164,7 +164,7 @@ describe('BookingScript', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    moment.tz.setDefault();
+    useTimeZone();
   });
 
   // Tomorrow's class at 10:00 in Singapore.

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { environment } from '../../../environments/environment';
 import { FilePreviewer } from '../native/file-previewer.service';
@@ -48,12 +48,12 @@ describe('CoreUtils', () => {
 
   describe('checkIsPastDatedSchedule', () => {
     beforeEach(() => {
-      moment.tz.setDefault('Asia/Singapore');
+      useTimeZone('Asia/Singapore');
       // 00:30 on 6 March in Singapore.
       vi.useFakeTimers().setSystemTime(new Date('2024-03-05T16:30:00Z'));
     });
     afterEach(() => {
-      moment.tz.setDefault();
+      useTimeZone();
       vi.useRealTimers();
     });
 

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
 import { SignInState } from '../../services/user/sign-in-state';
 import { SessionStore } from '../../session/session.store';
 import { AppStorage } from '../../storage/app-storage.service';
 import { compareVersions } from '../../utils/version';
-import { APP_UPDATE_MODAL_ID, AppUpdateComponent } from './app-update.component';
+import { APP_UPDATE_MODAL_ID } from '../api.models';
 
 /** Offers the app update in its modal when the server named a version above the installed one. */
 @Injectable({ providedIn: 'root' })
@@ -43,6 +43,9 @@ export class AppUpdatePrompt {
     const entry: { forced: boolean; modal?: HTMLIonModalElement } = { forced };
     this.updateModal = entry;
     await previous?.dismiss();
+    // The dialog's code loads when an update is first offered.
+    const { AppUpdateComponent } = await import('./app-update.module');
+    if (this.updateModal !== entry) return;
     const modal = await this.modalController.create({
       component: AppUpdateComponent,
       id: APP_UPDATE_MODAL_ID,

@@ -1,7 +1,5 @@
-import moment from 'moment';
-
 import { ActivityConstants } from '../../constants';
-import { DateInput, localToUtc, readDate, readWithPattern } from '../../utils/date-utils';
+import { DateInput, DateValue, localToUtc, readDate, readWithPattern } from '../../utils/date-utils';
 import {
   Activity,
   ActivityBadge,
@@ -80,9 +78,10 @@ export function editedActivity(
   return activity;
 }
 
-/** A bottle of "0" is sent without a quantity. */
+/** A bottle of 0 ml is sent without a quantity. */
 function withoutEmptyBottle(type: string, message: ActivityMessage): ActivityMessage {
-  if (type !== ActivityConstants.FOOD || message.foodType !== 'Bottle' || message.QTY !== '0') return message;
+  if (type !== ActivityConstants.FOOD || message.foodType !== 'Bottle' || Number(message.QTY) !== 0)
+    return message;
   const { QTY: _none, ...rest } = message;
   return rest;
 }
@@ -146,7 +145,7 @@ export const LEAVE_END_BEFORE_START = 'End date must be after the start date';
 export type LeaveResult<T> = { request: T; message?: undefined } | { request?: undefined; message: string };
 
 /** A local date of a leave form as a date value: picker instants as instants, other texts by day. */
-export function leaveMoment(value: DateInput): moment.Moment {
+export function leaveMoment(value: DateInput): DateValue {
   if (typeof value !== 'string') return readDate(value);
   return value.includes('T') || /^\d{4}-\d\d-\d\d$/.test(value)
     ? readDate(value)
@@ -269,6 +268,11 @@ export function activityBasePath(
     default:
       return `${rolePath}school/daily-activity/`;
   }
+}
+
+/** The launcher's own address from a base path: without its trailing "/", which no route matches. */
+export function launcherAddress(basePath: string): string {
+  return basePath.replace(/\/+$/, '') || '/';
 }
 
 /** The device's local date, "YYYY-MM-DD", of an instant (now by default). */

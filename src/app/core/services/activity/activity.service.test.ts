@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
-import moment from 'moment-timezone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
@@ -28,7 +28,7 @@ describe('ActivityService', () => {
   let basePath: string | undefined;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-05T06:05:09Z')); // 14:05:09 in Singapore
     api = new RecordingApi();
@@ -51,7 +51,7 @@ describe('ActivityService', () => {
   });
 
   afterEach(() => {
-    moment.tz.setDefault();
+    useTimeZone();
     vi.useRealTimers();
   });
 
@@ -284,7 +284,8 @@ describe('ActivityService', () => {
         expect(done).toBe(true);
         expect(toast.presentToast.mock.calls).toEqual(text ? [[{ message: text }]] : []);
         expect(service.gradeSectionIntId).toBe(1011);
-        expect(nav.navigateBack).toHaveBeenCalledWith('/teacher/activity/', {
+        // The launcher's address: a trailing "/" would match no route.
+        expect(nav.navigateBack).toHaveBeenCalledWith('/teacher/activity', {
           state: { gradeSectionIntId: 1011 },
         });
         expect(nav.pop).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { AppStorage } from '../../storage/app-storage.service';
+import { lazyController } from '../../ui/lazy-controller';
+import { clockHour, nextLocalHour } from '../../utils/local-clock';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -18,23 +19,20 @@ const NIGHT_STARTS = 18;
  * 06:00 until 18:00, dark from 18:00 until 06:00.
  */
 export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
-  const hour = now.getHours();
-  const nextSwitch = new Date(now);
-  nextSwitch.setMinutes(0, 0, 0);
-  if (hour >= DAY_STARTS && hour < NIGHT_STARTS) {
-    nextSwitch.setHours(NIGHT_STARTS);
-    return { theme: 'light', nextSwitch };
-  }
-  if (hour >= NIGHT_STARTS) nextSwitch.setDate(nextSwitch.getDate() + 1);
-  nextSwitch.setHours(DAY_STARTS);
-  return { theme: 'dark', nextSwitch };
+  const hour = clockHour(now);
+  return hour >= DAY_STARTS && hour < NIGHT_STARTS
+    ? { theme: 'light', nextSwitch: nextLocalHour(now, NIGHT_STARTS) }
+    : { theme: 'dark', nextSwitch: nextLocalHour(now, DAY_STARTS) };
 }
 
 /** The appearance of the app: light, dark, or switching with the time of day. */
 @Injectable({ providedIn: 'root' })
 export class AppThemeService {
   private readonly platform = inject(PlatformReady);
-  private readonly alerts = inject(AlertController);
+  /** The chooser's code loads when it first opens, not with the app. */
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly storage = inject(AppStorage);
 
@@ -99,7 +97,9 @@ export class AppThemeService {
       ['light', 'Light'],
       ['dark', 'Dark'],
     ];
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: 'Appearance',
       inputs: choices.map(([value, label]) => ({
         type: 'radio' as const,
