@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
-import { expect, test } from './support/test';
+import { expect, expectConsole, test } from './support/test';
 
 const COMMON_FAILURE =
   'Looks like there is an issue on our side. Our team is looking into it, please try after sometime';
@@ -74,6 +74,8 @@ test("the home's sync that fails says so, and a new try shows the home", async (
 });
 
 test('a device that refuses to keep the session leaves the user signed out, told why', async ({ page }) => {
+  // The storage facade notes the refused write, naming only the record.
+  expectConsole(/Could not write local record "userSession": QuotaExceededError/);
   await openLogin(page);
   await pressNext(page);
   await expect(page).toHaveURL(/\/login\/password$/);
