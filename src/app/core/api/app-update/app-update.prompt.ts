@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
 import { SignInState } from '../../services/user/sign-in-state';
 import { SessionStore } from '../../session/session.store';
 import { AppStorage } from '../../storage/app-storage.service';
+import { lazyModalController } from '../../ui/lazy-controller';
 import { compareVersions } from '../../utils/version';
 import { APP_UPDATE_MODAL_ID } from '../api.models';
 
@@ -14,7 +14,7 @@ export class AppUpdatePrompt {
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
   private readonly signIn = inject(SignInState);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = lazyModalController();
 
   /** The update modal on screen (or being opened), so repeated checks do not stack modals. */
   private updateModal?: { forced: boolean; modal?: HTMLIonModalElement };
@@ -46,7 +46,9 @@ export class AppUpdatePrompt {
     // The dialog's code loads when an update is first offered.
     const { AppUpdateComponent } = await import('./app-update.module');
     if (this.updateModal !== entry) return;
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: AppUpdateComponent,
       id: APP_UPDATE_MODAL_ID,
       backdropDismiss: !forced,
