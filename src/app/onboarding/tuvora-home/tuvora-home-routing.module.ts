@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { canActivateAuth } from '../../core';
+// By path, not through the barrel: see the lint configuration.
+import { canActivateAuth } from '../../core/guards/auth.guard';
 import { PublicShellPage } from './tuvora-home.page';
 
 const HOME = '/tuvora-home/home';
