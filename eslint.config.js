@@ -45,11 +45,9 @@ module.exports = tseslint.config(
   {
     // Screens reach the core only through its barrel, so its inside can be rearranged freely.
     // The root shell is start-up wiring and takes core parts by path, keeping the first download
-    // to what start needs; the development thermometer routes are swapped by file. The start
-    // page's shell does the same: the bundler keeps the barrel's modules in any chunk that imports
-    // it, and the start page must not download the pipes, the elements and the date library.
+    // to what start needs; the development thermometer routes are swapped by file.
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/core/**', 'src/app/app*.ts', 'src/app/onboarding/tuvora-home/**'],
+    ignores: ['src/app/core/**', 'src/app/app*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

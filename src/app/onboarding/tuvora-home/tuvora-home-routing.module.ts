@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// By path, not through the barrel: see the lint configuration.
-import { canActivateAuth } from '../../core/guards/auth.guard';
+import { canActivateAuth } from '../../core';
 import { PublicShellPage } from './tuvora-home.page';
 
 const HOME = '/tuvora-home/home';
