@@ -163,6 +163,33 @@ test.describe('Admin school home', () => {
       'Staff',
       'School setup',
     ]);
+
+    // Each entry shows the picture its row is known by, from the app's own files.
+    const pictures = view.locator('.home_list img.item_picture');
+    await expect(pictures).toHaveCount(10);
+    const shown = () =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => [
+          img.getAttribute('src'),
+          img.complete && img.naturalWidth > 0,
+        ]),
+      );
+    await expect
+      .poll(shown)
+      .toEqual(
+        [
+          'checkin.jpg',
+          'checkout.jpg',
+          'apply_leave.jpg',
+          'mark_atten.jpg',
+          'activity.jpg',
+          'task.png',
+          'billing.jpg',
+          'enqui.jpg',
+          'mark_atten.jpg',
+          'school.jpg',
+        ].map((file) => [`assets/activities/${file}`, true]),
+      );
   });
 
   test('tiles and entries open their pages under the school tab', async ({ page, request }) => {
