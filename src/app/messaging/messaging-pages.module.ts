@@ -20,6 +20,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { ModalController } from '@ionic/angular/modal-controller';
+
 import { SharedPageModule } from '../core';
 import { AnnouncementBoardPage } from './announcement-board/announcement-board.page';
 import { InboxPage } from './inbox/inbox.page';
@@ -56,6 +58,8 @@ const PAGES = [InboxPage, MessageBoardPage, AnnouncementBoardPage, NewAnnounceme
     SharedPageModule,
   ],
   exports: PAGES,
+  // Screens bring their own modal controller; the app has none at start.
+  providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MessagingPagesModule {}
