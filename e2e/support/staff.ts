@@ -7,36 +7,49 @@ export interface StaffAccount {
   userType: 'C' | 'T';
   userName: string;
   schoolIntId: number;
+  schoolName: string;
   edType: 'K' | 'P' | 'A';
 }
 
-export const SCHOOL_ADMIN: StaffAccount = {
+export const TEACHER_PRESCHOOL: StaffAccount = {
+  email: 'teacher.preschool@demo.tuvora.app',
+  userType: 'T',
+  userName: 'Aisha Rahman',
+  schoolIntId: 101,
+  schoolName: 'Sunny Days Preschool',
+  edType: 'K',
+};
+
+export const ADMIN_SCHOOL: StaffAccount = {
   email: 'admin.school@demo.tuvora.app',
   userType: 'C',
   userName: 'Daniel Lim',
   schoolIntId: 102,
+  schoolName: 'Riverside Primary School',
   edType: 'P',
 };
 
-export const PRESCHOOL_ADMIN: StaffAccount = {
+export const ADMIN_PRESCHOOL: StaffAccount = {
   email: 'admin.preschool@demo.tuvora.app',
   userType: 'C',
   userName: 'Grace Tan',
   schoolIntId: 101,
+  schoolName: 'Sunny Days Preschool',
   edType: 'K',
 };
 
-export const SCHOOL_TEACHER: StaffAccount = {
+export const TEACHER_SCHOOL: StaffAccount = {
   email: 'teacher.school@demo.tuvora.app',
   userType: 'T',
   userName: 'Ben Ong',
   schoolIntId: 102,
+  schoolName: 'Riverside Primary School',
   edType: 'P',
 };
 
 /**
- * Stores the session a sign-in of the staff account would leave; a fresh start signs in
- * silently. Gives back the session token for calls made beside the app.
+ * Stores the session a sign-in and a first visit of the school home would leave, so that a
+ * staff screen can be opened by its address. Gives back the session token.
  */
 export async function signedInAsStaff(
   page: Page,
@@ -50,6 +63,7 @@ export async function signedInAsStaff(
       appId,
       schoolIntId: account.schoolIntId,
       userName: account.userName,
+      schools: [{ schoolIntId: account.schoolIntId, schoolName: account.schoolName, edType: account.edType }],
       user: {
         userType: account.userType,
         userRole: account.userType === 'T' ? 'T' : 'A',
@@ -60,6 +74,8 @@ export async function signedInAsStaff(
         school: { schoolIntId: account.schoolIntId },
         token: xAuthToken,
       },
+      unreadAnnouncementCount: 0,
+      unreadMessageCount: 0,
     },
   });
   return xAuthToken;

@@ -44,6 +44,7 @@ export * from './services/activity/activity.models';
 export {
   activityBasePath,
   activityDate,
+  launcherAddress,
   activityPostRequest,
   activityTime,
   checkinSubType,

@@ -98,11 +98,6 @@ const familyInboxPages = {
   ),
 };
 
-const DIARY = soon(
-  'TU_CORE.TXT_ACTIVITY',
-  'book-outline',
-  'Record meals, naps, photos and more for your classrooms here.',
-);
 const STAFF_SCHEDULE = soon(
   'TU_CORE.TXT_SCHEDULE',
   'calendar-outline',
@@ -276,14 +271,30 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: ['shell', 'school'],
         tab: { ...ACTIVITY_TAB, shows: (c) => !!c.supervising && preschool(c) },
-        open: { soon: DIARY },
+        open: {
+          load: () =>
+            import('../activities/recording/daily-activity/admin-daily-activity.module').then(
+              (m) => m.AdminDailyActivityPageModule,
+            ),
+        },
       },
       teacher: { at: 'school', open: { sameAs: 'activity' } },
     },
   },
   {
     path: 'activity',
-    roles: { teacher: { at: 'shell', tab: { ...ACTIVITY_TAB, shows: preschool }, open: { soon: DIARY } } },
+    roles: {
+      teacher: {
+        at: 'shell',
+        tab: { ...ACTIVITY_TAB, shows: preschool },
+        open: {
+          load: () =>
+            import('../activities/recording/daily-activity/teacher-daily-activity.module').then(
+              (m) => m.TeacherDailyActivityPageModule,
+            ),
+        },
+      },
+    },
   },
   {
     path: 'courses',

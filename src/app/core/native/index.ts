@@ -11,3 +11,4 @@ export * from './filesystem.service';
 export * from './push-transport';
 export * from './push-messaging.adapter';
 export * from './push-devices.adapter';
+export * from './camera.adapter';

@@ -48,7 +48,8 @@ export interface ActivityMessage {
   food?: string;
   foodSubType?: string;
   bottleSubType?: string;
-  QTY?: string;
+  /** "Food": the portion word; "Bottle": millilitres. */
+  QTY?: string | number;
   /** "LEARN". */
   learningName?: string;
   learningType?: string;

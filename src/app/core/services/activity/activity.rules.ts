@@ -80,9 +80,10 @@ export function editedActivity(
   return activity;
 }
 
-/** A bottle of "0" is sent without a quantity. */
+/** A bottle of 0 ml is sent without a quantity. */
 function withoutEmptyBottle(type: string, message: ActivityMessage): ActivityMessage {
-  if (type !== ActivityConstants.FOOD || message.foodType !== 'Bottle' || message.QTY !== '0') return message;
+  if (type !== ActivityConstants.FOOD || message.foodType !== 'Bottle' || Number(message.QTY) !== 0)
+    return message;
   const { QTY: _none, ...rest } = message;
   return rest;
 }
@@ -269,6 +270,11 @@ export function activityBasePath(
     default:
       return `${rolePath}school/daily-activity/`;
   }
+}
+
+/** The launcher's own address from a base path: without its trailing "/", which no route matches. */
+export function launcherAddress(basePath: string): string {
+  return basePath.replace(/\/+$/, '') || '/';
 }
 
 /** The device's local date, "YYYY-MM-DD", of an instant (now by default). */

@@ -284,7 +284,8 @@ describe('ActivityService', () => {
         expect(done).toBe(true);
         expect(toast.presentToast.mock.calls).toEqual(text ? [[{ message: text }]] : []);
         expect(service.gradeSectionIntId).toBe(1011);
-        expect(nav.navigateBack).toHaveBeenCalledWith('/teacher/activity/', {
+        // The launcher's address: a trailing "/" would match no route.
+        expect(nav.navigateBack).toHaveBeenCalledWith('/teacher/activity', {
           state: { gradeSectionIntId: 1011 },
         });
         expect(nav.pop).not.toHaveBeenCalled();

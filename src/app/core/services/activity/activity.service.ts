@@ -33,6 +33,7 @@ import {
 } from './activity.models';
 import {
   activityBasePath,
+  launcherAddress,
   editedActivity,
   activityPostRequest,
   activitySavedMessage,
@@ -261,7 +262,8 @@ export class ActivityService {
     this.toastSaved(type);
     this.gradeSectionIntId = gradeSectionIntId;
     // Back to the launcher, which selects the remembered class again.
-    if (returnPath) await this.navController.navigateBack(returnPath, { state: { gradeSectionIntId } });
+    if (returnPath)
+      await this.navController.navigateBack(launcherAddress(returnPath), { state: { gradeSectionIntId } });
     else await this.navController.pop();
     return true;
   }

@@ -6,6 +6,7 @@ import {
   idListValue,
   mediaCacheFileName,
   mediaTypeOf,
+  nameWithExtension,
   parseDataAddress,
   pathSegment,
   queryValue,
@@ -93,6 +94,15 @@ describe('media rules', () => {
     ['blob:http://localhost/a%ZZ', 'a%ZZ'],
   ])('the file name of %s is %s', (address, name) => {
     expect(fileNameOf(address)).toBe(name);
+  });
+
+  it.each([
+    ['3f2a-77', 'image/jpeg', '3f2a-77.jpg'],
+    ['3f2a-77', 'image/png', '3f2a-77.png'],
+    ['photo.jpeg', 'image/png', 'photo.jpeg'],
+    ['3f2a-77', 'application/x-unknown', '3f2a-77'],
+  ])('names the picked file %s of type %s as %s', (name, type, named) => {
+    expect(nameWithExtension(name, type)).toBe(named);
   });
 
   describe('data addresses', () => {

@@ -104,6 +104,16 @@ export function mediaTypeOf(fileName: string): string {
   return dot < 0 ? '' : (MEDIA_TYPES[fileName.slice(dot + 1).toLowerCase()] ?? '');
 }
 
+/**
+ * A picked file's name that carries an extension: a browser's "blob:" address names no
+ * extension, so the content type gives it.
+ */
+export function nameWithExtension(name: string, mediaType: string): string {
+  if (name.includes('.')) return name;
+  const extension = Object.keys(MEDIA_TYPES).find((key) => MEDIA_TYPES[key] === mediaType);
+  return extension ? `${name}.${extension}` : name;
+}
+
 /** The file name at the end of a native file address, URI-decoded when it can be. */
 export function fileNameOf(address: string): string {
   const name = withoutQuery(address).split('/').pop() ?? '';

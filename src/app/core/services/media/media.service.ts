@@ -18,6 +18,7 @@ import {
   isSignedAddress,
   mediaCacheFileName,
   mediaTypeOf,
+  nameWithExtension,
   parseDataAddress,
   pathSegment,
   UPLOAD_SLOT_MISSING,
@@ -103,7 +104,7 @@ export class MediaService {
   getSingleFile(address: string): Observable<File> {
     return defer(async () => {
       const bytes = await this.files.readFile(address);
-      const name = fileNameOf(address);
+      const name = nameWithExtension(fileNameOf(address), bytes.type);
       return new File([bytes], name, { type: bytes.type || mediaTypeOf(name), lastModified: Date.now() });
     });
   }
