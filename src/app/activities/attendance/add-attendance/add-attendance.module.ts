@@ -1,0 +1,22 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { FormValidationModule, SharedPageModule } from '../../../core';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
+import { AddAttendancePage } from './add-attendance.page';
+
+/** One student's attendance, below each mark-attendance address. */
+@NgModule({
+  declarations: [AddAttendancePage],
+  imports: [
+    SharedPageModule,
+    FormValidationModule,
+    DateFieldModule,
+    TemperatureFieldsModule,
+    RouterModule.forChild([{ path: '', component: AddAttendancePage }]),
+  ],
+  // `tu-button` is a document-level custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AddAttendancePageModule {}
