@@ -3,6 +3,12 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Dates go through DateUtils alone, so the date library can be swapped in one file.
+const DATE_LIBRARY = ['moment', 'moment-timezone'].map((name) => ({
+  name,
+  message: 'Work with dates through DateUtils (core/utils/date-utils.ts).',
+}));
+
 module.exports = tseslint.config(
   { ignores: ['dist/', 'android/', 'ios/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'reports/'] },
   {
@@ -32,6 +38,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/utils/date-utils.ts', 'src/app/core/utils/date-utils.test.ts', 'src/testing/time-zone.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: DATE_LIBRARY }] },
+  },
+  {
     // Screens reach the core only through its barrel, so its inside can be rearranged freely.
     // The root shell is start-up wiring and takes core parts by path, keeping the first download
     // to what start needs; the development thermometer routes are swapped by file.
@@ -41,6 +52,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: DATE_LIBRARY,
           patterns: [
             {
               regex: '^(\\.\\.?/)+(app/)?core/',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demo } from './support/demo';
-import { signedInAsStaff, TEACHER_PRESCHOOL } from './support/staff';
+import { signedInAsStaff, PRESCHOOL_TEACHER } from './support/staff';
 import { expect, test } from './support/test';
 
 const LAUNCHER = '/teacher/school/daily-activity';
@@ -70,7 +70,7 @@ async function submit(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await demo.reset(request);
-  await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
+  await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
 });
 
 test.describe('Daily activity recording', () => {

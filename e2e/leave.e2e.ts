@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
-import { TEACHER_SCHOOL, signedInAsStaff } from './support/staff';
+import { SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const STAFF_LEAVE = '/tuvora/api/m/core/attendance';
@@ -51,7 +51,7 @@ test.describe('staff leave', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, TEACHER_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_TEACHER);
     await page.goto('/teacher');
     await page.locator('app-school:not(.ion-page-hidden)').getByText('Apply leave').first().click();
     await expect(page).toHaveURL(/\/teacher\/school\/apply-leave$/);

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
-import { ADMIN_PRESCHOOL, ADMIN_SCHOOL, signedInAsStaff, TEACHER_SCHOOL } from './support/staff';
+import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff, SCHOOL_TEACHER } from './support/staff';
 import { expect, test } from './support/test';
 
 const ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
@@ -40,7 +40,7 @@ test.describe('mark attendance in a school', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
     await openFromHome(page, '/admin');
 
     // P2 Blue: Daniel came in and had his temperature taken; Meera and Sophie are not in yet.
@@ -83,7 +83,7 @@ test.describe('mark attendance in a school', () => {
   });
 
   test('a refused check-in leaves the row and the counters as they were', async ({ page, request }) => {
-    await signedInAsStaff(page, request, TEACHER_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_TEACHER);
     await openFromHome(page, '/teacher');
     await expectCounters(page, [3, 1, 0, 0]);
 
@@ -109,7 +109,7 @@ test.describe('mark attendance in a school', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
     await openFromHome(page, '/admin');
 
     await row(page, 'Sophie Lee').getByRole('button', { name: 'Take temperature of Sophie Lee' }).click();
@@ -141,7 +141,7 @@ test.describe('mark attendance in a preschool', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openFromHome(page, '/admin');
     await expect(screen(page).locator('.card_title')).toHaveText('K1 Rainbow');
     await expectCounters(page, [3, 1, 0, 0]);

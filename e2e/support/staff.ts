@@ -7,49 +7,44 @@ export interface StaffAccount {
   userType: 'C' | 'T';
   userName: string;
   schoolIntId: number;
-  schoolName: string;
   edType: 'K' | 'P' | 'A';
 }
 
-export const TEACHER_PRESCHOOL: StaffAccount = {
-  email: 'teacher.preschool@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Aisha Rahman',
-  schoolIntId: 101,
-  schoolName: 'Sunny Days Preschool',
-  edType: 'K',
-};
-
-export const ADMIN_SCHOOL: StaffAccount = {
+export const SCHOOL_ADMIN: StaffAccount = {
   email: 'admin.school@demo.tuvora.app',
   userType: 'C',
   userName: 'Daniel Lim',
   schoolIntId: 102,
-  schoolName: 'Riverside Primary School',
   edType: 'P',
 };
 
-export const ADMIN_PRESCHOOL: StaffAccount = {
+export const PRESCHOOL_ADMIN: StaffAccount = {
   email: 'admin.preschool@demo.tuvora.app',
   userType: 'C',
   userName: 'Grace Tan',
   schoolIntId: 101,
-  schoolName: 'Sunny Days Preschool',
   edType: 'K',
 };
 
-export const TEACHER_SCHOOL: StaffAccount = {
+export const PRESCHOOL_TEACHER: StaffAccount = {
+  email: 'teacher.preschool@demo.tuvora.app',
+  userType: 'T',
+  userName: 'Aisha Rahman',
+  schoolIntId: 101,
+  edType: 'K',
+};
+
+export const SCHOOL_TEACHER: StaffAccount = {
   email: 'teacher.school@demo.tuvora.app',
   userType: 'T',
   userName: 'Ben Ong',
   schoolIntId: 102,
-  schoolName: 'Riverside Primary School',
   edType: 'P',
 };
 
 /**
- * Stores the session a sign-in and a first visit of the school home would leave, so that a
- * staff screen can be opened by its address. Gives back the session token.
+ * Stores the session a sign-in of the staff account would leave; a fresh start signs in
+ * silently. Gives back the session token for calls made beside the app.
  */
 export async function signedInAsStaff(
   page: Page,
@@ -63,7 +58,6 @@ export async function signedInAsStaff(
       appId,
       schoolIntId: account.schoolIntId,
       userName: account.userName,
-      schools: [{ schoolIntId: account.schoolIntId, schoolName: account.schoolName, edType: account.edType }],
       user: {
         userType: account.userType,
         userRole: account.userType === 'T' ? 'T' : 'A',
@@ -74,8 +68,6 @@ export async function signedInAsStaff(
         school: { schoolIntId: account.schoolIntId },
         token: xAuthToken,
       },
-      unreadAnnouncementCount: 0,
-      unreadMessageCount: 0,
     },
   });
   return xAuthToken;

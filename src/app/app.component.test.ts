@@ -25,6 +25,7 @@ import { LanguageService } from './core/services/language/language.service';
 import { MediaService } from './core/services/media/media.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
+import { SessionStore } from './core/session/session.store';
 import { ToastService } from './core/ui/toast.service';
 
 @Component({ template: '', standalone: false })
@@ -39,6 +40,9 @@ class MemoryStorage {
   }
   get<T>(field: string): T | undefined {
     return this.session[field] as T | undefined;
+  }
+  get user(): unknown {
+    return this.session['user'];
   }
   setApp(field: string, value: unknown): void {
     this.app[field] = value;
@@ -101,6 +105,7 @@ function setup({
       { provide: NetworkAdapter, useValue: network },
       { provide: AnalyticsAdapter, useValue: analytics },
       { provide: AppStorage, useValue: storage },
+      { provide: SessionStore, useValue: storage },
       { provide: FcmService, useValue: fcm },
       { provide: UserService, useValue: user },
       { provide: MediaService, useValue: { clearMediaCache: vi.fn(() => calls.push('clearMediaCache')) } },

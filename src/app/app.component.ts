@@ -34,6 +34,7 @@ import { LanguageService } from './core/services/language/language.service';
 import { MediaService } from './core/services/media/media.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
+import { SessionStore } from './core/session/session.store';
 import { ToastService } from './core/ui/toast.service';
 
 export const NETWORK_WATCH_DELAY_MS = 3000;
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit {
   private readonly network = inject(NetworkAdapter);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly fcm = inject(FcmService);
   private readonly user = inject(UserService);
   private readonly media = inject(MediaService);
@@ -116,7 +118,7 @@ export class AppComponent implements OnInit {
           .then((version) => version && this.storage.setApp('appVersion', version))
           .catch(() => undefined);
       }
-      this.storage.set('isPushMessageRedirection', false);
+      this.session.set('isPushMessageRedirection', false);
       this.fcm.init();
       this.user.silentLogin();
       if (this.platform.isNative()) this.setPlatformListener();
@@ -240,7 +242,7 @@ export class AppComponent implements OnInit {
       if (!(param in params)) continue;
       found = true;
       const value: unknown = params[param];
-      if (typeof value === 'string' && value) this.storage.set(field, value);
+      if (typeof value === 'string' && value) this.session.set(field, value);
       delete params[param];
     }
     if (!found) return false;
@@ -250,7 +252,7 @@ export class AppComponent implements OnInit {
   }
 
   private sendRegistrationEvent(): void {
-    const user = this.storage.get('user');
+    const user = this.session.user;
     const name = registrationEventName(user);
     if (!user || !name) return;
     if (name !== ACADEMY_REGISTRATION_EVENT) {

@@ -1,19 +1,71 @@
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, map, Observable, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
-/** The storage facade in memory, with the same JSON round trip as local storage. */
+import { SessionUser } from '../app/core/services/user/user.models';
+
+/**
+ * The storage facade and the session store in memory, with the same JSON round trip as local
+ * storage; provide it as both, so a test seeds the session at any time.
+ */
 export class MemoryStorage {
-  session: Record<string, unknown> = {};
+  private readonly changes = new BehaviorSubject<void>(undefined);
+  private record: Record<string, unknown> = {};
   app: Record<string, unknown> = {};
+  items: Record<string, string> = {};
+
+  get session(): Record<string, unknown> {
+    return this.record;
+  }
+  set session(record: Record<string, unknown>) {
+    this.record = record;
+    this.changes.next();
+  }
+  readonly session$ = this.changes.pipe(map(() => this.record));
+  get user(): SessionUser | undefined {
+    return this.record['user'] as SessionUser | undefined;
+  }
+  get signedIn(): boolean {
+    return !!this.record['user'];
+  }
+  readonly user$ = this.session$.pipe(map(() => this.user));
+  update(fields: Record<string, unknown>): boolean {
+    const next: Record<string, unknown> = { ...this.record };
+    for (const [field, value] of Object.entries(fields)) {
+      if (value === undefined) delete next[field];
+      else next[field] = value;
+    }
+    this.session = JSON.parse(JSON.stringify(next));
+    return true;
+  }
+  clear(): void {
+    this.clearUserSession();
+  }
+  readSession(): Record<string, unknown> {
+    return this.record;
+  }
+  writeSession(record: Record<string, unknown>): boolean {
+    this.session = JSON.parse(JSON.stringify(record));
+    return true;
+  }
+  getItem(key: string): string | null {
+    return Object.hasOwn(this.items, key) ? this.items[key] : null;
+  }
+  setItem(key: string, value: string): boolean {
+    this.items[key] = value;
+    return true;
+  }
 
   get<T = unknown>(field: string): T | undefined {
     return this.session[field] as T | undefined;
   }
-  set(field: string, value: unknown): void {
+  set(field: string, value: unknown): boolean {
     this.session = JSON.parse(JSON.stringify({ ...this.session, [field]: value }));
+    return true;
   }
   remove(field: string): void {
-    delete this.session[field];
+    const next = { ...this.record };
+    delete next[field];
+    this.session = next;
   }
   clearUserSession(): void {
     this.session = {};
@@ -21,8 +73,9 @@ export class MemoryStorage {
   getApp<T = unknown>(field: string): T | undefined {
     return this.app[field] as T | undefined;
   }
-  setApp(field: string, value: unknown): void {
+  setApp(field: string, value: unknown): boolean {
     this.app = JSON.parse(JSON.stringify({ ...this.app, [field]: value }));
+    return true;
   }
 }
 

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 
 import { MobileInfo } from '../app/core/services/user/user.models';
 import { AppStorage } from '../app/core/storage/app-storage.service';
+import { SessionStore } from '../app/core/session/session.store';
 import { UserService } from '../app/core/services/user/user.service';
 import { ToastService } from '../app/core/ui/toast.service';
 
@@ -66,6 +67,7 @@ export function createPublicPage<T>(
       { provide: UserService, useValue: fakes.users },
       { provide: NavController, useValue: fakes.nav },
       { provide: AppStorage, useValue: fakes.storage },
+      { provide: SessionStore, useValue: { clear: () => fakes.storage.clearUserSession() } },
       { provide: ToastService, useValue: fakes.toast },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ...providers,

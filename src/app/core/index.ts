@@ -158,7 +158,15 @@ export {
 export type { AcademyCategory, ActivityType, WeekDay } from './constants';
 
 // Utilities and pipes.
-export { DateUtils, formatInstant, readInstant } from './utils/date-utils';
+export {
+  DateUtils,
+  daysUntil,
+  formatInstant,
+  fromInstant,
+  localHour,
+  readExactly,
+  readInstant,
+} from './utils/date-utils';
 export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';
@@ -178,3 +186,4 @@ export * from './native';
 export * from './elements/loader-button.component';
 export * from './elements/avatar.component';
 export * from './elements/page-loader.component';
+export * from './session/session.store';

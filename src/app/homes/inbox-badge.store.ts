@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { AppStorage } from '../core';
+import { SessionStore } from '../core';
 
 /** A counter as storage or a reply may hold it: a number, a numeric text, or nothing usable. */
 function toCount(value: unknown): number {
@@ -20,14 +20,14 @@ export function unreadInboxTotal(announcements: unknown, messages: unknown): num
  */
 @Injectable({ providedIn: 'root' })
 export class InboxBadgeStore {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly count = new BehaviorSubject<number>(0);
   readonly count$: Observable<number> = this.count.asObservable();
 
   /** Starts the badge from the counters stored at sign-in (a shell does this when it is created). */
   startFromStoredCounters(): void {
     this.count.next(
-      unreadInboxTotal(this.storage.get('unreadAnnouncementCount'), this.storage.get('unreadMessageCount')),
+      unreadInboxTotal(this.session.get('unreadAnnouncementCount'), this.session.get('unreadMessageCount')),
     );
   }
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppStorage, SessionUser, TeacherStore } from '../core';
+import { SessionStore, SessionUser, TeacherStore } from '../core';
 import { AdminTabsPage } from './admin/admin-tabs.page';
 import { InboxBadgeStore } from './inbox-badge.store';
 import { TeacherTabsPage } from './teacher/teacher-tabs.page';
 
 function store(user: Partial<SessionUser>, announcements?: number, messages?: number): void {
-  const storage = TestBed.inject(AppStorage);
+  const storage = TestBed.inject(SessionStore);
   storage.set('user', { userType: 'C', ...user } as SessionUser);
   storage.set('unreadAnnouncementCount', announcements);
   storage.set('unreadMessageCount', messages);

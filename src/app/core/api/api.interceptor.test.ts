@@ -11,7 +11,7 @@ import { Platform } from '@ionic/angular/lazy';
 
 import { environment } from '../../../environments/environment';
 import { NativeHttpFailure, NativeHttpRequest, NativeHttpService } from '../native/native-http.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { ApiInterceptor } from './api.interceptor';
 import { JwtService } from './jwt.service';
 
@@ -20,7 +20,7 @@ const API = environment.api_url;
 describe('ApiInterceptor', () => {
   let client: HttpClient;
   let http: HttpTestingController;
-  let storage: AppStorage;
+  let storage: SessionStore;
   let native: { isNative: ReturnType<typeof vi.fn>; request: ReturnType<typeof vi.fn> };
   let ready: Promise<string>;
 
@@ -38,7 +38,7 @@ describe('ApiInterceptor', () => {
     });
     client = TestBed.inject(HttpClient);
     http = TestBed.inject(HttpTestingController);
-    storage = TestBed.inject(AppStorage);
+    storage = TestBed.inject(SessionStore);
   });
 
   afterEach(() => http.verify());
@@ -83,7 +83,7 @@ describe('ApiInterceptor', () => {
 
     it('reads the tokens afresh for every request', () => {
       signIn();
-      storage.clearUserSession();
+      storage.clear();
       expect(Object.keys(headersOf(`${API}/tuvora/api/logout`))).toEqual(['Content-Type', 'Accept']);
     });
 

@@ -12,7 +12,7 @@ import { defer, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { isByteBuffer, NativeHttpFailure, NativeHttpService } from '../native/native-http.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { JwtService } from './jwt.service';
 
 const MULTIPART = 'multipart/form-data';
@@ -23,7 +23,7 @@ const MULTIPART = 'multipart/form-data';
  */
 @Injectable()
 export class ApiInterceptor implements HttpInterceptor {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly jwt = inject(JwtService);
   private readonly nativeHttp = inject(NativeHttpService);
   private readonly platform = inject(Platform);
@@ -44,8 +44,8 @@ export class ApiInterceptor implements HttpInterceptor {
       Accept: 'application/json',
     };
     const jwtToken = this.jwt.getToken();
-    const xAuthToken = this.storage.get('xAuthToken');
-    const xAccessKey = this.storage.get('xAccessKey');
+    const xAuthToken = this.session.get('xAuthToken');
+    const xAccessKey = this.session.get('xAccessKey');
     if (jwtToken) headers['Authorization'] = `Token ${jwtToken}`;
     if (xAuthToken) headers['X-Auth-Token'] = xAuthToken;
     if (xAccessKey) headers['X_ACCESS_KEY'] = xAccessKey;

@@ -9,6 +9,7 @@ import type { Mock } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { SessionUser } from '../services/user/user.models';
 import { SignInState } from '../services/user/sign-in-state';
+import { SessionStore } from '../session/session.store';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { ApiResponse } from './api.models';
@@ -29,6 +30,7 @@ describe('ApiService', () => {
   let api: ApiService;
   let http: HttpTestingController;
   let storage: AppStorage;
+  let session: SessionStore;
   let toast: { presentToast: ReturnType<typeof vi.fn>; presentErrorToast: ReturnType<typeof vi.fn> };
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let modals: FakeModal[];
@@ -61,6 +63,7 @@ describe('ApiService', () => {
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
     storage = TestBed.inject(AppStorage);
+    session = TestBed.inject(SessionStore);
   });
 
   afterEach(() => {
@@ -129,7 +132,7 @@ describe('ApiService', () => {
     it.each(['USER_SESSION_INVALID', 'DEVICE_CHANGED', 'INVALID_APP_ID'])(
       '%s clears the session and goes to the start page',
       (mCode) => {
-        storage.set('user', USER);
+        session.set('user', USER);
         storage.set('apiData', { GET: { [`${API}/x`]: { code: 200 } } });
         storage.setApp('appVersion', '2.2.5');
 
@@ -246,7 +249,7 @@ describe('ApiService', () => {
   });
 
   describe('the offline cache', () => {
-    beforeEach(() => storage.set('user', USER));
+    beforeEach(() => session.set('user', USER));
 
     function cache(): Record<string, Record<string, unknown>> {
       return (storage.get('apiData') ?? {}) as Record<string, Record<string, unknown>>;
@@ -294,7 +297,7 @@ describe('ApiService', () => {
     });
 
     it('stores nothing while no user is stored', () => {
-      storage.remove('user');
+      session.remove('user');
       api.get(`${CORE}/user/sync`).subscribe();
       api.post(`${CORE}/login/silent`, {}).subscribe();
       http.expectOne(`${API}${CORE}/user/sync`).flush({ code: 200 });
@@ -332,14 +335,14 @@ describe('ApiService', () => {
       api.get(`${CORE}/big`).subscribe();
       http.expectOne(`${API}${CORE}/big`).flush({ code: 200 });
 
-      expect(spy).toHaveBeenCalledTimes(2);
+      expect(spy).toHaveBeenCalledTimes(1);
       expect(storage.get('user')).toEqual(USER);
       expect(storage.get('apiData')).toBeUndefined();
     });
   });
 
   describe('failures', () => {
-    beforeEach(() => storage.set('user', USER));
+    beforeEach(() => session.set('user', USER));
 
     it.each<['GET' | 'PUT' | 'POST', string]>([
       ['GET', `${CORE}/user/sync`],
@@ -502,7 +505,7 @@ describe('ApiService', () => {
     });
 
     it.each<[string, () => void]>([
-      ['signed in', () => storage.set('user', { userType: 'P', emailId: environment.demoAccountEmail })],
+      ['signed in', () => session.set('user', { userType: 'P', emailId: environment.demoAccountEmail })],
       [
         'on the sign-in page',
         () => (TestBed.inject(SignInState).loginUserId = environment.demoAccountEmail.toUpperCase()),
@@ -546,7 +549,7 @@ describe('ApiService', () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((m) =>
       vi.spyOn(console, m).mockImplementation(() => undefined),
     );
-    storage.set('user', USER);
+    session.set('user', USER);
     api
       .post(`${CORE}/login/authenticate`, { id: 'a', password: 'secret' })
       .subscribe({ error: () => undefined });

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { HOST_NOT_FOUND } from '../native/native-http.service';
 import { SignInState } from '../services/user/sign-in-state';
 import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { ToastService } from '../ui/toast.service';
 import { compareVersions } from '../utils/version';
 import { ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
@@ -45,6 +46,7 @@ const HELP_DESK_REQUESTS = '/api/v2/requests';
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -118,7 +120,7 @@ export class ApiService {
     const { code, mCode } = envelope;
     if (typeof mCode === 'string' && mCode) {
       if (SESSION_CODES.includes(mCode)) {
-        this.storage.clearUserSession();
+        this.session.clear();
         void this.router.navigateByUrl('/');
       } else if (mCode === FORCE_UPDATE_APP) {
         this.storeForcedUpdate(envelope.userToken);
@@ -188,7 +190,7 @@ export class ApiService {
   }
 
   private storeInCache(method: CachedMethod, url: string, reply: ApiResponse | null): void {
-    if (reply === null || !this.storage.get('user') || !isCacheable(method, url)) return;
+    if (reply === null || !this.session.signedIn || !isCacheable(method, url)) return;
     const cache = this.storage.get('apiData') ?? {};
     cache[method] = { ...cache[method], [url]: reply };
     this.storage.set('apiData', cache);
@@ -212,7 +214,7 @@ export class ApiService {
 
   /** The store-review demo account never sees the update prompt, before or after sign-in. */
   private isDemoAccount(): boolean {
-    const user = this.storage.get('user');
+    const user = this.session.user;
     const id = user ? user.emailId : this.signIn.loginUserId;
     return !!id && id.trim().toLowerCase() === environment.demoAccountEmail.toLowerCase();
   }

@@ -1,21 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 
 /** Holds the bearer token that the request interceptor sends as "Authorization". */
 @Injectable({ providedIn: 'root' })
 export class JwtService {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   getToken(): string | undefined {
-    return this.storage.get('jwtToken');
+    return this.session.get('jwtToken');
   }
 
   saveToken(token: string): void {
-    this.storage.set('jwtToken', token);
+    this.session.set('jwtToken', token);
   }
 
   destroyToken(): void {
-    this.storage.remove('jwtToken');
+    this.session.remove('jwtToken');
   }
 }

@@ -1,3 +1,4 @@
+import { localDayStart } from '../utils/date-utils';
 import { EMAIL_PATTERN, FormRule, FormRuleKind } from './form-rules';
 
 /** A form control as the rules see it: any element with a `value` (and maybe `multiple`). */
@@ -20,13 +21,9 @@ function isEmpty(control: FormControlElement): boolean {
 
 /** The local calendar day of a date value, or `undefined` when it is not a date. */
 function localDay(value: unknown): number | undefined {
-  const text = textOf(value);
   // A bare day is a local day, not the UTC midnight that Date would read it as.
-  const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date =
-    value instanceof Date ? value : bare ? new Date(+bare[1], +bare[2] - 1, +bare[3]) : new Date(text);
-  if (isNaN(date.getTime())) return undefined;
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  const day = localDayStart(value instanceof Date ? value : textOf(value));
+  return isNaN(day) ? undefined : day;
 }
 
 type Validator = (control: FormControlElement, rule: FormRule) => boolean;
@@ -53,8 +50,7 @@ const VALIDATORS: Record<FormRuleKind, Validator> = {
   minDate: (control) => {
     if (isEmpty(control)) return false;
     const day = localDay(control.value);
-    const now = new Date();
-    return day !== undefined && day >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    return day !== undefined && day >= localDayStart(new Date());
   },
 };
 

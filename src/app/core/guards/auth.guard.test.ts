@@ -5,6 +5,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { MemoryStorage } from '../../../testing/core-fakes';
 import { UserService, roleBaseUrl } from '../services/user/user.service';
 import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { AuthGuard } from './auth.guard';
 
 type Decision = boolean | string | 'waiting';
@@ -18,6 +19,7 @@ function setup(userType?: string, authenticated?: boolean) {
     providers: [
       provideRouter([]),
       { provide: AppStorage, useValue: storage },
+      { provide: SessionStore, useValue: storage },
       {
         provide: UserService,
         useValue: {

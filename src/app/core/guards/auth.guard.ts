@@ -11,7 +11,7 @@ import {
 } from '@angular/router';
 import { map, Observable, of, take } from 'rxjs';
 
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { UserTypeCode } from '../services/user/user.models';
 import { UserService } from '../services/user/user.service';
 
@@ -42,7 +42,7 @@ function areaOf(url: string): string {
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   private readonly users = inject(UserService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean | UrlTree> {
@@ -63,7 +63,7 @@ export class AuthGuard {
         // A user still stored after a sign-out stays put rather than bounce between the areas.
         if (!authenticated) return this.users.isNotAuthenticated() ? this.router.parseUrl('/') : false;
         const areaType = AREA_USER_TYPES[areaOf(url)];
-        const userType = this.storage.get('user')?.userType;
+        const userType = this.session.user?.userType;
         if (!userType) return this.router.parseUrl('/');
         return !areaType || areaType === userType || this.toOwnBase();
       }),

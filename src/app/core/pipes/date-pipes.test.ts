@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { EmailDateFormatPipe } from './email-date-format.pipe';
 import { FormatPipe } from './format.pipe';
@@ -12,11 +12,11 @@ import { UtcToLocalPipe } from './utc-to-local.pipe';
 // Every case runs in Singapore (UTC+8) at 00:30 on Wednesday 6 March 2024, still 5 March in UTC,
 // so a reading in UTC instead of local time shows up as the wrong day.
 beforeEach(() => {
-  moment.tz.setDefault('Asia/Singapore');
+  useTimeZone('Asia/Singapore');
   vi.useFakeTimers().setSystemTime(new Date('2024-03-05T16:30:00Z'));
 });
 afterEach(() => {
-  moment.tz.setDefault();
+  useTimeZone();
   vi.useRealTimers();
 });
 

@@ -1,14 +1,14 @@
-import moment from 'moment-timezone';
+import { useTimeZone, zonedMoment } from '../../../testing/time-zone';
 
 import { cancellationRefusedMessage, isCancellationAllowed } from './booking.rules';
 
 describe('isCancellationAllowed', () => {
-  beforeEach(() => moment.tz.setDefault('Asia/Singapore'));
-  afterEach(() => moment.tz.setDefault());
+  beforeEach(() => useTimeZone('Asia/Singapore'));
+  afterEach(() => useTimeZone());
 
   // A class at 10:00 tomorrow (Singapore), with a cancellation window of 24 hours.
   const CLASS_START = '2024-03-05T02:00:00Z';
-  const now = (local: string) => moment.tz(local, 'Asia/Singapore');
+  const now = (local: string) => zonedMoment(local, 'Asia/Singapore');
 
   it.each([
     ['a day before, at 09:59', 24, '2024-03-04 09:59:00', true],
@@ -31,9 +31,9 @@ describe('isCancellationAllowed', () => {
   });
 
   it('follows the device zone: in New York the same instant has its own deadline', () => {
-    moment.tz.setDefault('America/New_York');
+    useTimeZone('America/New_York');
     // 02:00 UTC on 5 March is 21:00 on 4 March in New York; 24 hours earlier is 21:00 on 3 March.
-    const ny = (local: string) => moment.tz(local, 'America/New_York');
+    const ny = (local: string) => zonedMoment(local, 'America/New_York');
     expect(isCancellationAllowed(24, CLASS_START, ny('2024-03-03 20:59:00'))).toBe(true);
     expect(isCancellationAllowed(24, CLASS_START, ny('2024-03-03 21:00:00'))).toBe(false);
   });

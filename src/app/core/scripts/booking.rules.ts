@@ -1,10 +1,8 @@
-import moment from 'moment';
-
 import { DATE_TIME_DISPLAY } from '../constants';
-import { readWithPattern } from '../utils/date-utils';
+import { currentMoment, DateValue, fromInstant, readUtc, readWithPattern } from '../utils/date-utils';
 
 /** Minute precision, as the booking screens show times: seconds never decide. */
-function toMinute(m: moment.Moment): moment.Moment {
+function toMinute(m: DateValue): DateValue {
   return readWithPattern(m.format(DATE_TIME_DISPLAY), DATE_TIME_DISPLAY);
 }
 
@@ -15,12 +13,12 @@ function toMinute(m: moment.Moment): moment.Moment {
 export function isCancellationAllowed(
   cancellationHours: number | string,
   classStartUtc: string | null | undefined,
-  now: moment.Moment = moment(),
+  now: DateValue = currentMoment(),
 ): boolean {
   const hours = Number(cancellationHours);
-  const start = moment.utc(classStartUtc ?? '', moment.ISO_8601);
+  const start = readUtc(classStartUtc);
   if (!Number.isFinite(hours) || !start.isValid()) return false;
-  const deadline = toMinute(moment(start.valueOf()).subtract(hours, 'hours'));
+  const deadline = toMinute(fromInstant(start).subtract(hours, 'hours'));
   return toMinute(now).isBefore(deadline);
 }
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { Schedule } from '../services/schedule/schedule.models';
 import {
@@ -23,13 +23,13 @@ const cls = (id: number, scheduleType = 'G', more: Partial<Schedule> = {}): Sche
 
 describe('course enrolment rules', () => {
   beforeEach(() => {
-    moment.tz.setDefault(SINGAPORE);
+    useTimeZone(SINGAPORE);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-04T01:30:00Z')); // Monday 09:30 in Singapore
   });
   afterEach(() => {
     vi.useRealTimers();
-    moment.tz.setDefault();
+    useTimeZone();
   });
 
   describe('scheduleRangeBounds', () => {
@@ -59,7 +59,7 @@ describe('course enrolment rules', () => {
       ['a backwards range', SINGAPORE, '05-03-2024', '04-03-2024', undefined],
       ['an unreadable day', SINGAPORE, 'tomorrow', '04-03-2024', undefined],
     ])('%s', (_case, zone, from, to, bounds) => {
-      moment.tz.setDefault(zone);
+      useTimeZone(zone);
       expect(scheduleRangeBounds(from, to)).toEqual(bounds);
     });
   });
@@ -146,7 +146,7 @@ describe('course enrolment rules', () => {
     });
 
     it('keeps one text per local day across a daylight-saving change', () => {
-      moment.tz.setDefault(NEW_YORK);
+      useTimeZone(NEW_YORK);
       const strip = bookingDateStrip('09-03-2024');
       expect(strip.slice(0, 3)).toEqual(['09-03-2024', '10-03-2024', '11-03-2024']);
       expect(new Set(strip).size).toBe(46);

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import {
   CourseConstants,
   DD_MM_YYYY,
@@ -9,7 +7,7 @@ import {
 } from '../constants';
 import { Branch } from '../services/branch/branch.models';
 import { Schedule } from '../services/schedule/schedule.models';
-import { DateInput, readWithPattern, utcToLocal } from '../utils/date-utils';
+import { DateInput, fromInstant, readWithPattern, utcToLocal } from '../utils/date-utils';
 
 export const RANGE_ERROR_MESSAGE = 'Please check your start and end date';
 
@@ -70,7 +68,7 @@ export function closedBookingsMessage(schedules: readonly Schedule[] | null | un
 
 /** The booking date strip: 46 consecutive local days from the start day, as "DD-MM-YYYY". */
 export function bookingDateStrip(start: DateInput): string[] {
-  const first = typeof start === 'string' ? readWithPattern(start, DD_MM_YYYY) : moment(start.valueOf());
+  const first = typeof start === 'string' ? readWithPattern(start, DD_MM_YYYY) : fromInstant(start);
   if (!first.isValid()) return [];
   const day = first.clone().startOf('day');
   return Array.from({ length: ScheduleConstants.DAY_LIMIT + 1 }, (_, i) =>

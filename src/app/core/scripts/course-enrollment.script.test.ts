@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 import { of, throwError } from 'rxjs';
 
 import { RecordingApi } from '../../../testing/recording-api';
 import { ApiService } from '../api/api.service';
 import { Schedule } from '../services/schedule/schedule.models';
 import { SessionUser } from '../services/user/user.models';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';
 import { BookingScript } from './booking.script';
@@ -22,7 +22,7 @@ describe('CourseEnrollmentScript', () => {
   let alert: { presentAlert: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     api = new RecordingApi();
     toast = { presentToast: vi.fn() };
     alert = { presentAlert: vi.fn() };
@@ -35,7 +35,7 @@ describe('CourseEnrollmentScript', () => {
     });
     script = TestBed.inject(CourseEnrollmentScript);
   });
-  afterEach(() => moment.tz.setDefault());
+  afterEach(() => useTimeZone());
 
   describe('getSchedulesList', () => {
     const reply: Schedule[] = [
@@ -122,7 +122,7 @@ describe('CourseEnrollmentScript', () => {
   });
 
   describe('getSchoolIntId', () => {
-    const storage = () => TestBed.inject(AppStorage);
+    const storage = () => TestBed.inject(SessionStore);
 
     it.each([
       ['an admin', 'C', 101],
@@ -153,7 +153,7 @@ describe('BookingScript', () => {
   let script: BookingScript;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     vi.useFakeTimers({ toFake: ['Date'] });
     alert = { presentAlert: vi.fn() };
     TestBed.configureTestingModule({ providers: [{ provide: AlertService, useValue: alert }] });
@@ -161,7 +161,7 @@ describe('BookingScript', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    moment.tz.setDefault();
+    useTimeZone();
   });
 
   // Tomorrow's class at 10:00 in Singapore.

@@ -8,7 +8,7 @@ import { Schedule } from '../services/schedule/schedule.models';
 import { ScheduleService } from '../services/schedule/schedule.service';
 import { StudentProfileService } from '../services/student-profile/student-profile.service';
 import { UserSyncService } from '../services/user-sync/user-sync.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';
 import { DateInput, DateUtils } from '../utils/date-utils';
@@ -32,7 +32,7 @@ export class CourseEnrollmentScript {
   private readonly studentProfiles = inject(StudentProfileService);
   private readonly alert = inject(AlertService);
   private readonly toast = inject(ToastService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly userSync = inject(UserSyncService);
   private readonly dates = inject(DateUtils);
 
@@ -99,7 +99,7 @@ export class CourseEnrollmentScript {
 
   /** The school of an admin or teacher; nothing for other users. */
   getSchoolIntId(): number | undefined {
-    const userType = this.storage.get('user')?.userType;
+    const userType = this.session.user?.userType;
     if (!userType || !STAFF_TYPES.includes(userType)) return undefined;
     return this.userSync.getSchoolForAdminOrTeacher()?.schoolIntId;
   }

@@ -84,6 +84,40 @@ describe('AppStorage', () => {
     });
   });
 
+  describe('the offline cache', () => {
+    it('lies under a key of its own, so the user record stays small', () => {
+      storage.set('user', USER);
+      storage.set('apiData', { GET: { 'https://api/x': { code: 200 } } });
+
+      expect(stored('userSession')).toEqual({ user: USER });
+      expect(stored('apiData')).toEqual({ GET: { 'https://api/x': { code: 200 } } });
+      expect(storage.readSession()).toEqual({ user: USER });
+    });
+
+    it('goes whole when it no longer fits', () => {
+      storage.set('apiData', { GET: { 'https://api/old': { code: 200 } } });
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw quotaError();
+      });
+
+      expect(storage.set('apiData', { GET: { 'https://api/big': { code: 200 } } })).toBe(false);
+      expect(storage.get('apiData')).toBeUndefined();
+    });
+  });
+
+  describe('the plain keys', () => {
+    it('reads and writes text, and reports a refused write instead of throwing', () => {
+      expect(storage.setItem('userSelectedLang', 'fr')).toBe(true);
+      expect(storage.getItem('userSelectedLang')).toBe('fr');
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('blocked', 'SecurityError');
+      });
+
+      expect(storage.setItem('userSelectedTheme', 'dark')).toBe(false);
+      expect(storage.getItem('userSelectedTheme')).toBeNull();
+    });
+  });
+
   describe('the installation record', () => {
     it('keeps its fields under "app" and ignores others', () => {
       storage.setApp('appLatestVersion', '2.4.0');

@@ -1,3 +1,4 @@
+import { AppStorage } from '../storage/app-storage.service';
 import { PreferredTempUnit, ThermometerDevice } from './thermometer.models';
 
 /** Device preferences kept under plain local-storage keys, outside the user's session. */
@@ -50,19 +51,13 @@ function toDevice(value: unknown): ThermometerDevice | undefined {
   };
 }
 
+// The facade holds no state, so these plain functions can keep one of their own.
+const storage = new AppStorage();
+
 function readItem(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
+  return storage.getItem(key);
 }
 
 function writeItem(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch (error) {
-    // Storage full or blocked: keep what was there.
-    console.error(`Could not write ${key}`, error);
-  }
+  storage.setItem(key, value);
 }

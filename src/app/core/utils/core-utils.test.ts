@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { environment } from '../../../environments/environment';
 import { FilePreviewer } from '../native/file-previewer.service';
 import { UserSyncService } from '../services/user-sync/user-sync.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { ToastService } from '../ui/toast.service';
 import { switchButtonLoaders } from './button-loaders';
 import { CoreUtils, PAST_DATE_MESSAGE } from './core-utils';
@@ -33,7 +33,14 @@ describe('CoreUtils', () => {
         { provide: FilePreviewer, useValue: previewer },
         { provide: TranslateService, useValue: { instant: (key: string) => table[key] ?? key } },
         { provide: UserSyncService, useValue: { getSchoolForAdminOrTeacher: () => school } },
-        { provide: AppStorage, useValue: { get: (field: string) => (field === 'user' ? user : undefined) } },
+        {
+          provide: SessionStore,
+          useValue: {
+            get user() {
+              return user;
+            },
+          },
+        },
       ],
     });
     utils = TestBed.inject(CoreUtils);
@@ -41,12 +48,12 @@ describe('CoreUtils', () => {
 
   describe('checkIsPastDatedSchedule', () => {
     beforeEach(() => {
-      moment.tz.setDefault('Asia/Singapore');
+      useTimeZone('Asia/Singapore');
       // 00:30 on 6 March in Singapore.
       vi.useFakeTimers().setSystemTime(new Date('2024-03-05T16:30:00Z'));
     });
     afterEach(() => {
-      moment.tz.setDefault();
+      useTimeZone();
       vi.useRealTimers();
     });
 

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { FilePreviewer } from '../native/file-previewer.service';
 import { UserSyncService } from '../services/user-sync/user-sync.service';
-import { AppStorage } from '../storage/app-storage.service';
+import { SessionStore } from '../session/session.store';
 import { ToastService } from '../ui/toast.service';
 import { switchButtonLoaders } from './button-loaders';
 import { currencyCode, narrowCurrencySymbol } from './currency';
@@ -21,7 +21,7 @@ export class CoreUtils {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly userSync = inject(UserSyncService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly router = inject(Router);
   private readonly previewer = inject(FilePreviewer);
 
@@ -71,7 +71,7 @@ export class CoreUtils {
 
   /** "/teacher/", "/admin/", "/parent/" or "/student/" for the stored user; nothing otherwise. */
   getUserBasePath(): string | undefined {
-    return userBasePath(this.storage.get('user')?.userType);
+    return userBasePath(this.session.user?.userType);
   }
 
   /** The text, escaped, with each http or https address wrapped in an anchor. */

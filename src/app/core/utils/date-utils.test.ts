@@ -3,8 +3,15 @@ import moment from 'moment-timezone';
 import {
   calendarDaysFromToday,
   DateUtils,
+  daysUntil,
+  fromInstant,
   isBeforeToday,
+  localDateText,
+  localDayStart,
+  nextLocalHour,
   readDate,
+  readExactly,
+  readUtc,
   readWithPattern,
   reformatDate,
 } from './date-utils';
@@ -215,5 +222,93 @@ describe('local calendar days', () => {
     ['', false],
   ])('tells whether %o lies before today', (value, expected) => {
     expect(isBeforeToday(value)).toBe(expected);
+  });
+});
+
+describe('reading dates', () => {
+  beforeEach(() => inZone(SINGAPORE));
+  afterEach(() => moment.tz.setDefault());
+
+  it.each<[string | null | undefined, string | null]>([
+    ['2024-03-06T10:15:00', '2024-03-06T10:15:00Z'],
+    ['2024-03-06T10:15:00Z', '2024-03-06T10:15:00Z'],
+    ['2024-03-06T10:15:00+08:00', '2024-03-06T02:15:00Z'],
+    ['not a date', null],
+    [null, null],
+    [undefined, null],
+  ])('reads %o as UTC as %s', (text, utc) => {
+    const read = readUtc(text);
+    expect(read.isValid() ? read.toISOString().replace('.000', '') : null).toBe(utc);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['Wed, 06 Mar 10:15 2024', 'ddd, DD MMM HH:mm YYYY', '2024-03-06 10:15'],
+    ['Thu, 06 Mar 10:15 2024', 'ddd, DD MMM HH:mm YYYY', null],
+    ['06 Mar 2024 extra', 'DD MMM YYYY', null],
+    ['6 Mar 2024', 'DD MMM YYYY', null],
+  ])('reads %o field for field with %s as %s', (text, pattern, local) => {
+    const read = readExactly(text, pattern);
+    expect(read.isValid() ? read.format('YYYY-MM-DD HH:mm') : null).toBe(local);
+  });
+
+  it('takes an instant in local time, from milliseconds or a date', () => {
+    const at = Date.UTC(2024, 2, 5, 16, 30);
+    expect(fromInstant(at).format('YYYY-MM-DD HH:mm')).toBe('2024-03-06 00:30');
+    expect(fromInstant(new Date(at)).valueOf()).toBe(at);
+  });
+});
+
+describe('local days and hours', () => {
+  beforeEach(() => inZone(SINGAPORE));
+  afterEach(() => moment.tz.setDefault());
+
+  it.each([
+    ['2024-03-05T16:30:00Z', '2024-03-06'],
+    ['2024-03-05T15:59:59Z', '2024-03-05'],
+    ['2024-12-31T16:00:00Z', '2025-01-01'],
+  ])('gives the instant %s the local date %s', (utc, local) => {
+    expect(localDateText(new Date(utc))).toBe(local);
+    expect(localDateText(Date.parse(utc))).toBe(local);
+  });
+
+  it.each<[string | Date | null | undefined, string | null]>([
+    ['2024-03-06', '2024-03-05T16:00:00.000Z'],
+    ['2024-03-06T23:59:00', '2024-03-05T16:00:00.000Z'],
+    ['2024-03-05T16:30:00Z', '2024-03-05T16:00:00.000Z'],
+    [new Date('2024-03-05T15:59:00Z'), '2024-03-04T16:00:00.000Z'],
+    ['no day', null],
+    ['', null],
+    [null, null],
+  ])('starts the local day of %o at %s', (value, start) => {
+    const day = localDayStart(value);
+    expect(Number.isNaN(day) ? null : new Date(day).toISOString()).toBe(start);
+  });
+
+  it.each([
+    ['before the hour, today', '2024-03-05T21:59:00Z', 6, '2024-03-05T22:00:00.000Z'],
+    ['on the hour, tomorrow', '2024-03-05T22:00:00Z', 6, '2024-03-06T22:00:00.000Z'],
+    ['after the hour, tomorrow', '2024-03-06T10:00:00Z', 18, '2024-03-07T10:00:00.000Z'],
+    ['later the same day', '2024-03-06T09:59:59Z', 18, '2024-03-06T10:00:00.000Z'],
+    ['across the month end', '2024-03-31T12:00:00Z', 6, '2024-03-31T22:00:00.000Z'],
+  ])('finds the next %s', (_case, now, hour, next) => {
+    expect(nextLocalHour(new Date(now), hour).toISOString()).toBe(next);
+  });
+
+  it('keeps the wall-clock hour across a change to daylight saving time', () => {
+    inZone(NEW_YORK);
+    // 07:00 on Saturday 9 March; clocks go forward at 02:00 on the Sunday.
+    const next = nextLocalHour(new Date('2024-03-09T12:00:00Z'), 6);
+    expect(next.toISOString()).toBe('2024-03-10T10:00:00.000Z');
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [24 * 3600_000, 1],
+    [24 * 3600_000 + 1, 2],
+    [-1, 0],
+    [-24 * 3600_000, -1],
+  ])('counts %i ms left as %i days', (left, days) => {
+    expect(daysUntil(1_000_000_000_000 + left, 1_000_000_000_000)).toBe(days);
   });
 });

@@ -8,8 +8,11 @@ import {
   TIME_ZONE_FORMAT,
 } from '../constants/date-patterns';
 
+/** The date value the operations here hand out; other files name it by this type only. */
+export type DateValue = moment.Moment;
+
 /** A date handed over as a value (taken as the instant it holds) or as a text. */
-export type DateInput = Date | moment.Moment | string;
+export type DateInput = Date | DateValue | string;
 
 const INVALID = 'Invalid date';
 
@@ -129,6 +132,52 @@ export function isBeforeToday(value: DateInput | null | undefined): boolean {
 export function localHour(value: DateInput | null | undefined): number {
   const m = readDate(value);
   return m.isValid() ? m.hours() : NaN;
+}
+
+/** The present moment in local time. */
+export function currentMoment(): DateValue {
+  return moment();
+}
+
+/** The local moment of an instant: a date value or milliseconds since the epoch. */
+export function fromInstant(value: Date | DateValue | number): DateValue {
+  return localOf(value);
+}
+
+/** An ISO 8601 text as UTC unless it names its own offset; invalid when it is not one. */
+export function readUtc(text: string | null | undefined): DateValue {
+  return moment.utc(text ?? '', moment.ISO_8601);
+}
+
+/** A text that must match the pattern (or one of them) field for field, in English names. */
+export function readExactly(text: string, pattern: string | string[]): DateValue {
+  return moment(text, pattern, 'en', true);
+}
+
+/** The local calendar date of an instant, "YYYY-MM-DD". */
+export function localDateText(value: Date | number): string {
+  return localOf(value).format('YYYY-MM-DD');
+}
+
+/** Milliseconds at the start of the local day of a value read by the default rules; NaN if invalid. */
+export function localDayStart(value: DateInput | null | undefined): number {
+  const m = readDate(value);
+  return m.isValid() ? m.startOf('day').valueOf() : NaN;
+}
+
+/** The next local time, after the given one, at which the clock shows the hour on the hour. */
+export function nextLocalHour(now: Date, hour: number): Date {
+  const at = localOf(now).startOf('day').hours(hour);
+  if (!at.isAfter(now.valueOf())) at.add(1, 'day');
+  return at.toDate();
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole spans of 24 hours from one instant until another, rounded up; 0 for none left. */
+export function daysUntil(end: number, now: number): number {
+  // "+ 0" turns the -0 of an end less than a day ago into 0.
+  return Math.ceil((end - now) / DAY_MS) + 0;
 }
 
 /** Converts between the user's local time and the REST service's UTC texts, and formats dates. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AppStorage } from '../../core';
+import { SessionStore } from '../../core';
 import { InboxBadgeStore } from '../inbox-badge.store';
 import { ADMIN_TABS, adminTabs, ShellTab } from '../staff-tabs';
 
@@ -13,7 +13,7 @@ import { ADMIN_TABS, adminTabs, ShellTab } from '../staff-tabs';
   standalone: false,
 })
 export class AdminTabsPage {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   readonly candidates: readonly ShellTab[];
   unreadInboxCount = 0;
@@ -37,7 +37,7 @@ export class AdminTabsPage {
   }
 
   private readUser(): void {
-    const user = this.storage.get('user');
+    const user = this.session.user;
     this.schoolEdType = user?.edType;
     this.userRole = user?.userRole;
     this.shown = new Set(adminTabs(this.userRole, this.schoolEdType));

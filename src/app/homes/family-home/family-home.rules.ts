@@ -6,6 +6,7 @@ import {
   Kid,
   KidCourseEnrollment,
   KidSyncReply,
+  localHour,
   School,
   SchoolActivitySummary,
 } from '../../core';
@@ -34,7 +35,7 @@ export function titleCase(text: string | null | undefined): string {
 /** "Good Morning Priya Nair" at the device's local hour; the student's greeting ends in " !". */
 export function homeGreeting(now: Date, userName: string | null | undefined, ending = ''): string {
   const name = titleCase(userName);
-  return `${greetingFor(now.getHours())} ${name}`.trim() + ending;
+  return `${greetingFor(localHour(now))} ${name}`.trim() + ending;
 }
 
 /** A school switch is on unless it says "N"; an absent switch counts as on. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { defaultIfEmpty, map, Observable, of } from 'rxjs';
 
-import { AppStorage, Kid, KidStore, UserSyncService } from '../../core';
+import { SessionStore, Kid, KidStore, UserSyncService } from '../../core';
 import { Learner, LearnerRole } from './family-task.models';
 import { learnerOf } from './family-task.rules';
 
@@ -12,7 +12,7 @@ import { learnerOf } from './family-task.rules';
  */
 @Injectable({ providedIn: 'root' })
 export class FamilyTaskLearners {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly kidStore = inject(KidStore);
   private readonly userSync = inject(UserSyncService);
 
@@ -32,11 +32,11 @@ export class FamilyTaskLearners {
 
   /** The signed-in user's name, which handed-in files and done notices carry. */
   userName(): string {
-    return this.storage.get('user')?.userName ?? this.storage.get('userName') ?? '';
+    return this.session.user?.userName ?? this.session.get('userName') ?? '';
   }
 
   private storedKid(role: LearnerRole, handedOver: Kid | null | undefined): Kid | undefined {
-    const kids = this.storage.get('kids') ?? [];
+    const kids = this.session.get('kids') ?? [];
     if (role === 'student') return kids[0];
     if (handedOver) return handedOver;
     return this.kidStore.getKidByKidIntId(this.kidStore.getKidIntId()) ?? kids[0];

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../testing/time-zone';
 
 import { Kid } from '../../core';
 import { LearnerTask, Task, TaskResponse, TaskStatusFilter } from './family-task.models';
@@ -26,12 +26,12 @@ const MONDAY_10 = '2026-03-02T10:00:00+08:00';
 const NOW = Date.parse(MONDAY_10);
 
 beforeEach(() => {
-  moment.tz.setDefault(ZONE);
+  useTimeZone(ZONE);
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  moment.tz.setDefault();
+  useTimeZone();
 });
 
 function task(id: number, more: Partial<Task> = {}): Task {
@@ -74,7 +74,7 @@ describe('the due state at Monday 10:00 in Singapore', () => {
   it('reads the due day in the device zone, not in UTC', () => {
     // 23:30 on Sunday in UTC is already Monday morning in Singapore.
     expect(dueStateOf({ dueDate: '2026-03-01T23:30:00Z' }, NOW)).toEqual({ daysLeft: 1, overdue: false });
-    moment.tz.setDefault('UTC');
+    useTimeZone('UTC');
     expect(dueStateOf({ dueDate: '2026-03-01T23:30:00Z' }, NOW).overdue).toBe(true);
   });
 

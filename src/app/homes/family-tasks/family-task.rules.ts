@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { Kid, readInstant } from '../../core';
+import { daysUntil, fromInstant, Kid, readExactly, readInstant } from '../../core';
 import {
   Learner,
   LearnerRole,
@@ -10,8 +8,6 @@ import {
   TaskResponseFile,
   TaskStatusFilter,
 } from './family-task.models';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Task dates as the lists and the view show them: "Mon, 02, Mar, 2026". */
 export const TASK_DATE_PATTERN = 'ddd, DD, MMM, YYYY';
@@ -40,7 +36,7 @@ export function formatTaskDate(
   pattern: string = TASK_DATE_PATTERN,
 ): string {
   const at = taskInstant(value);
-  return Number.isNaN(at) ? '' : moment(at).format(pattern);
+  return Number.isNaN(at) ? '' : fromInstant(at).format(pattern);
 }
 
 /** Days left and overdue, from the end of the due date's local day. */
@@ -50,9 +46,8 @@ export function dueStateOf(
 ): Pick<LearnerTask, 'daysLeft' | 'overdue'> {
   const due = taskInstant(task.dueDate);
   if (Number.isNaN(due)) return { daysLeft: NaN, overdue: false };
-  const endOfDueDay = moment(due).endOf('day').valueOf();
-  // "+ 0" turns the -0 of a due day ended less than a day ago into 0.
-  return { daysLeft: Math.ceil((endOfDueDay - now) / DAY_MS) + 0, overdue: endOfDueDay < now };
+  const endOfDueDay = fromInstant(due).endOf('day').valueOf();
+  return { daysLeft: daysUntil(endOfDueDay, now), overdue: endOfDueDay < now };
 }
 
 /** Creation times that carry their own year. */
@@ -65,15 +60,15 @@ const CREATED_WITH_YEAR = ['ddd, MMM DD, YYYY, hh:mm A', 'ddd, MMM DD YYYY, hh:m
  */
 export function createdInstant(text: string | null | undefined, now: number): number {
   if (!text) return NaN;
-  const withYear = moment(text, CREATED_WITH_YEAR, 'en', true);
+  const withYear = readExactly(text, CREATED_WITH_YEAR);
   if (withYear.isValid()) return withYear.valueOf();
   const dayAndTime = /^[A-Za-z]{3}, (.+)$/.exec(text)?.[1];
   if (!dayAndTime) return NaN;
-  const thisYear = moment(now).year();
-  const sameDayThisYear = moment(`${dayAndTime} ${thisYear}`, 'MMM DD, hh:mm A YYYY', 'en', true);
+  const thisYear = fromInstant(now).year();
+  const sameDayThisYear = readExactly(`${dayAndTime} ${thisYear}`, 'MMM DD, hh:mm A YYYY');
   if (!sameDayThisYear.isValid()) return NaN;
-  const year = sameDayThisYear.valueOf() > now + DAY_MS ? thisYear - 1 : thisYear;
-  const read = moment(`${text} ${year}`, `${CREATED_PATTERN} YYYY`, 'en', true);
+  const year = daysUntil(sameDayThisYear.valueOf(), now) > 1 ? thisYear - 1 : thisYear;
+  const read = readExactly(`${text} ${year}`, `${CREATED_PATTERN} YYYY`);
   return read.isValid() ? read.valueOf() : NaN;
 }
 

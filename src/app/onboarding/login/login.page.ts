@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { AppStorage, SignInState, UserService } from '../../core';
+import { SessionStore, SignInState, UserService } from '../../core';
 import { SendState } from '../shared/send-state';
 import { loginStep } from './login-step';
 import { UserIdFieldComponent } from '../shared/user-id-field/user-id-field.component';
@@ -26,7 +26,7 @@ export class LoginPage {
   readonly send = new SendState(this.host);
 
   constructor() {
-    inject(AppStorage).clearUserSession();
+    inject(SessionStore).clear();
   }
 
   ionViewWillEnter(): void {

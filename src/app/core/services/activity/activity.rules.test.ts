@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 
 import { ActivityMessage, TemperatureMessage } from './activity.models';
 import {
@@ -14,10 +14,10 @@ import {
 const SINGAPORE = 'Asia/Singapore'; // UTC+8
 const NEW_YORK = 'America/New_York'; // UTC-5 in winter
 
-afterEach(() => moment.tz.setDefault());
+afterEach(() => useTimeZone());
 
 describe('prepareActivity', () => {
-  beforeEach(() => moment.tz.setDefault(SINGAPORE));
+  beforeEach(() => useTimeZone(SINGAPORE));
 
   it.each<[string, string, string, string, string]>([
     ['a calendar date and a 12-hour time', '2024-03-05', '2:05:09 pm', '2024-03-05', '14:05:09'],
@@ -44,7 +44,7 @@ describe('prepareActivity', () => {
   });
 
   it('converts an instant by the device zone, not by the text', () => {
-    moment.tz.setDefault(NEW_YORK);
+    useTimeZone(NEW_YORK);
 
     const activity = prepareActivity('PHOTO', {}, '2024-03-05T02:00:00Z', '2024-03-05T02:00:00Z', 'n');
 
@@ -88,7 +88,7 @@ describe('prepareActivity', () => {
 });
 
 describe('activityPostRequest', () => {
-  beforeEach(() => moment.tz.setDefault(SINGAPORE));
+  beforeEach(() => useTimeZone(SINGAPORE));
 
   const reading: TemperatureMessage = { temp: 36.8, tempType: 'C', tempSubType: 'N', description: '' };
   const entry = (type: string) =>
@@ -132,7 +132,7 @@ describe('activityPostRequest', () => {
 });
 
 describe('leaveRequest', () => {
-  beforeEach(() => moment.tz.setDefault(SINGAPORE));
+  beforeEach(() => useTimeZone(SINGAPORE));
 
   const leave = (more: Partial<LeaveInput>): LeaveInput => ({ leaveType: 'D', reason: 'Sick', ...more });
 

@@ -1,7 +1,5 @@
-import moment from 'moment';
-
 import { ActivityConstants } from '../../constants';
-import { DateInput, localToUtc, readDate, readWithPattern } from '../../utils/date-utils';
+import { DateInput, DateValue, localToUtc, readDate, readWithPattern } from '../../utils/date-utils';
 import {
   Activity,
   ActivityBadge,
@@ -147,7 +145,7 @@ export const LEAVE_END_BEFORE_START = 'End date must be after the start date';
 export type LeaveResult<T> = { request: T; message?: undefined } | { request?: undefined; message: string };
 
 /** A local date of a leave form as a date value: picker instants as instants, other texts by day. */
-export function leaveMoment(value: DateInput): moment.Moment {
+export function leaveMoment(value: DateInput): DateValue {
   if (typeof value !== 'string') return readDate(value);
   return value.includes('T') || /^\d{4}-\d\d-\d\d$/.test(value)
     ? readDate(value)

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/lazy';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
@@ -28,7 +28,7 @@ describe('ActivityService', () => {
   let basePath: string | undefined;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-05T06:05:09Z')); // 14:05:09 in Singapore
     api = new RecordingApi();
@@ -51,7 +51,7 @@ describe('ActivityService', () => {
   });
 
   afterEach(() => {
-    moment.tz.setDefault();
+    useTimeZone();
     vi.useRealTimers();
   });
 

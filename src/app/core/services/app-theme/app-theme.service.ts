@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/lazy';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
+import { AppStorage } from '../../storage/app-storage.service';
+import { localHour, nextLocalHour } from '../../utils/date-utils';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -17,16 +19,10 @@ const NIGHT_STARTS = 18;
  * 06:00 until 18:00, dark from 18:00 until 06:00.
  */
 export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
-  const hour = now.getHours();
-  const nextSwitch = new Date(now);
-  nextSwitch.setMinutes(0, 0, 0);
-  if (hour >= DAY_STARTS && hour < NIGHT_STARTS) {
-    nextSwitch.setHours(NIGHT_STARTS);
-    return { theme: 'light', nextSwitch };
-  }
-  if (hour >= NIGHT_STARTS) nextSwitch.setDate(nextSwitch.getDate() + 1);
-  nextSwitch.setHours(DAY_STARTS);
-  return { theme: 'dark', nextSwitch };
+  const hour = localHour(now);
+  return hour >= DAY_STARTS && hour < NIGHT_STARTS
+    ? { theme: 'light', nextSwitch: nextLocalHour(now, NIGHT_STARTS) }
+    : { theme: 'dark', nextSwitch: nextLocalHour(now, DAY_STARTS) };
 }
 
 /** The appearance of the app: light, dark, or switching with the time of day. */
@@ -35,6 +31,7 @@ export class AppThemeService {
   private readonly platform = inject(PlatformReady);
   private readonly alerts = inject(AlertController);
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly storage = inject(AppStorage);
 
   /** The chosen appearance; empty before start. */
   theme: AppTheme | '' = '';
@@ -44,14 +41,14 @@ export class AppThemeService {
   /** Applies the stored appearance once the platform is ready. */
   init(): void {
     void this.platform.ready().then(() => {
-      const stored = localStorage.getItem(SELECTED_THEME_KEY);
+      const stored = this.storage.getItem(SELECTED_THEME_KEY);
       if (stored === 'light' || stored === 'dark') {
         this.theme = stored;
         this.apply(stored);
-        localStorage.setItem(SELECTED_THEME_KEY, stored);
+        this.storage.setItem(SELECTED_THEME_KEY, stored);
       } else {
         this.theme = 'auto';
-        localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+        this.storage.setItem(SELECTED_THEME_KEY, 'auto');
         this.activateAuto();
       }
     });
@@ -86,7 +83,7 @@ export class AppThemeService {
 
   /** Leaves the automatic mode; the caller then stores the new choice. */
   deactivateAuto(): void {
-    localStorage.setItem(SELECTED_THEME_KEY, '');
+    this.storage.setItem(SELECTED_THEME_KEY, '');
     this.stopTimers();
   }
 
@@ -119,12 +116,12 @@ export class AppThemeService {
     this.theme = choice;
     if (choice === 'auto') {
       this.activateAuto();
-      localStorage.setItem(SELECTED_THEME_KEY, 'auto');
+      this.storage.setItem(SELECTED_THEME_KEY, 'auto');
       return;
     }
     this.deactivateAuto();
     this.apply(choice);
-    localStorage.setItem(SELECTED_THEME_KEY, choice);
+    this.storage.setItem(SELECTED_THEME_KEY, choice);
   }
 
   private apply(theme: 'light' | 'dark'): void {

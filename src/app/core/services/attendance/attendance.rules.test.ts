@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 
 import {
   checkinRemovalType,
@@ -12,8 +12,8 @@ import {
 
 const SINGAPORE = 'Asia/Singapore'; // UTC+8
 
-beforeEach(() => moment.tz.setDefault(SINGAPORE));
-afterEach(() => moment.tz.setDefault());
+beforeEach(() => useTimeZone(SINGAPORE));
+afterEach(() => useTimeZone());
 
 describe('staffLeaveRequest', () => {
   const input = (more: Partial<StaffLeaveInput>): StaffLeaveInput => ({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 
@@ -22,7 +22,7 @@ describe('AttendanceService', () => {
   const record = { id: 5001, status: 'SCKIN', schoolIntId: 101, lastCheckinTime: '2024-03-05T00:45:00Z' };
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     api = new RecordingApi();
     school = { schoolIntId: 101, schoolName: 'Sunny Days Preschool' };
     toast = { presentToast: vi.fn(), presentErrorToast: vi.fn() };
@@ -37,7 +37,7 @@ describe('AttendanceService', () => {
     service = TestBed.inject(AttendanceService);
   });
 
-  afterEach(() => moment.tz.setDefault());
+  afterEach(() => useTimeZone());
 
   describe('requests', () => {
     const leave = { type: 'D' as const, status: 'LEAVE' as const, schoolIntId: 101, reason: 'Sick' };

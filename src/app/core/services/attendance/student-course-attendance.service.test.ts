@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
-import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { collect, RecordingApi } from '../../../../testing/recording-api';
 import { BookedStudent } from './attendance.models';
 import { StudentCourseAttendanceService } from './student-course-attendance.service';
@@ -31,8 +31,12 @@ describe('StudentCourseAttendanceService', () => {
       providers: [
         { provide: ApiService, useValue: api },
         {
-          provide: AppStorage,
-          useValue: { get: (field: string) => (field === 'user' && userType ? { userType } : undefined) },
+          provide: SessionStore,
+          useValue: {
+            get user() {
+              return userType ? { userType } : undefined;
+            },
+          },
         },
       ],
     });

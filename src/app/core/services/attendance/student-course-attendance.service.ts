@@ -5,7 +5,7 @@ import { map } from 'rxjs/operators';
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_ADMIN_API_URL, UserTypeConstants } from '../../constants';
-import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import {
   BookedStudent,
   BookedStudentsReply,
@@ -25,7 +25,7 @@ const MARK_COURSE_ATTENDANCE = 'view-course-schedule/mark-course-attendance/';
 @Injectable({ providedIn: 'root' })
 export class StudentCourseAttendanceService {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   /** The class's booked students with their marks (reply key `studentList`); `null` when refused. */
   getSchoolStudentsByScheduleIntId(scheduleIntId: number): Observable<BookedStudent[] | null> {
@@ -52,7 +52,7 @@ export class StudentCourseAttendanceService {
 
   /** Where the course attendance screens live for staff; none for other users. */
   getAttendanceBasePathByUser(): string | undefined {
-    switch (this.storage.get('user')?.userType) {
+    switch (this.session.user?.userType) {
       case UserTypeConstants.TEACHER:
         return `/teacher/schedule/${MARK_COURSE_ATTENDANCE}`;
       case UserTypeConstants.ADMIN:

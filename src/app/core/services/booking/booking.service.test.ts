@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
 import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
@@ -120,8 +120,8 @@ describe('BookingService', () => {
 });
 
 describe('bookingRequest', () => {
-  beforeEach(() => moment.tz.setDefault('Asia/Singapore'));
-  afterEach(() => moment.tz.setDefault());
+  beforeEach(() => useTimeZone('Asia/Singapore'));
+  afterEach(() => useTimeZone());
 
   it('has one entry per class and names the local start of each in the message', () => {
     const body = bookingRequest({

@@ -1,8 +1,8 @@
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 
 import { recentFeedbackWindow } from './feedback.rules';
 
-afterEach(() => moment.tz.setDefault());
+afterEach(() => useTimeZone());
 
 describe('recentFeedbackWindow', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('recentFeedbackWindow', () => {
     // 20:00 on 5 March in New York: the local day decides, not the UTC one.
     ['America/New_York', '2024-03-06T01:00:00Z', '2024-02-29T00:00:00Z', '2024-03-05T23:59:59Z'],
   ])('in %s at %s runs from %s to %s, local wall-clock time', (zone, now, from, to) => {
-    moment.tz.setDefault(zone);
+    useTimeZone(zone);
 
     expect(recentFeedbackWindow(new Date(now))).toEqual({ from, to });
   });

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_PARENT_API_URL } from '../../constants';
-import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { KidSyncReply } from './kid-sync.models';
 
 export const KID_SYNC_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}child/sync`;
@@ -12,10 +12,10 @@ export const KID_SYNC_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}child/sync`;
 @Injectable({ providedIn: 'root' })
 export class KidSyncService {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   updateKidRelation(): Observable<KidSyncReply | null> {
-    const user = this.storage.get('user');
+    const user = this.session.user;
     return this.api.put<KidSyncReply>(KID_SYNC_URL, { emailId: user?.emailId, phoneNo: user?.phoneNo });
   }
 }

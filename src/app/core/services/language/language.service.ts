@@ -1,6 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AppStorage } from '../../storage/app-storage.service';
 import { DEVICE_LANGUAGE_CODES, LANGUAGES } from '../../../i18n/languages';
 
 /** Local-storage key of the language that the user chose; only the language page writes it. */
@@ -36,17 +37,18 @@ export function startLanguage(
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly offered = inject(OFFERED_LANGUAGES);
+  private readonly storage = inject(AppStorage);
 
   /** Starts in the stored or the device's language; the device's is never stored. */
   init(): void {
-    const stored = localStorage.getItem(SELECTED_LANGUAGE_KEY);
+    const stored = this.storage.getItem(SELECTED_LANGUAGE_KEY);
     this.update(startLanguage(stored, navigator.language, this.offered), false);
   }
 
   /** Makes the table of the code current (English when the app has none) and may store the choice. */
   update(code: string, store: boolean): void {
     this.translate.use(this.offered.includes(code) ? code : 'en');
-    if (store) localStorage.setItem(SELECTED_LANGUAGE_KEY, code);
+    if (store) this.storage.setItem(SELECTED_LANGUAGE_KEY, code);
   }
 
   /** The current language code. */

@@ -1,4 +1,5 @@
 import { MediaCacheRecord } from './media.models';
+import { AppStorage } from '../../storage/app-storage.service';
 
 /** Local-storage key of the media cache index (outside the user's record: it outlives sign-out). */
 export const MEDIA_CACHE_KEY = 'mediaCache';
@@ -77,20 +78,12 @@ export function planCleanUp(record: MediaCacheRecord | undefined, now: number): 
   return { record: { lastCleared: now, files }, remove };
 }
 
-export function readMediaCache(): MediaCacheRecord | undefined {
-  try {
-    return parseMediaCache(localStorage.getItem(MEDIA_CACHE_KEY));
-  } catch {
-    return undefined;
-  }
+export function readMediaCache(storage: AppStorage): MediaCacheRecord | undefined {
+  return parseMediaCache(storage.getItem(MEDIA_CACHE_KEY));
 }
 
-export function writeMediaCache(record: MediaCacheRecord): void {
-  try {
-    localStorage.setItem(MEDIA_CACHE_KEY, serializeMediaCache(record));
-  } catch (e) {
-    console.error('Could not write the media cache index:', e instanceof Error ? e.name : 'unknown error');
-  }
+export function writeMediaCache(storage: AppStorage, record: MediaCacheRecord): void {
+  storage.setItem(MEDIA_CACHE_KEY, serializeMediaCache(record));
 }
 
 function isTimeStamp(value: unknown): value is number {

@@ -8,6 +8,7 @@ import { BASE_TUVORA_API_URL } from '../../constants';
 import { FileOpenerAdapter } from '../../native/file-opener.adapter';
 import { NativeFilesystem } from '../../native/filesystem.service';
 import { PlatformReady } from '../../native/platform-ready';
+import { AppStorage } from '../../storage/app-storage.service';
 import { ToastService } from '../../ui/toast.service';
 import { planCleanUp, readMediaCache, withDownload, writeMediaCache } from './media-cache';
 import { AnnouncementSlotReply, FeedbackUpload, UploadSlotReply } from './media.models';
@@ -47,6 +48,7 @@ export class MediaService {
   private readonly files = inject(NativeFilesystem);
   private readonly previewer = inject(FileOpenerAdapter);
   private readonly platform = inject(PlatformReady);
+  private readonly storage = inject(AppStorage);
 
   /**
    * Asks `slotBase` + "/" + extension for a slot and puts the file there. A refused slot
@@ -134,9 +136,9 @@ export class MediaService {
 
   /** The weekly clean-up of the media cache; run once at start-up. */
   async clearMediaCache(): Promise<void> {
-    const plan = planCleanUp(readMediaCache(), Date.now());
+    const plan = planCleanUp(readMediaCache(this.storage), Date.now());
     // The index is written before the deletes, so a download meanwhile is not lost.
-    if (plan.record) writeMediaCache(plan.record);
+    if (plan.record) writeMediaCache(this.storage, plan.record);
     await Promise.all(
       plan.remove.map((name) => this.files.deleteCached(MEDIA_CACHE_FOLDER + name).catch(() => undefined)),
     );
@@ -205,7 +207,7 @@ export class MediaService {
     if (cached) return { address: cached, contentType };
     try {
       const downloaded = await this.files.downloadToCache(address, path);
-      writeMediaCache(withDownload(readMediaCache(), fileName, Date.now()));
+      writeMediaCache(this.storage, withDownload(readMediaCache(this.storage), fileName, Date.now()));
       return { address: downloaded, contentType };
     } catch {
       // A broken download must not pass for a cached copy next time.

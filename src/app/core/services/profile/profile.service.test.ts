@@ -7,6 +7,7 @@ import { FakeApi, MemoryStorage } from '../../../../testing/core-fakes';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions, defaultOptions } from '../../constants';
 import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { KidSyncService } from '../kid-sync/kid-sync.service';
 import { ProfileService } from './profile.service';
 
@@ -22,6 +23,7 @@ function setup() {
     providers: [
       { provide: ApiService, useValue: api },
       { provide: AppStorage, useValue: storage },
+      { provide: SessionStore, useValue: storage },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
     ],

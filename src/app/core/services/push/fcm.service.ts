@@ -7,6 +7,7 @@ import { PushDevicesAdapter } from '../../native/push-devices.adapter';
 import { PUSH_TRANSPORT } from '../../native/push-transport';
 import { PageRoutes } from '../../page-hooks';
 import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { ToastService } from '../../ui/toast.service';
 import { PushMessage } from './push.models';
 import {
@@ -30,6 +31,7 @@ export class FcmService {
   private readonly transport = inject(PUSH_TRANSPORT);
   private readonly devices = inject(PushDevicesAdapter);
   private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly users = inject(UserService);
   private readonly toast = inject(ToastService);
   private readonly pageRoutes = inject(PageRoutes);
@@ -60,8 +62,8 @@ export class FcmService {
   saveToken(token: string | undefined): void {
     if (!isPushToken(token)) return;
     this.storage.setApp('pushId', token);
-    if (this.storage.get('user')) {
-      this.users.updatePushId({ appId: this.storage.get('appId'), pushId: token });
+    if (this.session.signedIn) {
+      this.users.updatePushId({ appId: this.session.get('appId'), pushId: token });
     }
     void this.devices.save(token);
   }
@@ -72,7 +74,7 @@ export class FcmService {
     const data = readPushData(msgData);
     // The hooks read the object's ids: without a usable object none of them is called.
     if (!hooks || data.kind !== 'object') return;
-    const jid = this.storage.get('jid');
+    const jid = this.session.get('jid');
     if (action === 'DIARY') {
       const message = withDefaultReceipts(data.value, jid);
       hooks.onMessageReceived?.(message);
@@ -88,8 +90,8 @@ export class FcmService {
    */
   redirectToPushMessageActionPage(action: unknown, msgData: unknown): void {
     // Keeps a sign-in that answers later from replacing the page opened here.
-    this.storage.set('isPushMessageRedirection', true);
-    const user = this.storage.get('user');
+    this.session.set('isPushMessageRedirection', true);
+    const user = this.session.user;
     const base = this.users.getUserBaseUrl();
     if (!user || !base) return;
 
@@ -103,7 +105,7 @@ export class FcmService {
       this.navigate(address);
       return;
     }
-    const jid = this.storage.get('jid');
+    const jid = this.session.get('jid');
     if (action === 'ANNOUNCEMENT' && jid) {
       this.navigate(address, { data: JSON.stringify(withDefaultReceipts(data.value, jid)) });
       return;

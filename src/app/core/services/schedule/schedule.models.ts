@@ -1,8 +1,6 @@
-import moment from 'moment';
-
 import { ApiResponse } from '../../api/api.models';
 import { ScheduleConstants, TIME_ZONE_FORMAT, WeekDay } from '../../constants';
-import { localToUtc, readWithPattern } from '../../utils/date-utils';
+import { DateValue, localToUtc, readWithPattern } from '../../utils/date-utils';
 import { ClassBooking } from '../booking/booking.models';
 import { Course } from '../course/course.models';
 
@@ -181,7 +179,7 @@ export function classTiming(day: string, startTime: string, durationMinutes: num
   };
 }
 
-function wallClock(m: moment.Moment): string {
+function wallClock(m: DateValue): string {
   return m.isValid() ? m.format(TIME_ZONE_FORMAT) : '';
 }
 

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable, of, throwError } from 'rxjs';
 
 import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
@@ -41,7 +41,7 @@ describe('ScheduleService', () => {
   let service: ScheduleService;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-04T01:30:00Z'));
     api = new RecordingApi();
@@ -50,7 +50,7 @@ describe('ScheduleService', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    moment.tz.setDefault();
+    useTimeZone();
   });
 
   type Call = (s: ScheduleService) => Observable<unknown>;
@@ -313,8 +313,8 @@ describe('ScheduleService', () => {
 });
 
 describe('schedule records', () => {
-  beforeEach(() => moment.tz.setDefault('Asia/Singapore'));
-  afterEach(() => moment.tz.setDefault());
+  beforeEach(() => useTimeZone('Asia/Singapore'));
+  afterEach(() => useTimeZone());
 
   it.each([
     [

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import moment from 'moment-timezone';
+import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
 import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
@@ -15,12 +15,12 @@ describe('SchoolInvoiceService', () => {
   let service: SchoolInvoiceService;
 
   beforeEach(() => {
-    moment.tz.setDefault('Asia/Singapore');
+    useTimeZone('Asia/Singapore');
     api = new RecordingApi();
     TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
     service = TestBed.inject(SchoolInvoiceService);
   });
-  afterEach(() => moment.tz.setDefault());
+  afterEach(() => useTimeZone());
 
   type Call = (s: SchoolInvoiceService) => Observable<unknown>;
 

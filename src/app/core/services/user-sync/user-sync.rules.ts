@@ -9,6 +9,7 @@ import {
   SyncActivity,
   SyncStaffAttendance,
 } from './user-sync.models';
+import { localDateText } from '../../utils/date-utils';
 
 const CHECKIN = 'CKIN';
 const CHECKOUT = 'CKOUT';
@@ -18,8 +19,7 @@ const STAFF_CHECKOUT = 'SCKOUT';
 
 /** The device's local calendar date, "YYYY-MM-DD", the form diary entries carry. */
 export function localDate(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return localDateText(now);
 }
 
 /** Latest first; of equal keys the one later in the list counts as the later one. */

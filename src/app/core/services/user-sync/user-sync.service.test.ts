@@ -5,6 +5,7 @@ import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions, defaultOptions } from '../../constants';
 import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { Kid, School, UserSync } from './user-sync.models';
 import { USER_SYNC_URL, UserSyncService } from './user-sync.service';
 
@@ -17,6 +18,9 @@ class MemoryStorage {
   get<T>(field: string): T | undefined {
     const value = this.fields.get(field);
     return value === undefined ? undefined : (structuredClone(value) as T);
+  }
+  get user(): unknown {
+    return this.get('user');
   }
 }
 
@@ -49,6 +53,7 @@ describe('UserSyncService', () => {
       providers: [
         { provide: ApiService, useValue: api },
         { provide: AppStorage, useValue: storage },
+        { provide: SessionStore, useValue: storage },
       ],
     });
     service = TestBed.inject(UserSyncService);

@@ -5,7 +5,7 @@ import { filter, map, tap } from 'rxjs/operators';
 import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions, UserTypeConstants } from '../../constants';
-import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import {
   Kid,
   KidHomeSummary,
@@ -38,7 +38,7 @@ const BASE_PATHS: ReadonlyMap<string, string> = new Map([
 @Injectable({ providedIn: 'root' })
 export class UserSyncService {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   /**
    * The user sync, after its lists are stored. A reply without a user record (refused, or
@@ -54,16 +54,16 @@ export class UserSyncService {
 
   /** A staff member's current school: always the first of the sync. */
   getSchoolForAdminOrTeacher(): School | undefined {
-    return this.storage.get('schools')?.[0];
+    return this.session.get('schools')?.[0];
   }
 
   getKidByKidIntId(kidIntId: number | null | undefined): Kid | undefined {
-    return this.storage.get('kids')?.find((kid) => kid.kidIntId === kidIntId);
+    return this.session.get('kids')?.find((kid) => kid.kidIntId === kidIntId);
   }
 
   /** The stored children by name. */
   getKidList(): Kid[] {
-    return sortKidsByName(this.storage.get('kids'));
+    return sortKidsByName(this.session.get('kids'));
   }
 
   getActivityDetails(
@@ -84,7 +84,7 @@ export class UserSyncService {
 
   /** The role's base path, as "/parent/"; none for a learner or without a stored user. */
   getUserBasePath(): string | undefined {
-    const userType = this.storage.get('user')?.userType;
+    const userType = this.session.user?.userType;
     return userType ? BASE_PATHS.get(userType) : undefined;
   }
 
@@ -92,9 +92,9 @@ export class UserSyncService {
   // takes the current school or the children away.
   private storeLists(user: UserSync): void {
     if (user.type === UserTypeConstants.ADMIN || user.type === UserTypeConstants.TEACHER) {
-      if (Array.isArray(user.schools) && user.schools.length) this.storage.set('schools', user.schools);
+      if (Array.isArray(user.schools) && user.schools.length) this.session.set('schools', user.schools);
     } else if (user.type === UserTypeConstants.PARENT || user.type === UserTypeConstants.STUDENT) {
-      if (Array.isArray(user.kids) && user.kids.length) this.storage.set('kids', user.kids);
+      if (Array.isArray(user.kids) && user.kids.length) this.session.set('kids', user.kids);
     }
   }
 }

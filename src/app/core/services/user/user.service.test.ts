@@ -9,6 +9,7 @@ import { DEFAULT_CHANNEL, DEFAULT_LANGUAGE } from '../../constants';
 import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
 import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
 import { liftsForcedUpdate, roleBaseUrl, UserService } from './user.service';
 
@@ -56,6 +57,7 @@ function setup(device: { native?: boolean; platform?: string; facts?: Partial<De
     providers: [
       { provide: ApiService, useValue: api },
       { provide: AppStorage, useValue: storage },
+      { provide: SessionStore, useValue: storage },
       { provide: Router, useValue: router },
       {
         provide: PlatformReady,

@@ -13,6 +13,7 @@ import {
 import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
 import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
+import { SessionStore } from '../../session/session.store';
 import { compareVersions } from '../../utils/version';
 import {
   AcademySubCategories,
@@ -104,6 +105,7 @@ function deviceTimeZone(): string {
 export class UserService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly jwt = inject(JwtService);
   private readonly router = inject(Router);
   private readonly device = inject(DeviceAdapter);
@@ -189,7 +191,7 @@ export class UserService {
    * answer, a stored user is started and sent home, so the app works on the stored data offline.
    */
   silentLogin(): void {
-    if (!this.storage.get('user')) return;
+    if (!this.session.signedIn) return;
     this.imei()
       .pipe(
         switchMap((imei) => {
@@ -199,8 +201,8 @@ export class UserService {
             channel: DEFAULT_CHANNEL,
             appVersion: this.storedAppVersion(),
             imei,
-            appId: this.storage.get('appId'),
-            token: this.storage.get('xAccessKey'),
+            appId: this.session.get('appId'),
+            token: this.session.get('xAccessKey'),
             deviceId: this.deviceId(),
           };
           return this.api.post<SignInReply>(`${LOGIN_URL}/silent`, body);
@@ -222,7 +224,7 @@ export class UserService {
     this.api.post(LOGOUT_URL, {}).subscribe({
       next: () => {
         this.purgeAuth();
-        this.storage.clearUserSession();
+        this.session.clear();
         void this.router.navigateByUrl('');
       },
       error: () => undefined,
@@ -297,13 +299,13 @@ export class UserService {
 
   /** The base address of the stored user's role, or nothing. */
   getUserBaseUrl(): string | undefined {
-    return roleBaseUrl(this.storage.get('user')?.userType);
+    return roleBaseUrl(this.session.user?.userType);
   }
 
   /** Goes to the role's home unless a tapped push message is navigating, then checks for updates. */
   redirectToUserHomePage(): void {
     const base = this.getUserBaseUrl();
-    if (base && this.storage.get('isPushMessageRedirection') !== true) {
+    if (base && this.session.get('isPushMessageRedirection') !== true) {
       void this.router.navigateByUrl(base);
     }
     this.api.showAppUpdateModal(200);
@@ -311,11 +313,11 @@ export class UserService {
 
   /** True exactly when no user is stored. */
   isNotAuthenticated(): boolean {
-    return !this.storage.get('user');
+    return !this.session.signedIn;
   }
 
   setAuth(user: SessionUser): void {
-    this.storage.set('xAuthToken', user.token);
+    this.session.set('xAuthToken', user.token);
     this.authenticated.next(true);
   }
 
@@ -329,14 +331,16 @@ export class UserService {
     const user = reply?.userToken;
     // Without a user there is nothing to sign in with; writing the rest would half-replace the session.
     if (!reply || !user) return;
-    this.storage.set('schoolIntId', user.schoolIntId);
-    this.storage.set('jid', user.userJid);
-    this.storage.set('userName', user.userName);
-    this.storage.set('appId', reply.appId);
-    this.storage.set('xAccessKey', reply.token);
-    this.storage.set('user', user);
-    this.storage.set('unreadAnnouncementCount', reply.unreadAnnouncementCount);
-    this.storage.set('unreadMessageCount', reply.unreadMessageCount);
+    this.session.update({
+      schoolIntId: user.schoolIntId,
+      jid: user.userJid,
+      userName: user.userName,
+      appId: reply.appId,
+      xAccessKey: reply.token,
+      user,
+      unreadAnnouncementCount: reply.unreadAnnouncementCount,
+      unreadMessageCount: reply.unreadMessageCount,
+    });
     if (user.lastestVersion) {
       this.storage.setApp('appLatestVersion', user.lastestVersion);
       this.storage.setApp('appMinimumVersion', user.minimumVersion);
@@ -350,11 +354,11 @@ export class UserService {
 
   /** Starts the stored user: session token, authenticated flag and push id. */
   initializeUser(): void {
-    const user = this.storage.get('user');
+    const user = this.session.user;
     if (!user) return;
     this.setAuth(user);
     this.updatePushId({
-      appId: this.storage.get('appId'),
+      appId: this.session.get('appId'),
       pushId: this.storage.getApp('pushId'),
     });
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
-import { AppStorage } from '../../../core';
+import { AppStorage, SessionStore } from '../../../core';
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
 import { InboxBadgeStore } from '../../inbox-badge.store';
 import { FamilyTabsPage } from './family-tabs.page';
@@ -22,6 +22,7 @@ function createShell(session: Record<string, unknown>, homeIcon = 'home-outline'
     providers: [
       provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), lang: 'en' }),
       { provide: AppStorage, useValue: storageWith(session) },
+      { provide: SessionStore, useValue: storageWith(session) },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { homeIcon } } } },
     ],
   });

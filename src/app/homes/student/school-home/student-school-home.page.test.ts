@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 
 import {
-  AppStorage,
+  SessionStore,
   FeedbackListReply,
   FeedbackService,
   Kid,
@@ -51,7 +51,7 @@ function setUp(stored: { kids?: Kid[] }, cached?: UserSync) {
       { provide: FeedbackService, useValue: feedback },
       { provide: HomeTaskService, useValue: tasks },
       {
-        provide: AppStorage,
+        provide: SessionStore,
         useValue: { get: (field: string) => (field === 'kids' ? stored.kids : undefined) },
       },
       {

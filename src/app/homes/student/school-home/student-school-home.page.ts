@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { AppStorage, cachedOptions, defaultOptions, Kid } from '../../../core';
+import { SessionStore, cachedOptions, defaultOptions, Kid } from '../../../core';
 import { FamilyHomePage } from '../../family-home/family-home.page';
 
 const HOME = '/student/school';
@@ -17,7 +17,7 @@ const HOME = '/student/school';
   standalone: false,
 })
 export class StudentSchoolHomePage extends FamilyHomePage {
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
 
   protected readonly basePath = '/student';
   protected override readonly greetingEnding = ' !';
@@ -59,7 +59,7 @@ export class StudentSchoolHomePage extends FamilyHomePage {
    */
   fetchData(): void {
     this.clearTasks();
-    const stored = this.storage.get('kids')?.[0]?.schools?.[0];
+    const stored = this.session.get('kids')?.[0]?.schools?.[0];
     const profile = this.kidObj?.schools?.[0]?.schoolStudentProfiles?.[0]?.studentProfileIntId;
     const classrooms = stored?.gradeSections?.map((g) => g.gradeSectionIntId) ?? [];
     if (!stored || !profile || !stored.gradeSections) return;

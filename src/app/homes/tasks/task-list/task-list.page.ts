@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, throwError, timer } from 'rxjs';
 
-import { AppStorage, ToastService } from '../../../core';
+import { SessionStore, ToastService } from '../../../core';
 import { TASK_DATE_PATTERN, TaskBoard, taskSchoolId, taskStatusColor } from '../task-board';
 import { Task } from '../task.models';
 import { TaskService } from '../task.service';
@@ -38,7 +38,7 @@ export class StaffTaskListPage implements OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly role: StaffRole =
     inject(ActivatedRoute).snapshot.data['role'] === 'teacher' ? 'teacher' : 'admin';
-  private readonly user = inject(AppStorage).get('user');
+  private readonly user = inject(SessionStore).user;
 
   // Set in the constructor: field initialisers that read imports trip the unit-test bundler.
   readonly backHref: string;
