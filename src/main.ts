@@ -2,11 +2,15 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { installDefaultPolicy } from './app/core/security/markup';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+// Before anything renders: the control kit writes markup that the page's policy must let through.
+installDefaultPolicy();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,12 +1,17 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+import { expectFailedLoad } from './test';
+
 /** Steps against the demo service that set the scene for a test. */
 export const demo = {
   async reset(request: APIRequestContext): Promise<void> {
     await request.post('/__demo/reset');
   },
 
-  /** The next matching call answers HTTP `status`, or the envelope `code`/`mCode`. */
+  /**
+   * The next matching call answers HTTP `status`, or the envelope `code`/`mCode`. The browser's
+   * note of a load failed with that status is then expected.
+   */
   async fault(
     request: APIRequestContext,
     fault: {
@@ -19,6 +24,7 @@ export const demo = {
       payload?: object;
     },
   ): Promise<void> {
+    if (fault.status) expectFailedLoad(fault.path, fault.status);
     await request.post('/__demo/fault', { data: fault });
   },
 

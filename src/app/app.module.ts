@@ -4,6 +4,7 @@ import {
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
+  Sanitizer,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,6 +15,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
 
 export const IONIC_CONFIG: IonicConfig = {
@@ -34,6 +36,7 @@ export const IONIC_CONFIG: IonicConfig = {
       lang: 'en',
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: Sanitizer, useClass: MarkupSanitizer },
   ],
   bootstrap: [AppComponent],
   // The shared custom elements (tu-avatar in the child menu).

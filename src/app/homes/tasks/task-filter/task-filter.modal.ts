@@ -36,7 +36,7 @@ function statusOf(value: unknown): TaskStatusFilter {
   standalone: false,
 })
 export class TaskFilterModal implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() selectedFilter?: TaskStatusFilter | null;
 
@@ -57,10 +57,10 @@ export class TaskFilterModal implements OnInit {
 
   applyFilter(): void {
     const data: TaskFilterResult = { status: this.selectedStatus };
-    void this.modal.dismiss(data, 'filter');
+    void this.modals.dismiss(data, 'filter');
   }
 
   dismiss_modal(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, 'cancel');
   }
 }

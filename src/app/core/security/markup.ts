@@ -1,0 +1,55 @@
+import { inject, Injectable, Sanitizer, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import DOMPurify, { Config } from 'dompurify';
+
+/**
+ * What markup may keep: DOMPurify's safe defaults (no script, no event handler, no `javascript:`
+ * address), the data attributes that carry a link's address, and a link's target.
+ */
+const MARKUP: Config = { ADD_ATTR: ['target'], ALLOW_DATA_ATTR: true };
+
+/** Markup with everything that could run code taken out. */
+export function sanitizeMarkup(markup: string): string {
+  return DOMPurify.sanitize(markup, { ...MARKUP, RETURN_TRUSTED_TYPE: false });
+}
+
+/**
+ * Markup bound to `[innerHTML]` goes through DOMPurify, which keeps the data attributes the
+ * link markup needs (Angular's own sanitizer drops them); every other context is Angular's.
+ */
+@Injectable()
+export class MarkupSanitizer extends Sanitizer {
+  private readonly angular = inject(DomSanitizer);
+
+  sanitize(context: SecurityContext, value: unknown): string | null {
+    if (context === SecurityContext.HTML && typeof value === 'string') return sanitizeMarkup(value);
+    return this.angular.sanitize(context, value as string | null);
+  }
+}
+
+/** The part of the Trusted Types API that the default policy needs. */
+export interface TrustedTypesFactory {
+  defaultPolicy: unknown;
+  createPolicy(name: string, rules: { createHTML: (markup: string) => string }): unknown;
+}
+
+/**
+ * The page requires Trusted Types; Angular has named policies of its own, but the control kit
+ * and its icons write markup strings. Their markup passes through DOMPurify here; script texts
+ * and script addresses get no default rule, so they stay refused.
+ */
+export function installDefaultPolicy(
+  factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
+    .trustedTypes,
+): void {
+  if (!factory || factory.defaultPolicy) return;
+  factory.createPolicy('default', {
+    createHTML: (markup) => {
+      const clean = sanitizeMarkup(markup);
+      if (DOMPurify.removed.length) {
+        console.warn(`Markup of the control kit lost ${DOMPurify.removed.length} unsafe part(s)`);
+      }
+      return clean;
+    },
+  });
+}
