@@ -64,6 +64,28 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Ionic's barrel and its lazy module reach every control; each import names its own entry.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import each control or controller from its own entry, e.g. '@ionic/angular/ion-button'.",
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message: 'IonicModule registers every control: import the standalone controls a module uses.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

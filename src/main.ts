@@ -1,9 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { installDefaultPolicy } from './app/core/security/markup';
 import { environment } from './environments/environment';
+
+// Icons named in templates load from the build's svg folder (see angular.json's assets).
+setAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();

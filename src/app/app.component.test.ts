@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Location } from '@angular/common';
 import { App } from '@capacitor/app';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -68,10 +68,10 @@ function setup({
   const appInfo = { resume$: new Subject<void>(), getVersion: vi.fn(async () => '3.1.0') };
   const analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
   const toast = {
+    preload: vi.fn(),
     presentToast: vi.fn(),
     presentErrorToast: vi.fn(),
     presentSuccessToast: vi.fn(),
-    warmUp: vi.fn(),
   };
   const fcm = { init: vi.fn(() => calls.push('fcm')), resetBadgeCount: vi.fn() };
   const user = {

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, HostListener, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -111,7 +111,6 @@ export class AppComponent implements OnInit {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       void this.splash.hide();
-      this.toast.warmUp();
       if (this.platform.isNative()) {
         this.appInfo
           .getVersion()
@@ -222,6 +221,9 @@ export class AppComponent implements OnInit {
   }
 
   private onNavigationEnd(url: string): void {
+    // The network notices must show without a network: their code loads once a screen is up,
+    // off the first screen's way.
+    this.toast.preload();
     if (this.takeSessionTokens(url)) return;
     ({ show_tabs: this.show_tabs, hide_sub_tabs: this.hide_sub_tabs } = tabsFor(url));
     const name = screenName(url);

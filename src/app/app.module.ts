@@ -8,7 +8,10 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { IonicConfig } from '@ionic/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -26,9 +29,10 @@ export const IONIC_CONFIG: IonicConfig = {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(IONIC_CONFIG), AppRoutingModule, CoreModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideIonicAngular(IONIC_CONFIG),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
@@ -39,7 +43,8 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: Sanitizer, useClass: MarkupSanitizer },
   ],
   bootstrap: [AppComponent],
-  // The shared custom elements (tu-avatar in the child menu).
+  // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the
+  // menu only opens there, and the start page does without their code.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

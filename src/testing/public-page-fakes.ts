@@ -1,7 +1,7 @@
 import { ElementRef, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
 import { MobileInfo } from '../app/core/services/user/user.models';

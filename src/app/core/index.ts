@@ -180,6 +180,7 @@ export { jsonValue } from './pipes/json-value.pipe';
 export { safeDecodeUriComponent } from './utils/url-utils';
 export { PipesModule } from './pipes/pipes.module';
 export { SharedComponentsModule } from './shared/shared-components.module';
+export { PageControlsModule } from './shared/page-controls.module';
 export { SharedPageModule } from './shared/shared-page.module';
 export { LearnerSharedPageModule } from './shared/learner-shared-page.module';
 export * from './native';

@@ -7,7 +7,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
 import { NativeHttpFailure, NativeHttpRequest, NativeHttpService } from '../native/native-http.service';

@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { defer, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

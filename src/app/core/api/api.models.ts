@@ -1,6 +1,9 @@
 import { SessionUser } from '../services/user/user.models';
 
 /** The envelope of every reply of the REST service; the call's payload sits beside these fields. */
+/** Id of the update modal among the open overlays. */
+export const APP_UPDATE_MODAL_ID = 'app-update';
+
 export interface ApiResponse {
   /** 200 when the request was accepted; some replies carry none. */
   code?: number;

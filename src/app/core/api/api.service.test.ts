@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 
@@ -27,6 +27,10 @@ interface FakeModal {
 }
 
 describe('ApiService', () => {
+  // The update dialog's chunk loads once here: the service loads it on first use, outside the
+  // tests' fake clock.
+  beforeAll(() => import('./app-update/app-update.module'));
+
   let api: ApiService;
   let http: HttpTestingController;
   let storage: AppStorage;

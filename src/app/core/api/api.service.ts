@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, defer, map, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -11,8 +11,7 @@ import { AppStorage } from '../storage/app-storage.service';
 import { SessionStore } from '../session/session.store';
 import { ToastService } from '../ui/toast.service';
 import { compareVersions } from '../utils/version';
-import { ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
-import { APP_UPDATE_MODAL_ID, AppUpdateComponent } from './app-update/app-update.component';
+import { APP_UPDATE_MODAL_ID, ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
 import { HIDDEN_MESSAGE, messageText } from './message-codes';
 
 type RestMethod = CachedMethod | 'DELETE';
@@ -230,6 +229,9 @@ export class ApiService {
     const entry: { forced: boolean; modal?: HTMLIonModalElement } = { forced };
     this.updateModal = entry;
     await previous?.dismiss();
+    // The dialog's code loads when an update is first offered.
+    const { AppUpdateComponent } = await import('./app-update/app-update.module');
+    if (this.updateModal !== entry) return;
     const modal = await this.modalController.create({
       component: AppUpdateComponent,
       id: APP_UPDATE_MODAL_ID,

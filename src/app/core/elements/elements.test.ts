@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { CoreModule } from '../core.module';
 import { avatarLetter } from './avatar.component';
+import { ElementsModule } from './elements.module';
 import { markClickedLoader } from './loader-button.component';
+import { defineRealElements } from '../../../testing/ionic-elements';
 
 /** Puts a shared element on the page and waits until it has rendered. */
 async function place<T extends HTMLElement>(tag: string, props: Record<string, unknown> = {}): Promise<T> {
@@ -17,20 +18,20 @@ async function place<T extends HTMLElement>(tag: string, props: Record<string, u
 beforeAll(() => {
   // The elements stay bound to this injector for the whole file, as they do for the whole run.
   TestBed.configureTestingModule({
-    imports: [CoreModule],
+    imports: [ElementsModule],
     providers: [provideTranslateService({ lang: 'en' })],
     teardown: { destroyAfterEach: false },
   });
-  TestBed.inject(TranslateService).setTranslation('en', { TU_HOME: { LOGIN: 'Sign in' } });
   // Creating the module defines the elements.
-  TestBed.inject(CoreModule);
+  defineRealElements(() => TestBed.inject(ElementsModule));
+  TestBed.inject(TranslateService).setTranslation('en', { TU_HOME: { LOGIN: 'Sign in' } });
 });
 
 afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('CoreModule', () => {
+describe('ElementsModule', () => {
   it.each([['tu-button'], ['tu-refresh'], ['tu-page-loader'], ['tu-avatar']])('defines <%s>', (tag) => {
     expect(customElements.get(tag)).toBeDefined();
   });

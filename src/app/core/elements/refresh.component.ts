@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular/lazy';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
 /** `tu-refresh`: pull-to-refresh in the fixed slot of the page content. */
 @Component({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 

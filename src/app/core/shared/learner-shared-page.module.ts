@@ -2,13 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageControlsModule } from './page-controls.module';
 import { SharedComponentsModule } from './shared-components.module';
 
 const BUNDLE = [
-  IonicModule,
+  PageControlsModule,
   CommonModule,
   SharedComponentsModule,
   FormsModule,

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 
+import { ElementsModule } from '../elements/elements.module';
 import { PipesModule } from '../pipes/pipes.module';
 
 /**
  * Shared presentational parts of the pages. The `tu-*` elements are document-level custom
- * elements, so page modules that use them add `CUSTOM_ELEMENTS_SCHEMA` themselves. The pipes ride
- * along because family page modules reach them only through this module.
+ * elements, defined when this module first loads, so page modules that use them add
+ * `CUSTOM_ELEMENTS_SCHEMA` themselves. The pipes ride along because family page modules reach
+ * them only through this module.
  */
 @NgModule({
-  imports: [PipesModule],
+  imports: [ElementsModule, PipesModule],
   exports: [PipesModule],
 })
 export class SharedComponentsModule {}

@@ -1,6 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../i18n/translation-loader';

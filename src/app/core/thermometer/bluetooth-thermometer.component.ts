@@ -1,5 +1,5 @@
 import { Component, inject, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  ModalController,
-  ModalOptions,
-} from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
@@ -308,6 +305,9 @@ describe('BtThermometerService', () => {
   });
 
   describe('viewSettings', () => {
+    // The dialog's chunk loads once here, so a slow first load does not count against a test.
+    beforeAll(() => import('./bluetooth-thermometer.module'));
+
     it('opens the thermometer dialog when Bluetooth is on', async () => {
       const { service, modalController } = setUp();
       service.viewSettings(true);

@@ -1,5 +1,8 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { AlertButton, AlertController, LoadingController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertButton } from '@ionic/angular';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 

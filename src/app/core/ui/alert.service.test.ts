@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 import { IONIC_CONFIG } from '../../app.module';
+import { defineRealElements } from '../../../testing/ionic-elements';
 import { AlertService } from './alert.service';
 
 function setup() {
@@ -34,10 +35,12 @@ function buttonsOf(controller: ReturnType<typeof setup>['controller']): AlertBut
 
 beforeAll(() => {
   initialize(IONIC_CONFIG);
-  defineCustomElement();
+  defineRealElements(defineCustomElement);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Closed before the page is cleared, so no timer of theirs outlives the test.
+  await Promise.all(Array.from(document.querySelectorAll('ion-alert'), (overlay) => overlay.dismiss()));
   document.body.innerHTML = '';
 });
 

@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular/lazy';
+import { Injectable } from '@angular/core';
+import type { AlertButton } from '@ionic/angular';
+
+import { lazyController } from './lazy-controller';
 
 export interface AlertMessage {
   message: string;
@@ -9,7 +11,10 @@ export interface AlertMessage {
 /** Dialogs without a title. The message is shown as plain text, never read as markup. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  /** The dialog's code loads with the first dialog, not with the app. */
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   /** A dialog with the given buttons, or a single "Close" that only closes it. */
   presentAlert(alert: AlertMessage): void {
@@ -26,8 +31,8 @@ export class AlertService {
   }
 
   private open(message: string, buttons: AlertButton[]): void {
-    void this.alerts
-      .create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' })
+    void this.alerts()
+      .then((alerts) => alerts.create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' }))
       .then((a) => a.present())
       .catch(() => undefined);
   }

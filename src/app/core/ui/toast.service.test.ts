@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 import { IONIC_CONFIG } from '../../app.module';
+import { defineRealElements } from '../../../testing/ionic-elements';
 import { ToastService } from './toast.service';
 
 /** Creates real toasts, as the control kit does, and keeps them for the test to read. */
@@ -33,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => {
   // The control kit set up as the app sets it up.
   initialize(IONIC_CONFIG);
-  defineCustomElement();
+  defineRealElements(defineCustomElement);
 });
 
 afterEach(async () => {
@@ -66,15 +67,5 @@ describe('ToastService', () => {
     const shown = created[0].shadowRoot!.querySelector('.toast-message')!;
     expect(shown.textContent).toBe(message);
     expect(shown.querySelector('img, b')).toBeNull();
-  });
-});
-
-describe('ToastService.warmUp', () => {
-  it('prepares a toast without showing it', async () => {
-    const { toasts, created } = setup();
-    toasts.warmUp();
-    await settle();
-    expect(created).toHaveLength(1);
-    expect(created[0].isConnected).toBe(false);
   });
 });

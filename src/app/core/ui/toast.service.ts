@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { Injectable } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
+
+import { lazyController } from './lazy-controller';
 
 export interface ToastMessage {
   message: string;
@@ -30,7 +31,10 @@ const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  /** The toast's code loads with the first toast, not with the app. */
+  private readonly toasts = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -44,30 +48,26 @@ export class ToastService {
     this.present(toast, 'success');
   }
 
-  /**
-   * Loads the toast's code ahead of need: a web build fetches it on first use, and the notice of
-   * a lost network would otherwise find no network to fetch it with.
-   */
-  warmUp(): void {
-    void this.toasts
-      .create({ message: '', icon: LOOKS.error.icon })
-      .then((t) => t.remove())
-      .catch(() => undefined);
+  /** Loads the toast's code without showing one; later calls cost nothing. */
+  preload(): void {
+    void this.toasts().catch(() => undefined);
   }
 
   private present({ message }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
     // Callers never wait for a toast.
-    void this.toasts
-      .create({
-        message: String(message ?? ''),
-        duration: TOAST_DURATION_MS,
-        position: 'top',
-        color,
-        icon,
-        cssClass: ['tu-toast', `tu-toast-${kind}`],
-        swipeGesture: 'vertical',
-      })
+    void this.toasts()
+      .then((toasts) =>
+        toasts.create({
+          message: String(message ?? ''),
+          duration: TOAST_DURATION_MS,
+          position: 'top',
+          color,
+          icon,
+          cssClass: ['tu-toast', `tu-toast-${kind}`],
+          swipeGesture: 'vertical',
+        }),
+      )
       .then((t) => t.present())
       .catch(() => undefined);
   }

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { SharedPageModule } from '../../core';
 import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
@@ -10,6 +14,10 @@ import { AdminTabsPage } from './admin-tabs.page';
 @NgModule({
   declarations: [AdminTabsPage],
   imports: [
+    IonBadge,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
     SharedPageModule,
     ComingSoonPageModule,
     RouterModule.forChild(roleRoutes('admin', AdminTabsPage)),

@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PipesModule } from '../../core';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 
 @NgModule({
   declarations: [DiaryTimelineComponent],
-  imports: [CommonModule, IonicModule, PipesModule],
+  imports: [CommonModule, IonButton, IonIcon, PipesModule],
   exports: [DiaryTimelineComponent],
 })
 export class DiaryTimelineModule {}

@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 

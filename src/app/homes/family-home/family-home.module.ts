@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 import { PipesModule } from '../../core';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
@@ -33,7 +36,7 @@ const PARTS = [
 /** The parts the parent and the student school homes are built from. */
 @NgModule({
   declarations: PARTS,
-  imports: [CommonModule, IonicModule, RouterModule, PipesModule],
+  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, RouterModule, PipesModule],
   exports: PARTS,
   // `tu-avatar` is a document-level custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
 
 import { ApiService, School, StaffAttendance, ToastService } from '../../core';

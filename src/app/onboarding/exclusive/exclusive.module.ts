@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../core';
+import { PageControlsModule, SharedComponentsModule } from '../../core';
 import { ExclusivePageRoutingModule } from './exclusive-routing.module';
 import { ExclusivePage } from './exclusive.page';
 
 @NgModule({
   declarations: [ExclusivePage],
-  imports: [IonicModule, RouterModule, SharedComponentsModule, ExclusivePageRoutingModule],
+  imports: [PageControlsModule, RouterModule, SharedComponentsModule, ExclusivePageRoutingModule],
 })
 export class ExclusivePageModule {}

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedComponentsModule } from '../../core';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonicModule, SharedComponentsModule, HomePageRoutingModule],
+  imports: [IonButton, IonContent, IonIcon, TranslatePipe, HomePageRoutingModule],
 })
 export class HomePageModule {}

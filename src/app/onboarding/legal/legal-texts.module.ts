@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-import { SharedComponentsModule } from '../../core';
+import { PageControlsModule, SharedComponentsModule } from '../../core';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 import { TermsAgreementComponent } from './terms-agreement.component';
 import { TermsConditionsComponent } from './terms-conditions.component';
@@ -9,7 +9,7 @@ import { TermsConditionsComponent } from './terms-conditions.component';
 /** The terms and privacy dialogs, and the consent line that opens them. */
 @NgModule({
   declarations: [TermsConditionsComponent, PrivacyPolicyComponent, TermsAgreementComponent],
-  imports: [IonicModule, SharedComponentsModule],
+  imports: [PageControlsModule, IonCheckbox, SharedComponentsModule],
   exports: [TermsConditionsComponent, PrivacyPolicyComponent, TermsAgreementComponent],
 })
 export class LegalTextsModule {}

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 import { TermsConditionsComponent } from './terms-conditions.component';

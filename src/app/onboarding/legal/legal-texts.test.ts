@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LegalTexts } from './legal-texts.service';
 import { PrivacyPolicyComponent } from './privacy-policy.component';

@@ -1,8 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
-import { FormValidationModule, SharedComponentsModule } from '../../core';
+import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../core';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { UserIdFieldModule } from '../shared/user-id-field/user-id-field.module';
@@ -10,7 +9,7 @@ import { UserIdFieldModule } from '../shared/user-id-field/user-id-field.module'
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
     RouterModule,
     SharedComponentsModule,
     UserIdFieldModule,

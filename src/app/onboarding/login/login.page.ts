@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionStore, SignInState, UserService } from '../../core';
 import { SendState } from '../shared/send-state';

@@ -1,8 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FormValidationModule, SharedComponentsModule } from '../../core';
+import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../core';
 import { LegalTextsModule } from '../legal/legal-texts.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
@@ -10,7 +15,13 @@ import { SignupPage } from './signup.page';
 @NgModule({
   declarations: [SignupPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
+    IonInput,
+    IonInputPasswordToggle,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
     RouterModule,
     SharedComponentsModule,
     FormValidationModule,

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ToastService, UserService } from '../../core';
 import { SelectOption, countryOptions, dialCodeText } from '../shared/countries';

@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedComponentsModule } from '../../core';
 import { TuvoraHomePageRoutingModule } from './tuvora-home-routing.module';
 import { PublicShellPage } from './tuvora-home.page';
 
 /** The public area: the tab shell at "/tuvora-home" with the landing page and what follows it. */
 @NgModule({
   declarations: [PublicShellPage],
-  imports: [IonicModule, SharedComponentsModule, TuvoraHomePageRoutingModule],
+  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TranslatePipe, TuvoraHomePageRoutingModule],
 })
 export class TuvoraHomePageModule {}

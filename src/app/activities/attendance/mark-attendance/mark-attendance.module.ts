@@ -1,5 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedPageModule } from '../../../core';
 import { MarkAttendancePage } from './mark-attendance.page';
@@ -8,6 +17,15 @@ import { MarkAttendancePage } from './mark-attendance.page';
 @NgModule({
   declarations: [MarkAttendancePage],
   imports: [
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonDatetime,
+    IonItem,
+    IonList,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
     SharedPageModule,
     RouterModule.forChild([
       { path: '', component: MarkAttendancePage },

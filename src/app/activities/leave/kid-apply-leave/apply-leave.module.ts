@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -9,6 +15,12 @@ import { KidApplyLeavePage } from './kid-apply-leave.page';
 @NgModule({
   declarations: [KidApplyLeavePage],
   imports: [
+    IonItem,
+    IonList,
+    IonProgressBar,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
     LearnerSharedPageModule,
     DateFieldModule,
     RouterModule.forChild([{ path: '', component: KidApplyLeavePage }]),

@@ -1,5 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -9,6 +14,11 @@ import { StaffApplyLeavePage } from './staff-apply-leave.page';
 @NgModule({
   declarations: [StaffApplyLeavePage],
   imports: [
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
     SharedPageModule,
     DateFieldModule,
     RouterModule.forChild([{ path: '', component: StaffApplyLeavePage }]),

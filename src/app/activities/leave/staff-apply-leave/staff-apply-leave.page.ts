@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AttendanceService, DateUtils, LeaveType } from '../../../core';
 import { LEAVE_DURATIONS, LEAVE_SESSIONS, LOCAL_DATE_TIME } from '../leave.rules';

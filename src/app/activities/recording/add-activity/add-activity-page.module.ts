@@ -1,4 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedPageModule } from '../../../core';
 import { ActivityPickersModule } from '../pickers/pickers.module';
@@ -7,7 +18,21 @@ import { AddActivityPage } from './add-activity.page';
 /** The add-activity editor, for the role modules that mount it. */
 @NgModule({
   declarations: [AddActivityPage],
-  imports: [SharedPageModule, ActivityPickersModule],
+  imports: [
+    IonCheckbox,
+    IonDatetime,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonNote,
+    IonProgressBar,
+    IonRange,
+    IonSegment,
+    IonSegmentButton,
+    IonTextarea,
+    SharedPageModule,
+    ActivityPickersModule,
+  ],
   exports: [AddActivityPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

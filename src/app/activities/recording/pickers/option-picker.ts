@@ -1,5 +1,5 @@
 import { Directive, inject, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** One row of a picker: its value, and how its label shows. */
 export interface PickerRow {

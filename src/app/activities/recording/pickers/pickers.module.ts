@@ -1,4 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { SharedPageModule } from '../../../core';
 import { ACTIVITY_PICKERS } from './pickers';
@@ -6,7 +10,7 @@ import { ACTIVITY_PICKERS } from './pickers';
 /** The editor's modal pickers of badges, remarks, meals, menu items, portions and topics. */
 @NgModule({
   declarations: [...ACTIVITY_PICKERS],
-  imports: [SharedPageModule],
+  imports: [IonItem, IonList, IonRadio, IonRadioGroup, SharedPageModule],
   exports: [...ACTIVITY_PICKERS],
 })
 export class ActivityPickersModule {}

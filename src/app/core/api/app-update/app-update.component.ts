@@ -1,15 +1,13 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageRoutes } from '../../page-hooks';
+import { APP_UPDATE_MODAL_ID } from '../api.models';
 import { InAppBrowserService } from '../../services/in-app-browser/in-app-browser.service';
 import { UserService } from '../../services/user/user.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { compareVersions } from '../../utils/version';
 import { InstalledVersion } from './installed-version.service';
-
-/** Id of the update modal among the open overlays. */
-export const APP_UPDATE_MODAL_ID = 'app-update';
 
 /** Delay between closing a forced update and going to the role's home. */
 const REDIRECT_DELAY_MS = 300;

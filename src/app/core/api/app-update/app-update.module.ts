@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageControlsModule } from '../../shared/page-controls.module';
 import { AppUpdateComponent } from './app-update.component';
+
+// Loaded with the module, so the dialog has its controls when the service opens it.
+export { AppUpdateComponent };
 
 @NgModule({
   declarations: [AppUpdateComponent],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, PageControlsModule, TranslatePipe],
   exports: [AppUpdateComponent],
 })
 export class AppUpdateModule {}

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
 
 import { PlatformReady } from '../../native/platform-ready';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { AppStorage } from '../../storage/app-storage.service';
-import { localHour, nextLocalHour } from '../../utils/date-utils';
+import { lazyController } from '../../ui/lazy-controller';
+import { clockHour, nextLocalHour } from '../../utils/local-clock';
 
 export type AppTheme = 'auto' | 'light' | 'dark';
 
@@ -19,7 +19,7 @@ const NIGHT_STARTS = 18;
  * 06:00 until 18:00, dark from 18:00 until 06:00.
  */
 export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Date } {
-  const hour = localHour(now);
+  const hour = clockHour(now);
   return hour >= DAY_STARTS && hour < NIGHT_STARTS
     ? { theme: 'light', nextSwitch: nextLocalHour(now, NIGHT_STARTS) }
     : { theme: 'dark', nextSwitch: nextLocalHour(now, DAY_STARTS) };
@@ -29,7 +29,10 @@ export function autoTheme(now: Date): { theme: 'light' | 'dark'; nextSwitch: Dat
 @Injectable({ providedIn: 'root' })
 export class AppThemeService {
   private readonly platform = inject(PlatformReady);
-  private readonly alerts = inject(AlertController);
+  /** The chooser's code loads when it first opens, not with the app. */
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly storage = inject(AppStorage);
 
@@ -94,7 +97,9 @@ export class AppThemeService {
       ['light', 'Light'],
       ['dark', 'Dark'],
     ];
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: 'Appearance',
       inputs: choices.map(([value, label]) => ({
         type: 'radio' as const,

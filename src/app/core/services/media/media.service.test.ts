@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';

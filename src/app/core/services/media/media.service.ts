@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
 import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -27,6 +26,7 @@ import {
 } from './media.rules';
 import { MessageAttachment } from '../message/message.models';
 import { UploadUrls } from './upload-urls';
+import { lazyController } from '../../ui/lazy-controller';
 
 export const VIEW_FAILED_MESSAGE = 'Failed to open. Try again.';
 export const QR_SAVED_MESSAGE = 'Pay now qr code is saved into photo';
@@ -44,7 +44,10 @@ export const EVENT_DOCUMENT_UPLOAD_URL = `${BASE_TUVORA_API_URL}/${UploadUrls.sc
 export class MediaService {
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
-  private readonly loading = inject(LoadingController);
+  /** The spinner's code loads with the first download, not with the app. */
+  private readonly loading = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly files = inject(NativeFilesystem);
   private readonly previewer = inject(FileOpenerAdapter);
   private readonly platform = inject(PlatformReady);
@@ -122,7 +125,7 @@ export class MediaService {
         .catch(() => this.toast.presentToast({ message: VIEW_FAILED_MESSAGE }));
       return;
     }
-    const loader = await this.loading.create({});
+    const loader = await (await this.loading()).create({});
     await loader.present();
     try {
       const local = await this.localCopy(address);

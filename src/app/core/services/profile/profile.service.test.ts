@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { FakeApi, MemoryStorage } from '../../../../testing/core-fakes';

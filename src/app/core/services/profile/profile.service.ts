@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { ApiResponse, RequestOptions } from '../../api/api.models';

@@ -9,7 +9,7 @@ import {
   SyncActivity,
   SyncStaffAttendance,
 } from './user-sync.models';
-import { localDateText } from '../../utils/date-utils';
+import { localDateText } from '../../utils/local-clock';
 
 const CHECKIN = 'CKIN';
 const CHECKOUT = 'CKOUT';

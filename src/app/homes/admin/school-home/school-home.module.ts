@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { areaRoutes } from '../../role-routes';
@@ -10,6 +14,10 @@ import { AdminSchoolHomePage } from './admin-school-home.page';
 @NgModule({
   declarations: [AdminSchoolHomePage],
   imports: [
+    IonCard,
+    IonItem,
+    IonList,
+    IonSkeletonText,
     StaffSchoolHomePageModule,
     ComingSoonPageModule,
     RouterModule.forChild([{ path: '', component: AdminSchoolHomePage }, ...areaRoutes('admin', 'school')]),

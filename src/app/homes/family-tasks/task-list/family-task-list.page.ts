@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import {
   catchError,
   EMPTY,

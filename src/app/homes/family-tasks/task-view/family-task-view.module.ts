@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { FamilyTaskViewPage } from './family-task-view.page';
@@ -6,7 +8,7 @@ import { FamilyTaskViewPage } from './family-task-view.page';
 /** The learner task view; the parent and student route trees mount it with their `role`. */
 @NgModule({
   declarations: [FamilyTaskViewPage],
-  imports: [LearnerSharedPageModule],
+  imports: [IonChip, IonTextarea, LearnerSharedPageModule],
   exports: [FamilyTaskViewPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet, LoadingController, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { Kid, MediaService, MessageAttachment, MessageService, ToastService } from '../../../core';

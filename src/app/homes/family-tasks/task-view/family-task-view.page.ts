@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, LoadingController, NavController } from '@ionic/angular/lazy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import {
   catchError,
   concatMap,

@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
@@ -14,6 +16,8 @@ const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRo
 @NgModule({
   declarations: [ParentSchoolHomePage],
   imports: [
+    IonSegment,
+    IonSegmentButton,
     LearnerSharedPageModule,
     FamilyHomeModule,
     DiaryTimelineModule,

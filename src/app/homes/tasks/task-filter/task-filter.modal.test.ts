@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, SegmentCustomEvent } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SegmentCustomEvent } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../../i18n/translation-loader';

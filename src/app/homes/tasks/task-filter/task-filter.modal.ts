@@ -1,5 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController, SegmentCustomEvent } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SegmentCustomEvent } from '@ionic/angular';
 
 import { TaskFilterResult, TaskStatusFilter } from '../task.models';
 

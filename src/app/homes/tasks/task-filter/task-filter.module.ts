@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedPageModule } from '../../../core';
 import { TaskFilterModal } from './task-filter.modal';
@@ -6,7 +8,7 @@ import { TaskFilterModal } from './task-filter.modal';
 /** The learner task lists open `TaskFilterModal` from this module. */
 @NgModule({
   declarations: [TaskFilterModal],
-  imports: [SharedPageModule],
+  imports: [IonSegment, IonSegmentButton, SharedPageModule],
   exports: [TaskFilterModal],
 })
 export class TaskFilterModalModule {}

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
 
 import { AppStorage, SessionUser, ToastService } from '../../../core';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, throwError, timer } from 'rxjs';
 
 import { SessionStore, ToastService } from '../../../core';

@@ -1,7 +1,9 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { MediaService, ToastService } from '../../../core';

@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { areaRoutes } from '../../role-routes';
@@ -12,6 +16,10 @@ import { TeacherSchoolHomePage } from './teacher-school-home.page';
 @NgModule({
   declarations: [TeacherSchoolHomePage],
   imports: [
+    IonCard,
+    IonItem,
+    IonList,
+    IonSkeletonText,
     StaffSchoolHomePageModule,
     StaffTaskListPageModule,
     ComingSoonPageModule,

@@ -1,15 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
-import { FormValidationModule, SharedComponentsModule } from '../../../core';
+import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../core';
 import { ExistingStaffPage } from './existing-staff.page';
 import { UserIdFieldModule } from '../../shared/user-id-field/user-id-field.module';
 
 @NgModule({
   declarations: [ExistingStaffPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
     SharedComponentsModule,
     UserIdFieldModule,
     FormValidationModule,

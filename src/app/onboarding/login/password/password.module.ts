@@ -1,14 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 
-import { SharedComponentsModule } from '../../../core';
+import { PageControlsModule, SharedComponentsModule } from '../../../core';
 import { PasswordPage } from './password.page';
 
 @NgModule({
   declarations: [PasswordPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
+    IonInput,
+    IonInputPasswordToggle,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: PasswordPage }]),
   ],

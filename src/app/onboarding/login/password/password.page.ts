@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInput, NavController } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';

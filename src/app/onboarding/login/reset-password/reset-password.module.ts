@@ -1,14 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 
-import { FormValidationModule, SharedComponentsModule } from '../../../core';
+import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../core';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
   declarations: [ResetPasswordPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
+    IonInput,
+    IonInputPasswordToggle,
     SharedComponentsModule,
     FormValidationModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInput } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { ToastService, UserService } from '../../../core';
 import { navigationData } from '../../shared/navigation-data';

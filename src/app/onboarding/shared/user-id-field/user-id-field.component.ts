@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { IonInput } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /**
  * The e-mail or mobile number field of the sign-in and existing-staff pages. It sits inside

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 import { SharedComponentsModule } from '../../../core';
 import { UserIdFieldComponent } from './user-id-field.component';
 
 @NgModule({
   declarations: [UserIdFieldComponent],
-  imports: [IonicModule, SharedComponentsModule],
+  imports: [IonInput, IonLabel, SharedComponentsModule],
   exports: [UserIdFieldComponent],
 })
 export class UserIdFieldModule {}

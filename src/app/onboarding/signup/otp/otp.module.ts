@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 
-import { SharedComponentsModule } from '../../../core';
+import { PageControlsModule, SharedComponentsModule } from '../../../core';
 import { OtpPanelModule } from '../../shared/otp-panel/otp-panel.module';
 import { SignupOtpPage } from './otp.page';
 
 @NgModule({
   declarations: [SignupOtpPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
     SharedComponentsModule,
     OtpPanelModule,
     RouterModule.forChild([{ path: '', component: SignupOtpPage }]),

@@ -1,15 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FormValidationModule, SharedComponentsModule } from '../../../../core';
+import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../../core';
 import { LegalTextsModule } from '../../../legal/legal-texts.module';
 import { SchoolFormPage } from './school-form.page';
 
 @NgModule({
   declarations: [SchoolFormPage],
   imports: [
-    IonicModule,
+    PageControlsModule,
+    IonInput,
+    IonInputPasswordToggle,
+    IonSelect,
+    IonSelectOption,
     SharedComponentsModule,
     FormValidationModule,
     LegalTextsModule,

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AcademySubCategories, ToastService, UserService } from '../../../../core';
 import {

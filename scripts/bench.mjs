@@ -1,0 +1,315 @@
+// The start-up benchmark: builds for production, serves the build locally (gzip, as a web
+// server would), and loads the start page and a signed-in parent home from a stored session at
+// Pixel 7 size with the CPU slowed 4x. It prints medians over several visits and the build's
+// initial sizes. A benchmark, not a test: figures move with the machine's load.
+//
+//   npm run bench                      5 visits per page
+//   BENCH_VISITS=9 npm run bench       more visits
+//   BENCH_SKIP_BUILD=1 npm run bench   measure the build already in dist/
+//   BENCH_SCREENSHOTS=/tmp/shots        keep what each page showed when measured
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist', 'tuvora', 'browser');
+const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4413);
+const API_PORT = Number(process.env['BENCH_API_PORT'] ?? 3213);
+const VISITS = Math.max(1, Number(process.env['BENCH_VISITS'] ?? 5));
+const CPU_SLOWDOWN = 4;
+// The shipped settings' hosts; the bench answers them from the demo service.
+const API_HOST = 'https://api.tuvora.app';
+const FILES_HOST = 'https://files.tuvora.app';
+const QUIET_MS = 1500;
+// A folder to keep a screenshot of each page as measured, to see that it loaded for real.
+const SHOTS = process.env['BENCH_SCREENSHOTS'];
+const VISIT_CAP_MS = 30_000;
+
+const PARENT = { userId: 'parent@demo.tuvora.app', userType: 'P', userName: 'Priya Nair', schoolIntId: 101 };
+
+const PAGES = [
+  { name: 'start page', path: '/', ready: 'app-home h1', account: null },
+  { name: 'parent home (stored session)', path: '/', ready: 'app-school h1', account: PARENT },
+];
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, ...options });
+    let out = '';
+    child.stdout?.on('data', (d) => (out += d));
+    child.stderr?.on('data', (d) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolvePromise(out) : reject(new Error(`${command} ${args.join(' ')} failed:\n${out}`))));
+  });
+}
+
+/** "Initial total | 785.74 kB | 208.22 kB" from the build's table. */
+function initialSizes(buildOutput) {
+  const line = buildOutput.split('\n').find((l) => l.includes('Initial total'));
+  if (!line) return null;
+  const [raw, transfer] = line
+    .split('|')
+    .slice(2)
+    .map((cell) => cell.trim());
+  return { raw, transfer };
+}
+
+async function build() {
+  console.log('Building for production…');
+  const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
+    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
+  });
+  return initialSizes(out);
+}
+
+/** Serves the build with gzip and falls back to index.html, as the shell's file server does. */
+function serveBuild() {
+  const cache = new Map();
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(DIST, path));
+    if (!file.startsWith(DIST) || !existsSync(file) || path.endsWith('/')) file = join(DIST, 'index.html');
+    try {
+      let entry = cache.get(file);
+      if (!entry) {
+        const body = await readFile(file);
+        const ext = extname(file);
+        entry = { body: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 6 }) : body, ext, gzip: COMPRESSIBLE.has(ext) };
+        cache.set(file, entry);
+      }
+      res.writeHead(200, {
+        'Content-Type': TYPES[entry.ext] ?? 'application/octet-stream',
+        ...(entry.gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        'Cache-Control': 'no-cache',
+      });
+      res.end(entry.body);
+    } catch {
+      res.writeHead(500);
+      res.end();
+    }
+  });
+  return new Promise((resolvePromise) => server.listen(APP_PORT, '127.0.0.1', () => resolvePromise(server)));
+}
+
+async function startDemoService() {
+  const child = spawn('npx', ['tsx', 'demo-api/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DEMO_API_PORT: String(API_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      const reply = await fetch(`http://127.0.0.1:${API_PORT}/__demo/health`);
+      if (reply.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  process.kill(-child.pid);
+  throw new Error(`The demo service did not start on port ${API_PORT}`);
+}
+
+function chromiumPath() {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
+    if (existsSync(candidate)) return candidate;
+  }
+  throw new Error('Chromium not found: install it or set CHROME_PATH');
+}
+
+/** The stored session that a parent's sign-in leaves behind. */
+async function storedSession(account) {
+  const reply = await fetch(`http://127.0.0.1:${API_PORT}/__demo/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: account.userId }),
+  });
+  const { xAuthToken, appId } = await reply.json();
+  return {
+    xAuthToken,
+    appId,
+    schoolIntId: account.schoolIntId,
+    userName: account.userName,
+    user: {
+      userType: account.userType,
+      userRole: account.userType,
+      userName: account.userName,
+      emailId: account.userId,
+      schoolIntId: account.schoolIntId,
+      token: xAuthToken,
+    },
+    unreadAnnouncementCount: 0,
+    unreadMessageCount: 0,
+  };
+}
+
+// Runs in the page before any of its scripts: records paints and long tasks from the start.
+function observe() {
+  const bench = { lcp: 0, longTasks: [] };
+  Object.defineProperty(window, '__bench', { value: bench });
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+function collect() {
+  const bench = window.__bench;
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
+    .map((entry) => ({ end: entry.responseEnd, bytes: entry.encodedBodySize }));
+  return { fcp, lcp: bench.lcp, longTasks: bench.longTasks, scripts };
+}
+
+/** Blocking time after the first paint: each long task's time beyond 50 ms. */
+function totalBlockingTime(fcp, longTasks) {
+  let total = 0;
+  for (const [start, duration] of longTasks) {
+    const end = start + duration;
+    const blockingFrom = Math.max(start + 50, fcp);
+    if (end > blockingFrom) total += end - blockingFrom;
+  }
+  return total;
+}
+
+async function visit(browser, target) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${APP_PORT}` });
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const forward = async (route, from, to) => {
+    inFlight++;
+    try {
+      const url = route.request().url().replace(from, to);
+      const response = await route.fetch({ url });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort().catch(() => undefined);
+    } finally {
+      inFlight--;
+      lastActivity = Date.now();
+    }
+  };
+  await context.route(`${API_HOST}/**`, (route) => forward(route, API_HOST, `http://127.0.0.1:${API_PORT}`));
+  await context.route(`${FILES_HOST}/**`, (route) =>
+    forward(route, `${FILES_HOST}/`, `http://127.0.0.1:${API_PORT}/bucket/`),
+  );
+  if (target.account) {
+    const session = await storedSession(target.account);
+    await context.addInitScript((value) => localStorage.setItem('userSession', value), JSON.stringify(session));
+  }
+  await context.addInitScript(observe);
+  const page = await context.newPage();
+  page.on('request', () => (lastActivity = Date.now()));
+  page.on('requestfinished', () => (lastActivity = Date.now()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const started = Date.now();
+  await page.goto(target.path, { waitUntil: 'load' });
+  await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: VISIT_CAP_MS });
+  // Quiet: no request started or ended for a while, so late chunks and replies have landed.
+  while (Date.now() - started < VISIT_CAP_MS && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
+    await page.waitForTimeout(100);
+  }
+  const { fcp, lcp, longTasks, scripts } = await page.evaluate(collect);
+  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });
+  await context.close();
+  const before = (t) => scripts.filter((s) => s.end <= t).reduce((sum, s) => sum + s.bytes, 0);
+  return {
+    fcp,
+    lcp,
+    tbt: totalBlockingTime(fcp, longTasks),
+    jsBeforeFcp: before(fcp),
+    jsBeforeLcp: before(lcp),
+    jsTotal: scripts.reduce((sum, s) => sum + s.bytes, 0),
+    jsFiles: scripts.length,
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${(v / 1000).toFixed(1)} kB`;
+
+async function main() {
+  const sizes = process.env['BENCH_SKIP_BUILD'] ? null : await build();
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No build in dist/: run without BENCH_SKIP_BUILD');
+  const server = await serveBuild();
+  const demo = await startDemoService();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+  const results = new Map(PAGES.map((p) => [p.name, []]));
+  try {
+    // One warm-up load each, so the first measured visit does not pay for the server's caches.
+    for (const target of PAGES) await visit(browser, target);
+    for (let i = 0; i < VISITS; i++) {
+      for (const target of PAGES) {
+        results.get(target.name).push(await visit(browser, target));
+        process.stdout.write('.');
+      }
+    }
+    process.stdout.write('\n\n');
+  } finally {
+    await browser.close();
+    server.close();
+    process.kill(-demo.pid);
+  }
+
+  console.log(`Medians of ${VISITS} visits, Pixel 7, CPU slowed ${CPU_SLOWDOWN}x, files served locally (gzip):\n`);
+  const rows = [
+    ['first paint', (r) => ms(median(r.map((v) => v.fcp)))],
+    ['largest paint', (r) => ms(median(r.map((v) => v.lcp)))],
+    ['total blocking time', (r) => ms(median(r.map((v) => v.tbt)))],
+    ['JavaScript before first paint (gzip)', (r) => kb(median(r.map((v) => v.jsBeforeFcp)))],
+    ['JavaScript before largest paint (gzip)', (r) => kb(median(r.map((v) => v.jsBeforeLcp)))],
+    ['JavaScript in all (gzip)', (r) => kb(median(r.map((v) => v.jsTotal)))],
+    ['JavaScript files', (r) => String(median(r.map((v) => v.jsFiles)))],
+  ];
+  const names = PAGES.map((p) => p.name);
+  const width = Math.max(...rows.map(([label]) => label.length));
+  const columns = names.map((n) => Math.max(n.length, 10));
+  console.log(['figure'.padEnd(width), ...names.map((n, i) => n.padStart(columns[i]))].join(' | '));
+  for (const [label, value] of rows) {
+    console.log([label.padEnd(width), ...names.map((n, i) => value(results.get(n)).padStart(columns[i]))].join(' | '));
+  }
+  const [start, home] = names.map((n) => median(results.get(n).map((v) => v.lcp)));
+  console.log(`\nhome's largest paint / start page's: ${(home / start).toFixed(2)}x`);
+  if (sizes) console.log(`initial download (build): ${sizes.raw} raw, ${sizes.transfer} estimated transfer`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});
