@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 
 import {

@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -10,6 +16,12 @@ import { AddAttendancePage } from './add-attendance.page';
 @NgModule({
   declarations: [AddAttendancePage],
   imports: [
+    IonCheckbox,
+    IonItem,
+    IonList,
+    IonNote,
+    IonProgressBar,
+    IonTextarea,
     SharedPageModule,
     FormValidationModule,
     DateFieldModule,
