@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
@@ -41,6 +41,7 @@ export abstract class ChildCheckPage extends TemperatureEntry {
   private readonly media = inject(MediaService);
   private readonly camera = inject(CameraAdapter);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly ngZone = inject(NgZone);
   protected readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   abstract readonly type: 'CKIN' | 'CKOUT';
@@ -109,8 +110,9 @@ export abstract class ChildCheckPage extends TemperatureEntry {
     const sheet = await this.actionSheets.create({
       mode: 'ios',
       buttons: [
-        { text: 'Take photo', handler: () => void this.getPhoto('camera') },
-        { text: 'Choose from gallery', handler: () => void this.getPhoto('library') },
+        // The sheet calls its handlers outside Angular's zone; the picture must show at once.
+        { text: 'Take photo', handler: () => this.ngZone.run(() => void this.getPhoto('camera')) },
+        { text: 'Choose from gallery', handler: () => this.ngZone.run(() => void this.getPhoto('library')) },
       ],
     });
     await sheet.present();
