@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { demo } from './support/demo';
 import { signedInAsStaff, PRESCHOOL_TEACHER } from './support/staff';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y';
+import { expect, expectConsole, expectFailedLoad, test } from './support/test';
 
 const LAUNCHER = '/teacher/school/daily-activity';
 const POST_PATH = /\/tuvora\/api\/m\/core\/activity\/\d+$/;
@@ -78,6 +79,7 @@ test.describe('Daily activity recording', () => {
     const posts = watchPosts(page);
     await openLauncher(page);
     await expect(launcher(page).locator('ion-title')).toHaveText('Daily activity');
+    await expectAccessible(page, 'daily activity launcher');
     await chooseClass(page, 'Nursery Sunflower');
     const before = Number((await tile(page, 'CKIN').locator('.count').textContent()) ?? '0');
 
@@ -94,6 +96,7 @@ test.describe('Daily activity recording', () => {
     await chooseStudents(page, ['Isla Fernandez', 'Hana Sato']);
     await expect(page).toHaveURL(/\/teacher\/school\/daily-activity\/add-activity$/);
     await expect(editor(page)).toContainText('2 Students');
+    await expectAccessible(page, 'check-in editor');
 
     await submit(page);
     await expect(toast(page, 'Checked in Successfully')).toBeVisible();
@@ -180,6 +183,7 @@ test.describe('Daily activity recording', () => {
       .getByRole('button', { name: 'Connect' })
       .click();
     await expect(editor(page).locator('.bt_value')).toHaveText('36.5 °C', { timeout: 10_000 });
+    await expectAccessible(page, 'temperature editor');
     // The dialog may still be open over the page.
     if (await dialog.count()) await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
@@ -209,5 +213,81 @@ test.describe('Daily activity recording', () => {
       tempType: 'C',
       tempSubType: 'N',
     });
+  });
+});
+
+test.describe('Daily activity recording, the photo and failures', () => {
+  test('a photo taken on the launcher travels through the picker and is posted with the entry', async ({
+    page,
+  }) => {
+    // The browser refuses a read of the picked picture's blob: address under the page's
+    // connect-src; the app reads the chosen file it kept instead.
+    expectConsole(/Connecting to 'blob:|connect-src blocked blob/);
+    const posts = watchPosts(page);
+    await openLauncher(page);
+    const chooser = page.waitForEvent('filechooser');
+    await tile(page, 'PHOTO').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'painting.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg bytes') });
+    await expect(page).toHaveURL(/\/teacher\/school\/daily-activity\/select-students\/1012\/PHOTO$/);
+    await chooseStudents(page, ['Lucas Tan']);
+    await expect(editor(page).locator('.photo_preview img')).toBeVisible();
+    await expect(editor(page).getByRole('button', { name: 'Add a photo' })).toHaveCount(0);
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+    const { message, type } = posts[0].postDataJSON().activity;
+    expect(type).toBe('PHOTO');
+    expect(JSON.parse(message.contentIds)).toHaveLength(1);
+    expect(JSON.parse(message.fileName)[0]).toMatch(/\.jpg$/);
+  });
+
+  test('meals fall back to the built-in list when the school list fails', async ({ page, request }) => {
+    const meals = '/tuvora/api/m/core/activity/subtype/101/FOOD';
+    await demo.fault(request, { path: meals, status: 500 });
+    expectFailedLoad(meals, 500);
+    const posts = watchPosts(page);
+    await openLauncher(page);
+    await tile(page, 'FOOD').click();
+    await chooseStudents(page, ['Lucas Tan']);
+    await expect(editor(page).locator('tu-button button')).toBeVisible();
+    await editor(page).locator('ion-item', { hasText: 'Meal' }).first().click();
+    const mealPicker = page.locator('app-meal');
+    await expect(mealPicker.locator('ion-radio')).toHaveText(['AM Food', 'AM Snack', 'Lunch', 'PM SNACK']);
+    await expectAccessible(page, 'meal picker');
+    await mealPicker.locator('ion-radio', { hasText: 'Lunch' }).click();
+    await mealPicker.getByRole('button', { name: 'Done' }).click();
+    await expect(mealPicker).toHaveCount(0);
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
+    expect(posts[0].postDataJSON().activity.message).toEqual({
+      foodType: 'Food',
+      food: 'Lunch',
+      QTY: 'All',
+      description: '',
+    });
+  });
+
+  test('a refused post keeps the editor as it was, ready to send again', async ({ page, request }) => {
+    await openLauncher(page);
+    await tile(page, 'NOTE').click();
+    await chooseStudents(page, ['Lucas Tan']);
+    await editor(page).locator('ion-textarea textarea').fill('Shared the crayons.');
+    await demo.fault(request, {
+      path: '/tuvora/api/m/core/activity/1012',
+      method: 'POST',
+      code: 500,
+      mCode: 'COMMON_EXCEPTION',
+    });
+    await submit(page);
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page).toHaveURL(/\/add-activity$/);
+    await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Shared the crayons.');
+
+    await submit(page);
+    await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
   });
 });

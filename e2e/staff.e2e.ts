@@ -222,8 +222,13 @@ test.describe('Admin shell', () => {
       await openApp(page, '/admin');
       expect(await visibleTabs(page)).toEqual(['School', 'Schedule', third, 'Inbox', 'Profile']);
       await tabBar(page).getByText(third).click();
-      await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
-      await expect(page.getByText('Coming soon').last()).toBeVisible();
+      if (third === 'Activity') {
+        // The diary area is built: the tab opens its launcher.
+        await expect(page.locator('app-daily-activity').last()).toBeVisible();
+      } else {
+        await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
+        await expect(page.getByText('Coming soon').last()).toBeVisible();
+      }
     });
   }
 

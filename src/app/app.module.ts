@@ -11,13 +11,13 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { IonicConfig } from '@ionic/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
 
@@ -32,7 +32,7 @@ export const IONIC_CONFIG: IonicConfig = {
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CoreModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(IONIC_CONFIG),
+    provideIonic(IONIC_CONFIG),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({

@@ -14,6 +14,7 @@ export * from './services/user/user.models';
 export * from './services/user/sign-in-state';
 export * from './utils/version';
 export * from './ui/toast.service';
+export { lazyController, lazyModalController } from './ui/lazy-controller';
 export * from './ui/alert.service';
 export * from './page-hooks';
 export * from './services/user/user.service';

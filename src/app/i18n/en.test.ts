@@ -12,6 +12,7 @@ import {
   PRODUCT_TEXT_KEYS,
   TABLE_TEXTS,
 } from '../../testing/translation-key-lists';
+import { SCREEN_TEXTS } from '../../testing/translation-screen-texts';
 
 const GROUP_ORDER = [
   'TU_HOME',
@@ -116,6 +117,13 @@ describe('English table', () => {
 
   it.each(Object.entries(ENGLISH_TEXTS))('gives %s the text %j', (key, text) => {
     expect(texts.get(key)).toBe(text);
+  });
+
+  it('gives every key the text that its screens show', () => {
+    const differing = Object.entries(SCREEN_TEXTS)
+      .filter(([key, text]) => texts.get(key) !== text)
+      .map(([key, text]) => ({ key, shown: text, table: texts.get(key) }));
+    expect(differing).toEqual([]);
   });
 
   it('names the product only in its seven texts', () => {

@@ -1,7 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, defer, map, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -9,6 +8,7 @@ import { HOST_NOT_FOUND } from '../native/native-http.service';
 import { SignInState } from '../services/user/sign-in-state';
 import { AppStorage } from '../storage/app-storage.service';
 import { SessionStore } from '../session/session.store';
+import { lazyModalController } from '../ui/lazy-controller';
 import { ToastService } from '../ui/toast.service';
 import { compareVersions } from '../utils/version';
 import { APP_UPDATE_MODAL_ID, ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
@@ -48,7 +48,7 @@ export class ApiService {
   private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = lazyModalController();
   private readonly document = inject(DOCUMENT);
   private readonly signIn = inject(SignInState);
 
@@ -232,7 +232,9 @@ export class ApiService {
     // The dialog's code loads when an update is first offered.
     const { AppUpdateComponent } = await import('./app-update/app-update.module');
     if (this.updateModal !== entry) return;
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: AppUpdateComponent,
       id: APP_UPDATE_MODAL_ID,
       backdropDismiss: !forced,

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+
+import { NativeFilesystem } from './filesystem.service';
 
 /** Where a picture comes from: the camera or the photo library. */
 export type PictureSource = 'camera' | 'library';
@@ -10,8 +12,11 @@ export type PictureSource = 'camera' | 'library';
  */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
+  private readonly files = inject(NativeFilesystem);
+
   /** The picture's address, or nothing when the user cancelled or the camera failed. */
   async takePicture(source: PictureSource): Promise<string | undefined> {
+    if (!Capacitor.isNativePlatform()) return this.chooseInBrowser();
     try {
       // Loaded on first use, so the first download stays without it.
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
@@ -20,8 +25,6 @@ export class CameraAdapter {
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         correctOrientation: true,
-        // Without the camera web elements the browser chooses a file.
-        webUseInput: !Capacitor.isNativePlatform(),
       });
       return photo.path ?? photo.webPath;
     } catch {
@@ -32,5 +35,32 @@ export class CameraAdapter {
   /** The address of a picture that the web view can show. */
   previewAddress(address: string): string {
     return Capacitor.convertFileSrc(address);
+  }
+
+  /**
+   * The browser's file chooser for one picture. The file is kept by its "blob:" address, so it
+   * is read later without a fetch, which the page's security policy does not allow for it.
+   */
+  private chooseInBrowser(): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.hidden = true;
+      const done = (address?: string) => {
+        input.remove();
+        resolve(address);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return done();
+        const address = URL.createObjectURL(file);
+        this.files.keepPicked(address, file);
+        done(address);
+      });
+      input.addEventListener('cancel', () => done());
+      document.body.append(input);
+      input.click();
+    });
   }
 }

@@ -13,6 +13,14 @@ const SAVE_DIRECTORIES: Readonly<Record<SaveLocation, Directory>> = {
 /** The device's file system: the app's cache directory, reading picked files, saving files. */
 @Injectable({ providedIn: 'root' })
 export class NativeFilesystem {
+  /** Files the browser's chooser handed over, by the "blob:" address given for them. */
+  private readonly picked = new Map<string, Blob>();
+
+  /** Keeps a chosen file under its address, for `readFile`. */
+  keepPicked(address: string, file: Blob): void {
+    this.picked.set(address, file);
+  }
+
   /** The native address of a file in the cache directory, or nothing when there is none. */
   async cachedFile(path: string): Promise<string | undefined> {
     try {
@@ -38,6 +46,8 @@ export class NativeFilesystem {
    * "blob:" or web addresses, which are fetched.
    */
   async readFile(address: string): Promise<Blob> {
+    const picked = this.picked.get(address);
+    if (picked) return picked;
     if (!Capacitor.isNativePlatform() || /^(blob|data|https?):/i.test(address)) {
       const response = await fetch(address);
       if (!response.ok) throw new Error(`File could not be read (${response.status})`);

@@ -14,6 +14,17 @@ const STYLES: Record<StatusBarStyle, Style> = {
   'dark-content': Style.Light,
 };
 
+/**
+ * A hex colour in the long form that the plug-in reads on Android ("#RRGGBB" or "#RRGGBBAA"):
+ * the short forms "#RGB" and "#RGBA" are refused there, so they are spelled out.
+ */
+export function longHexColor(color: string): string {
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
+  if (!hex) throw new Error(`Not a hex colour: ${color}`);
+  const long = hex.length > 4 ? hex : [...hex].map((digit) => digit + digit).join('');
+  return `#${long.toUpperCase()}`;
+}
+
 /** The native status bar; outside the native shell there is none and every call does nothing. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarAdapter {
@@ -22,9 +33,9 @@ export class StatusBarAdapter {
     await StatusBar.setStyle({ style: STYLES[style] });
   }
 
-  /** Background colour as "#RRGGBB"; only Android draws one. */
+  /** Background colour as a hex colour, short forms included; only Android draws one. */
   async setBackgroundColor(color: string): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
-    await StatusBar.setBackgroundColor({ color });
+    await StatusBar.setBackgroundColor({ color: longHexColor(color) });
   }
 }

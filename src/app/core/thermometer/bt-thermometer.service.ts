@@ -1,12 +1,12 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertButton } from '@ionic/angular';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { lazyModalController } from '../ui/lazy-controller';
 import {
   BleConnectedPeripheral,
   BlePeripheral,
@@ -50,7 +50,7 @@ export class BtThermometerService {
   private readonly radio = inject(THERMOMETER_RADIO);
   private readonly alerts = inject(AlertController);
   private readonly loading = inject(LoadingController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModalController();
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
@@ -383,8 +383,9 @@ export class BtThermometerService {
     try {
       // Loaded on first use: the dialog is not needed at start-up.
       const { BluetoothThermometerComponent } = await import('./bluetooth-thermometer.module');
+      const modals = await this.modals();
       const modal = await this.zone.run(() =>
-        this.modals.create({
+        modals.create({
           component: BluetoothThermometerComponent,
           cssClass: 'modal_common',
           componentProps: { isStartScan },

@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { lazyController } from './lazy-controller';
+import { lazyController, lazyModalController } from './lazy-controller';
+import { provideIonic } from './provide-ionic';
 
 @Injectable({ providedIn: 'root' })
 class FakeController {}
@@ -29,5 +31,22 @@ describe('lazyController', () => {
     await expect(controller()).rejects.toThrow('offline');
     await expect(controller()).resolves.toBe(TestBed.inject(FakeController));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyModalController', () => {
+  it('takes the modal controller the root has', async () => {
+    const fake = { create: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: fake }] });
+    const modals = TestBed.runInInjectionContext(() => lazyModalController());
+    await expect(modals()).resolves.toBe(fake);
+  });
+
+  it('makes one of its own once when the root has none', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'md' })] });
+    const modals = TestBed.runInInjectionContext(() => lazyModalController());
+    const first = await modals();
+    expect(first).toBeInstanceOf(ModalController);
+    await expect(modals()).resolves.toBe(first);
   });
 });

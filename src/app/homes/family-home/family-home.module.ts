@@ -11,6 +11,7 @@ import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
 import { FeedbackBlockComponent } from './parts/feedback-block.component';
 import { FeedbackCardComponent } from './parts/feedback-card.component';
+import { HomeBodyComponent } from './parts/home-body.component';
 import { HomeRetryComponent } from './parts/home-retry.component';
 import { HomeTileComponent } from './parts/home-tile.component';
 import { InvoiceCardComponent } from './parts/invoice-card.component';
@@ -24,6 +25,7 @@ const PARTS = [
   CourseCardComponent,
   FeedbackBlockComponent,
   FeedbackCardComponent,
+  HomeBodyComponent,
   HomeRetryComponent,
   HomeTileComponent,
   InvoiceCardComponent,
@@ -38,7 +40,7 @@ const PARTS = [
   declarations: PARTS,
   imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, RouterModule, PipesModule],
   exports: PARTS,
-  // `tu-avatar` is a document-level custom element.
+  // `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FamilyHomeModule {}

@@ -1,13 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Type } from '@angular/core';
 
+import { lazyModalController } from '../../core';
 import { PrivacyPolicyComponent } from './privacy-policy.component';
 import { TermsConditionsComponent } from './terms-conditions.component';
 
 /** Opens a legal text over the current page; nothing on the page changes. */
 @Injectable({ providedIn: 'root' })
 export class LegalTexts {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModalController();
 
   openTerms(): void {
     this.open(TermsConditionsComponent);
@@ -18,8 +18,8 @@ export class LegalTexts {
   }
 
   private open(component: Type<unknown>): void {
-    void this.modals
-      .create({ component, cssClass: 'modal_common' })
+    void this.modals()
+      .then((modals) => modals.create({ component, cssClass: 'modal_common' }))
       .then((modal) => modal.present())
       .catch(() => undefined);
   }

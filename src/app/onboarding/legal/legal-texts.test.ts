@@ -36,7 +36,8 @@ describe('the legal texts', () => {
     ['privacy', 'openPrivacy', PrivacyPolicyComponent],
   ] as const)('open the %s as a common modal over the page', async (_name, open, component) => {
     TestBed.inject(LegalTexts)[open]();
-    await Promise.resolve();
+    // The modal controller loads on first use.
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
 
     expect(modals.create).toHaveBeenCalledWith({ component, cssClass: 'modal_common' });
     expect(present).toHaveBeenCalled();

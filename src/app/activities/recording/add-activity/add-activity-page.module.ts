@@ -10,6 +10,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { ActivityPickersModule } from '../pickers/pickers.module';
@@ -17,6 +18,8 @@ import { AddActivityPage } from './add-activity.page';
 
 /** The add-activity editor, for the role modules that mount it. */
 @NgModule({
+  // The page opens its pickers as modals; no app-wide modal controller exists.
+  providers: [ModalController],
   declarations: [AddActivityPage],
   imports: [
     IonCheckbox,

@@ -300,27 +300,39 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   }
 
   async onClickOfBadge(): Promise<void> {
-    const badge = await this.openPicker<ActivityBadge>(BadgePickerModal, {
-      badges: this.badgeList,
-      selectedBadgeId: this.badgeObj?.badgeId,
-    });
+    const badge = await this.openPicker<ActivityBadge>(
+      BadgePickerModal,
+      {
+        badges: this.badgeList,
+        selectedBadgeId: this.badgeObj?.badgeId,
+      },
+      'Badge',
+    );
     if (badge) Object.assign(this, withBadge(this.badgeState(), badge));
   }
 
   async onClickOfBadgeRemarks(): Promise<void> {
-    const remark = await this.openPicker<BadgeRemark>(BadgeRemarksPickerModal, {
-      badgeRemarks: this.badgeRemarksList,
-    });
+    const remark = await this.openPicker<BadgeRemark>(
+      BadgeRemarksPickerModal,
+      {
+        badgeRemarks: this.badgeRemarksList,
+      },
+      'Remarks',
+    );
     if (!remark) return;
     this.badgeRemarksObj = remark;
     if (remark.desc) this.description = remark.desc;
   }
 
   async onClickOfMeal(): Promise<void> {
-    const picked = await this.openPicker<{ foodName?: string }>(MealPickerModal, {
-      mealName: this.foodName,
-      mealList: this.mealList,
-    });
+    const picked = await this.openPicker<{ foodName?: string }>(
+      MealPickerModal,
+      {
+        mealName: this.foodName,
+        mealList: this.mealList,
+      },
+      'Meal',
+    );
     if (!picked?.foodName) return;
     const options = withMeal(this.foodState(), picked.foodName);
     this.foodName = options.foodName;
@@ -329,25 +341,37 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   }
 
   async onClickOfMenu(): Promise<void> {
-    const picked = await this.openPicker<{ foodSubType?: string }>(MenuPickerModal, {
-      menuName: this.foodSubType,
-      menuList: this.menuList,
-    });
+    const picked = await this.openPicker<{ foodSubType?: string }>(
+      MenuPickerModal,
+      {
+        menuName: this.foodSubType,
+        menuList: this.menuList,
+      },
+      'Menu',
+    );
     if (picked?.foodSubType) this.foodSubType = picked.foodSubType;
   }
 
   async onClickOfPortion(): Promise<void> {
-    const picked = await this.openPicker<{ foodQuantity?: string }>(PortionPickerModal, {
-      foodQuantity: this.foodQuantity,
-    });
+    const picked = await this.openPicker<{ foodQuantity?: string }>(
+      PortionPickerModal,
+      {
+        foodQuantity: this.foodQuantity,
+      },
+      'Portion',
+    );
     if (picked?.foodQuantity) this.foodQuantity = picked.foodQuantity;
   }
 
   async onClickOfClass(): Promise<void> {
-    const picked = await this.openPicker<{ learningName?: string }>(LearningTopicPickerModal, {
-      learningName: this.learningName,
-      learningTopicList: this.learingTopicList,
-    });
+    const picked = await this.openPicker<{ learningName?: string }>(
+      LearningTopicPickerModal,
+      {
+        learningName: this.learningName,
+        learningTopicList: this.learingTopicList,
+      },
+      'Topic',
+    );
     if (!picked?.learningName) return;
     const { options, description } = withTopic(this.learningState(), picked.learningName);
     Object.assign(this, options);
@@ -355,10 +379,14 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   }
 
   async onClickOfSubClass(): Promise<void> {
-    const subTopic = await this.openPicker<LearningSubTopic>(LearningSubTopicPickerModal, {
-      supTopicId: this.learningSubTopicObj?.subTopicId,
-      learningSubTopicList: this.learingSupTopicList,
-    });
+    const subTopic = await this.openPicker<LearningSubTopic>(
+      LearningSubTopicPickerModal,
+      {
+        supTopicId: this.learningSubTopicObj?.subTopicId,
+        learningSubTopicList: this.learingSupTopicList,
+      },
+      'Sub-topic',
+    );
     if (!subTopic) return;
     this.learningSubTopicObj = subTopic;
     this.description = subTopic.desc ?? '';
@@ -528,11 +556,16 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   private async openPicker<R>(
     component: unknown,
     componentProps: Record<string, unknown>,
+    label: string,
   ): Promise<R | undefined> {
     const modal = await this.modals.create({
       component: component as never,
       componentProps,
       cssClass: PICKER_CLASS,
+      htmlAttributes: { 'aria-label': label },
+      // A sheet over the form, pulled up to full height for long lists.
+      breakpoints: [0, 0.6, 1],
+      initialBreakpoint: 0.6,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<R>();

@@ -19,7 +19,7 @@ export interface PickerRow {
  */
 @Directive()
 export abstract class OptionPicker<R> implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   abstract readonly title: string;
   /** The value of the picked row. */
@@ -42,6 +42,6 @@ export abstract class OptionPicker<R> implements OnInit {
   }
 
   close(): void {
-    void this.modal.dismiss(this.result());
+    void this.modals.dismiss(this.result());
   }
 }

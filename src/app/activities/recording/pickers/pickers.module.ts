@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
@@ -10,7 +9,7 @@ import { ACTIVITY_PICKERS } from './pickers';
 /** The editor's modal pickers of badges, remarks, meals, menu items, portions and topics. */
 @NgModule({
   declarations: [...ACTIVITY_PICKERS],
-  imports: [IonItem, IonList, IonRadio, IonRadioGroup, SharedPageModule],
+  imports: [IonItem, IonRadio, IonRadioGroup, SharedPageModule],
   exports: [...ACTIVITY_PICKERS],
 })
 export class ActivityPickersModule {}

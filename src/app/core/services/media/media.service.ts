@@ -109,7 +109,7 @@ export class MediaService {
   getSingleFile(address: string): Observable<File> {
     return defer(async () => {
       const bytes = await this.files.readFile(address);
-      const name = nameWithExtension(fileNameOf(address), bytes.type);
+      const name = bytes instanceof File ? bytes.name : nameWithExtension(fileNameOf(address), bytes.type);
       return new File([bytes], name, { type: bytes.type || mediaTypeOf(name), lastModified: Date.now() });
     });
   }

@@ -8,6 +8,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { TaskFilterModalModule } from '../../tasks/task-filter/task-filter.module';
@@ -15,6 +16,8 @@ import { FamilyTaskListPage } from './family-task-list.page';
 
 /** The learner task list; the parent and student route trees mount it with their `role`. */
 @NgModule({
+  // The page opens the filter as a modal; no app-wide modal controller exists.
+  providers: [ModalController],
   declarations: [FamilyTaskListPage],
   imports: [
     IonBadge,
