@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -28,6 +29,8 @@ import { AddAttendancePage } from './add-attendance.page';
     TemperatureFieldsModule,
     RouterModule.forChild([{ path: '', component: AddAttendancePage }]),
   ],
+  // The editor it extends opens its pickers as modals.
+  providers: [ModalController],
   // `tu-button` is a document-level custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
