@@ -59,7 +59,7 @@ test('a password sign-in answers the user, the session and the unread counters',
     appId: expect.any(String),
     token: expect.any(String),
     unreadAnnouncementCount: 2,
-    unreadMessageCount: 3,
+    unreadMessageCount: 2,
     userToken: { userType: 'P', emailId: PARENT, schoolIntId: 101, edType: 'K' },
   });
   const push = await request.put(`${CORE}/login/push`, {
@@ -67,6 +67,28 @@ test('a password sign-in answers the user, the session and the unread counters',
     headers: { 'X-Auth-Token': reply.userToken!.token },
   });
   expect(await push.json()).toMatchObject({ code: 200 });
+});
+
+test("each account's sign-in counters are its own inbox's unread announcements and chats", async ({
+  request,
+}) => {
+  const counters: Record<string, [number | undefined, number | undefined]> = {};
+  for (const id of [PARENT, 'newparent@demo.tuvora.app', 'teacher.school@demo.tuvora.app']) {
+    const reply = await signInWithPassword(request, id);
+    const unread = (await (
+      await request.get('/tuvora/api/m/core/messaging/receipts/unread', {
+        headers: { 'X-Auth-Token': reply.userToken!.token },
+      })
+    ).json()) as Reply;
+    expect([reply.unreadAnnouncementCount, reply.unreadMessageCount]).toEqual([
+      unread.unreadAnnouncementCount,
+      unread.unreadMessageCount,
+    ]);
+    counters[id] = [reply.unreadAnnouncementCount, reply.unreadMessageCount];
+  }
+  // A parent without a school has nothing to read.
+  expect(counters['newparent@demo.tuvora.app']).toEqual([0, 0]);
+  expect(counters[PARENT]).toEqual([2, 2]);
 });
 
 test('the silent sign-in needs the access key and app id of an open session, until sign-out', async ({

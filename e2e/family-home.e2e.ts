@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
-import { expect, test } from './support/test';
+import { expect, expectConsole, test } from './support/test';
 
 const NEW_PARENT: FamilyAccount = {
   userId: 'newparent@demo.tuvora.app',
@@ -75,6 +75,26 @@ test('the parent sees the greeting, the children, today and the diary of the day
   await expect(home.locator('app-feedback-card')).toContainText('Little Picassos Art Club');
   await expect(home.locator('app-invoice-card')).toContainText('Term 3 School Fees');
   await expect(home.locator('app-task-card')).toContainText('Practise holding a pencil');
+});
+
+test("a tap on a diary photo opens the picture from the school's file store", async ({ page, request }) => {
+  await signedInAs(page, request, PARENT);
+  const home = await openHome(page, 'parent');
+  const photo = diary(home).locator('.entry').filter({ hasText: 'In a photo' });
+  const picture = photo.getByRole('img', { name: 'Photo of the activity' }).first();
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // The file store serves pictures sandboxed, so the browser's own picture page runs no script.
+  expectConsole(/Blocked script execution in '[^']*\/bucket\/activities\/painting\.png'/);
+  const opened = page.context().waitForEvent('page');
+  await photo.locator('.file__picture').first().click();
+  const preview = await opened;
+  await expect
+    .poll(() => preview.url())
+    .toMatch(/^http:\/\/localhost:\d+\/bucket\/activities\/painting\.png$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await preview.close();
 });
 
 /** Pulls the home down, as a finger would, to reload it. */

@@ -1,58 +1,8 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { demo, seedStorage } from './support/demo';
+import { demo } from './support/demo';
+import { PARENT, signedInAs, STUDENT } from './support/family';
 import { expect, test } from './support/test';
-
-interface FamilyAccount {
-  userId: string;
-  userType: 'P' | 'S';
-  userName: string;
-  schoolIntId: number;
-}
-
-const PARENT: FamilyAccount = {
-  userId: 'parent@demo.tuvora.app',
-  userType: 'P',
-  userName: 'Priya Nair',
-  schoolIntId: 101,
-};
-const STUDENT: FamilyAccount = {
-  userId: 'student@demo.tuvora.app',
-  userType: 'S',
-  userName: 'Leo Martin',
-  schoolIntId: 103,
-};
-
-/**
- * Stores the session a sign-in of the account would leave. The counters are the ones the demo
- * service gives these accounts, so they hold whether or not the silent sign-in refreshes them.
- */
-async function signedInAs(
-  page: Page,
-  request: APIRequestContext,
-  account: FamilyAccount,
-  unread: { announcements: number; messages: number },
-): Promise<void> {
-  const { xAuthToken, appId } = await demo.session(request, account.userId);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType,
-        userName: account.userName,
-        emailId: account.userId,
-        schoolIntId: account.schoolIntId,
-        token: xAuthToken,
-      },
-      unreadAnnouncementCount: unread.announcements,
-      unreadMessageCount: unread.messages,
-    },
-  });
-}
 
 function tabBar(page: Page) {
   return page.locator('ion-tab-bar.main_tabs');

@@ -129,6 +129,47 @@ test.describe('a parent', () => {
     await expect(rows(page)).toHaveCount(5);
   });
 
+  test('lists a task of a class and of the child once, and keeps the order across New Year', async ({
+    page,
+    request,
+  }) => {
+    // The morning of New Year's Day: one task was set late on 31 December, one early today.
+    await page.clock.setFixedTime(new Date('2027-01-01T09:00:00'));
+    const newYearPair = [
+      { name: "New Year's Day: draw the fireworks", created: 'Fri, Jan 01, 08:00 AM', id: 9901 },
+      { name: "New Year's Eve: count down from ten", created: 'Thu, Dec 31, 10:00 PM', id: 9902 },
+    ];
+    let shared: Record<string, unknown> | undefined;
+    await page.route('**/task/gradeSectionIntId/**', async (route) => {
+      const tasks = ((await (await route.fetch()).json()) ?? []) as Array<Record<string, unknown>>;
+      shared ??= tasks.find((t) => t['taskName'] === 'Count the apples');
+      const extra = newYearPair.map(({ name, created, id }) => ({
+        ...tasks[0],
+        id,
+        taskName: name,
+        taskDescription: 'A small holiday activity.',
+        createdDateTime: created,
+        isActive: true,
+        taskStatus: 'Sent',
+      }));
+      await route.fulfill({ json: [...tasks, ...extra] });
+    });
+    await page.route('**/task/profile/**', async (route) => {
+      const own = ((await (await route.fetch()).json()) ?? []) as Array<Record<string, unknown>>;
+      // The same task comes again for the child alone, as the platform wrote it last.
+      const again = shared && { ...shared, taskDescription: 'Count the apples, then the pears.' };
+      await route.fulfill({ json: again ? [...own, again] : own });
+    });
+
+    await openChildTasks(page, request, 'Aarav Nair');
+    const names = taskList(page).locator('ion-card.task_card .task_name');
+    await expect(names.filter({ hasText: /^Count the apples$/ })).toHaveCount(1);
+    await expect(row(page, 'Count the apples')).toContainText('Count the apples, then the pears.');
+    await expect(names).toHaveCount(7);
+    await expect(names.nth(0)).toHaveText(newYearPair[0].name);
+    await expect(names.nth(1)).toHaveText(newYearPair[1].name);
+  });
+
   test('comments on a task, hands in a file and marks it done', async ({ page, request }) => {
     await openChildTasks(page, request, 'Aarav Nair');
     await openTask(page, 'Count the apples');
@@ -138,6 +179,7 @@ test.describe('a parent', () => {
     await expect(view.locator('.task_file')).toHaveText(['apple-counting-sheet.pdf']);
     await expect(view.locator('.handed_in')).toContainText('Priya Nair Submitted the task');
     await expect(view.locator('.handed_in')).toContainText('apple-count-photo.png');
+    await expect(view.locator('.handed_in')).toContainText(/, \d{4} \d{2}:\d{2} (AM|PM)/);
 
     await comment(page, 'We counted 12 apples altogether, see https://example.org/apples');
     await expect(toast(page, 'Comment sent successfully')).toBeVisible();

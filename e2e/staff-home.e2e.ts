@@ -1,15 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demo, seedStorage } from './support/demo';
+import { demo } from './support/demo';
+import { signedInAsStaff, StaffAccount } from './support/staff';
 import { expect, test } from './support/test';
-
-interface StaffAccount {
-  email: string;
-  userType: 'C' | 'T';
-  userName: string;
-  schoolIntId: number;
-  edType: 'K' | 'P' | 'A';
-}
 
 const ADMIN_PRESCHOOL: StaffAccount = {
   email: 'admin.preschool@demo.tuvora.app',
@@ -43,33 +36,6 @@ const TEACHER_PRESCHOOL: StaffAccount = {
 const SYNC = '/tuvora/api/m/core/user/sync';
 const ATTENDANCE = '/tuvora/api/m/core/attendance';
 const TIME = /\d{1,2}:\d{2} (AM|PM)/;
-
-/**
- * Stores the session a sign-in of the account would leave; a fresh start signs in silently and
- * lands on the role's home. Gives back the session token for calls made beside the app.
- */
-async function signInAs(page: Page, request: APIRequestContext, account: StaffAccount): Promise<string> {
-  const { xAuthToken, appId } = await demo.session(request, account.email);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType === 'T' ? 'T' : 'A',
-        edType: account.edType,
-        userName: account.userName,
-        emailId: account.email,
-        schoolIntId: account.schoolIntId,
-        school: { schoolIntId: account.schoolIntId },
-        token: xAuthToken,
-      },
-    },
-  });
-  return xAuthToken;
-}
 
 /** Signs in through the sign-in screens, as a user does. */
 async function signInThroughScreens(page: Page, email: string): Promise<void> {
@@ -174,7 +140,7 @@ test.describe('Admin school home', () => {
     page,
     request,
   }) => {
-    await signInAs(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
     const view = await openHome(page, '/admin');
 
     await expect(view.locator('.greeting')).toHaveText(/^Good (Morning|Afternoon|Evening) Grace Tan !$/);
@@ -197,10 +163,37 @@ test.describe('Admin school home', () => {
       'Staff',
       'School setup',
     ]);
+
+    // Each entry shows the picture its row is known by, from the app's own files.
+    const pictures = view.locator('.home_list img.item_picture');
+    await expect(pictures).toHaveCount(10);
+    const shown = () =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => [
+          img.getAttribute('src'),
+          img.complete && img.naturalWidth > 0,
+        ]),
+      );
+    await expect
+      .poll(shown)
+      .toEqual(
+        [
+          'checkin.jpg',
+          'checkout.jpg',
+          'apply_leave.jpg',
+          'mark_atten.jpg',
+          'activity.jpg',
+          'task.png',
+          'billing.jpg',
+          'enqui.jpg',
+          'mark_atten.jpg',
+          'school.jpg',
+        ].map((file) => [`assets/activities/${file}`, true]),
+      );
   });
 
   test('tiles and entries open their pages under the school tab', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
     const view = await openHome(page, '/admin');
 
     await listItems(view, 'administration').filter({ hasText: 'Staff' }).click();
@@ -221,7 +214,7 @@ test.describe('Admin school home', () => {
     page,
     request,
   }) => {
-    await signInAs(page, request, ADMIN_ACADEMY);
+    await signedInAsStaff(page, request, ADMIN_ACADEMY);
     const view = await openHome(page, '/admin');
 
     await expect(view.locator('.school_name')).toHaveText('Harmony Music Academy');
@@ -251,7 +244,7 @@ test.describe('Teacher school home', () => {
   });
 
   test('shows the assigned classrooms and no administration', async ({ page, request }) => {
-    await signInAs(page, request, TEACHER_PRESCHOOL);
+    await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
     const view = await openHome(page, '/teacher');
 
     await expect(view.locator('.greeting')).toHaveText(/Aisha Rahman !$/);
@@ -272,7 +265,7 @@ test.describe('Staff check-in and check-out', () => {
     page,
     request,
   }) => {
-    await signInAs(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, ADMIN_SCHOOL);
     const view = await openHome(page, '/admin');
     await expectNotCheckedIn(view);
 
@@ -300,7 +293,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a teacher removes a check-in that has a check-out, and checks in anew', async ({ page, request }) => {
-    await signInAs(page, request, TEACHER_PRESCHOOL);
+    await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
     const view = await openHome(page, '/teacher');
     await checkOut(page, view);
     await expect(checkoutItem(view)).toContainText('Checked out');
@@ -323,7 +316,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a refused removal leaves the check-in and says why', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
     const view = await openHome(page, '/admin');
     await demo.fault(request, {
       path: `${ATTENDANCE}/`,
@@ -343,7 +336,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a refused or failed check-in leaves the item as it was', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, ADMIN_SCHOOL);
     const view = await openHome(page, '/admin');
 
     await demo.fault(request, { path: ATTENDANCE, method: 'POST', code: 400, mCode: 'USER_ON_LEAVE' });
@@ -360,7 +353,7 @@ test.describe('Staff check-in and check-out', () => {
 
 test.describe('Staff school home data', () => {
   test('renders the stored reply at once, then the fresh one', async ({ page, request }) => {
-    const token = await signInAs(page, request, ADMIN_SCHOOL);
+    const token = await signedInAsStaff(page, request, ADMIN_SCHOOL);
     await openHome(page, '/admin');
     await expectNotCheckedIn(home(page));
 
@@ -388,7 +381,7 @@ test.describe('Staff school home data', () => {
   });
 
   test("pull to refresh shows the server's state", async ({ page, request }) => {
-    const token = await signInAs(page, request, TEACHER_PRESCHOOL);
+    const token = await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
     const view = await openHome(page, '/teacher');
     await request.post(ATTENDANCE, {
       headers: { 'X-Auth-Token': token },
@@ -400,7 +393,7 @@ test.describe('Staff school home data', () => {
   });
 
   test("shows the server's texts as text", async ({ page, request }) => {
-    const token = await signInAs(page, request, ADMIN_PRESCHOOL);
+    const token = await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
     const reply = await syncReply(request, token);
     const schools = reply.user['schools'] as Record<string, unknown>[];
     const markup = '<img src=x onerror="document.title=\'hacked\'"><b>Sunny</b>';
@@ -420,7 +413,7 @@ test.describe('Staff school home data', () => {
   });
 
   test('a first load that fails offers to try again', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
     await demo.fault(request, { path: SYNC, method: 'GET', status: 500 });
     await page.goto('/admin');
     const view = home(page);

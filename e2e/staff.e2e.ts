@@ -1,15 +1,9 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demo, seedStorage } from './support/demo';
+import { demo } from './support/demo';
+import { storeSession } from './support/session';
+import { StaffAccount, staffPerson } from './support/staff';
 import { expect, test } from './support/test';
-
-interface StaffAccount {
-  email: string;
-  userType: 'C' | 'T';
-  userName: string;
-  schoolIntId: number;
-  edType: 'K' | 'P' | 'A';
-}
 
 const ACCOUNTS: Record<string, StaffAccount> = {
   adminPreschool: {
@@ -74,25 +68,7 @@ async function signInAs(
   account: StaffAccount,
   answer?: (reply: SignInReply) => void,
 ): Promise<void> {
-  const { xAuthToken, appId } = await demo.session(request, account.email);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType === 'T' ? 'T' : 'A',
-        edType: account.edType,
-        userName: account.userName,
-        emailId: account.email,
-        schoolIntId: account.schoolIntId,
-        school: { schoolIntId: account.schoolIntId },
-        token: xAuthToken,
-      },
-    },
-  });
+  const { xAuthToken, appId } = await storeSession(page, request, staffPerson(account));
   if (answer) {
     const reply = (await (
       await request.post(SILENT_SIGN_IN, { headers: { 'X-Auth-Token': xAuthToken }, data: { appId } })

@@ -1,11 +1,12 @@
-// Starts the demo service and the app's development server side by side; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// Starts the demo service and the app's development server side by side; Ctrl-C, or a signal
+// from a process manager or a closed terminal, stops both.
+import { runTogether } from './run-together.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'demo-api/server.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--port', '4200'], { stdio: 'inherit' }),
-];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((c) => c.on('exit', (code) => { stop(); process.exitCode = code ?? 0; }));
+// Run as `npm start`, the script's parent is npm's shell and its grandparent npm itself.
+runTogether(
+  [
+    ['npx', ['tsx', 'demo-api/server.ts']],
+    ['npx', ['ng', 'serve', '--port', '4200']],
+  ],
+  { ancestors: 2 },
+);

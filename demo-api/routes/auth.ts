@@ -4,18 +4,10 @@ import { DEMO_OTP, DemoAccount } from '../fixtures/accounts';
 import { SCHOOLS } from '../fixtures/schools';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { DemoSession, Store } from '../store';
+import { unreadCounts } from './messaging';
 
 const CORE = '/tuvora/api/m/core';
 const API = '/tuvora/api';
-
-/** Unread counters that a sign-in reply carries, by user type. */
-const UNREAD: Record<DemoAccount['userType'], { announcements: number; messages: number }> = {
-  C: { announcements: 1, messages: 2 },
-  T: { announcements: 1, messages: 1 },
-  P: { announcements: 2, messages: 3 },
-  S: { announcements: 1, messages: 0 },
-  L: { announcements: 0, messages: 0 },
-};
 
 interface AuthState {
   /** Pending code sign-ins: registration id to the account's user id. */
@@ -80,13 +72,12 @@ function signInReply(store: Store, account: DemoAccount, session: DemoSession): 
     accessKey = token('xak');
     keys.set(session.xAuthToken, accessKey);
   }
-  const unread = UNREAD[account.userType];
   return ok({
     userToken: sessionUser(account, session),
     appId: session.appId,
     token: accessKey,
-    unreadAnnouncementCount: unread.announcements,
-    unreadMessageCount: unread.messages,
+    // The account's own unread announcements and chats, as its inbox lists them.
+    ...unreadCounts(store, account),
   });
 }
 

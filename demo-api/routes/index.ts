@@ -20,7 +20,7 @@ import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerSignup, seedSignup } from './signup';
+import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
 /**
@@ -54,5 +54,4 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSchool,
   seedTaskStore,
   seedAcademyTaskArea,
-  seedSignup,
 ];

@@ -45,16 +45,6 @@ function state(store: Store): SignupState {
   }));
 }
 
-/** Takes the schools registered in the last run out of the shared school lists. */
-export function seedSignup(): void {
-  for (let i = SCHOOLS.length - 1; i >= 0; i--) {
-    if (SCHOOLS[i].schoolIntId >= FIRST_REGISTERED_SCHOOL) SCHOOLS.splice(i, 1);
-  }
-  for (const id of Object.keys(SCHOOL_SETTINGS).map(Number)) {
-    if (id >= FIRST_REGISTERED_SCHOOL) delete SCHOOL_SETTINGS[id];
-  }
-}
-
 function text(body: unknown, field: string): string {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
   return typeof value === 'string' ? value.trim() : '';
@@ -186,7 +176,11 @@ function registerSchool(req: DemoRequest): object {
   return ok({ isEmailIdExist: false, isExist: false }, 'SIGNUP_VCODE_SEND');
 }
 
-/** A confirmed school registration: the school, its settings and its owner admin. */
+/**
+ * A confirmed school registration: the school, its settings and its owner admin. The school
+ * joins the shared lists for the life of the process, with an id of its own, since tests in
+ * other data scopes run beside this one.
+ */
 function openSchool(req: DemoRequest, pending: PendingSchool): DemoAccount {
   const schoolIntId = Math.max(FIRST_REGISTERED_SCHOOL - 1, ...SCHOOLS.map((s) => s.schoolIntId)) + 1;
   SCHOOLS.push({ ...pending.school, schoolIntId });

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { demo, seedStorage } from './demo';
+import { storeSession } from './session';
 
 export interface FamilyAccount {
   userId: string;
@@ -23,30 +23,23 @@ export const STUDENT: FamilyAccount = {
   schoolIntId: 103,
 };
 
-/** Stores the session a sign-in of the account would leave; returns its token. */
+/**
+ * Stores the session a sign-in of the account would leave; returns its token. The counters are
+ * the ones stored at sign-in (none unread unless given).
+ */
 export async function signedInAs(
   page: Page,
   request: APIRequestContext,
   account: FamilyAccount,
+  unread = { announcements: 0, messages: 0 },
 ): Promise<string> {
-  const { xAuthToken, appId } = await demo.session(request, account.userId);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType,
-        userName: account.userName,
-        emailId: account.userId,
-        schoolIntId: account.schoolIntId,
-        token: xAuthToken,
-      },
-      unreadAnnouncementCount: 0,
-      unreadMessageCount: 0,
-    },
-  });
-  return xAuthToken;
+  const person = {
+    login: account.userId,
+    userType: account.userType,
+    userRole: account.userType,
+    userName: account.userName,
+    schoolIntId: account.schoolIntId,
+    unread,
+  };
+  return (await storeSession(page, request, person)).xAuthToken;
 }

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { demo, seedStorage } from './demo';
+import { SessionPerson, storeSession } from './session';
 
 export interface StaffAccount {
   email: string;
@@ -51,24 +51,17 @@ export async function signedInAsStaff(
   request: APIRequestContext,
   account: StaffAccount,
 ): Promise<string> {
-  const { xAuthToken, appId } = await demo.session(request, account.email);
-  await seedStorage(page, {
-    userSession: {
-      xAuthToken,
-      appId,
-      schoolIntId: account.schoolIntId,
-      userName: account.userName,
-      user: {
-        userType: account.userType,
-        userRole: account.userType === 'T' ? 'T' : 'A',
-        edType: account.edType,
-        userName: account.userName,
-        emailId: account.email,
-        schoolIntId: account.schoolIntId,
-        school: { schoolIntId: account.schoolIntId },
-        token: xAuthToken,
-      },
-    },
-  });
-  return xAuthToken;
+  return (await storeSession(page, request, staffPerson(account))).xAuthToken;
+}
+
+/** The stored-session view of a staff account. */
+export function staffPerson(account: StaffAccount): SessionPerson {
+  return {
+    login: account.email,
+    userType: account.userType,
+    userRole: account.userType === 'T' ? 'T' : 'A',
+    userName: account.userName,
+    schoolIntId: account.schoolIntId,
+    edType: account.edType,
+  };
 }

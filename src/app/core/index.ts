@@ -33,7 +33,7 @@ export * from './services/media/media.models';
 export * from './services/message/message.models';
 export * from './services/message/message.service';
 export * from './services/media/upload-urls';
-export { fileExtension, UPLOAD_SLOT_MISSING } from './services/media/media.rules';
+export { fileExtension, resolveFileAddress, UPLOAD_SLOT_MISSING } from './services/media/media.rules';
 export { MEDIA_CACHE_KEY } from './services/media/media-cache';
 export * from './services/language/language.service';
 export * from './services/app-theme/app-theme.service';

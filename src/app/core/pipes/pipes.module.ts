@@ -23,7 +23,7 @@ import { JsonParsePipe } from './json-parse.pipe';
 import { JsonValuePipe } from './json-value.pipe';
 import { KeysPipe } from './keys.pipe';
 import { MergeDateAndTimePipe } from './merge-date-and-time.pipe';
-import { MessageFormatPipe } from './message-format.pipe';
+import { MessageFormatModule } from './message-format.module';
 import { PointInTimePipe } from './point-in-time.pipe';
 import { RandomGradientPipe } from './random-gradient.pipe';
 import { SchoolLogoPipe } from './school-logo.pipe';
@@ -57,7 +57,6 @@ export const SHARED_PIPES = [
   JsonValuePipe,
   KeysPipe,
   MergeDateAndTimePipe,
-  MessageFormatPipe,
   PointInTimePipe,
   RandomGradientPipe,
   SchoolLogoPipe,
@@ -74,7 +73,7 @@ export const SHARED_PIPES = [
 /** The app's display pipes and the form directive (and, beside them, the translate pipe). */
 @NgModule({
   declarations: [...SHARED_PIPES],
-  imports: [TranslatePipe, FormValidationModule],
-  exports: [...SHARED_PIPES, TranslatePipe, FormValidationModule],
+  imports: [TranslatePipe, FormValidationModule, MessageFormatModule],
+  exports: [...SHARED_PIPES, MessageFormatModule, TranslatePipe, FormValidationModule],
 })
 export class PipesModule {}

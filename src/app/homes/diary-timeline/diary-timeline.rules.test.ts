@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { ActivityMessage, ActivityRecord } from '../../core';
 import en from '../../i18n/en.json';
 import { DiaryLine } from './diary-timeline.models';
@@ -6,7 +7,7 @@ import {
   diaryAttachments,
   diaryCard,
   diaryTitle,
-  isWebAddress,
+  diaryFileAddress,
   pairFiles,
   prepareDiary,
   symptomRemarks,
@@ -240,7 +241,7 @@ describe('diaryAttachments', () => {
 
   it('shows the whole address as one picture when there are no file names', () => {
     expect(diaryAttachments(withFiles({ URL: '/bucket/activities/a.png' }))).toEqual([
-      { kind: 'image', url: '/bucket/activities/a.png' },
+      { kind: 'image', url: `${new URL(environment.aws_url).origin}/bucket/activities/a.png` },
     ]);
   });
 
@@ -258,17 +259,21 @@ describe('diaryAttachments', () => {
   });
 });
 
-describe('isWebAddress', () => {
+describe('diaryFileAddress', () => {
+  const host = new URL(environment.aws_url);
   it.each([
-    ['https://files.example/a.png', true],
-    ['http://files.example/a.png', true],
-    ['/bucket/a.png', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['', false],
-  ])('%o is %o', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
+    ['https://files.example/a.png', 'https://files.example/a.png'],
+    ['http://files.example/a.png', 'http://files.example/a.png'],
+    ['/bucket/a.png', `${host.origin}/bucket/a.png`],
+    ['activities/a.png', new URL('activities/a.png', host).href],
+    [' https://files.example/a b.png ', 'https://files.example/a%20b.png'],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['file:///etc/passwd', undefined],
+    ['', undefined],
+  ])('%o is shown and opened at %o', (address, expected) => {
+    expect(diaryFileAddress(address)).toBe(expected);
   });
 });
 

@@ -1,4 +1,11 @@
-import { ActivityMessage, ActivityRecord, DateUtils, safeDecodeUriComponent } from '../../core';
+import { environment } from '../../../environments/environment';
+import {
+  ActivityMessage,
+  ActivityRecord,
+  DateUtils,
+  resolveFileAddress,
+  safeDecodeUriComponent,
+} from '../../core';
 import {
   DiaryActivity,
   DiaryAttachment,
@@ -88,17 +95,12 @@ function diaryFile(url: string, fileName: string): DiaryFile {
 }
 
 /**
- * Only web addresses (or addresses on the app's own host) are shown or opened: a "javascript:"
- * or "data:" address from the server must never reach an image, a player or a link.
+ * The address a file is shown and opened at: one relative to the file host is taken from there.
+ * Only web addresses come back: a "javascript:" or "data:" address from the server must never
+ * reach an image, a player or a link.
  */
-export function isWebAddress(address: string | null | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address, 'https://app.invalid/');
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+export function diaryFileAddress(address: string | null | undefined): string | undefined {
+  return resolveFileAddress(address, environment.aws_url);
 }
 
 /** "NP_WET" gives "wet". */
@@ -243,26 +245,28 @@ function isDocumentId(contentId: unknown): boolean {
 }
 
 function fileItem(file: DiaryFile): DiaryAttachment | undefined {
-  if (!isWebAddress(file.url)) return undefined;
-  if (PICTURES.includes(file.type)) return { kind: 'image', url: file.url };
-  if (VIDEOS.includes(file.type)) return { kind: 'video', url: file.url, mediaType: `video/${file.type}` };
-  if (SOUNDS.includes(file.type)) return { kind: 'audio', url: file.url, mediaType: `audio/${file.type}` };
-  return { kind: 'file', url: file.url, fileName: file.fileName };
+  const url = diaryFileAddress(file.url);
+  if (!url) return undefined;
+  if (PICTURES.includes(file.type)) return { kind: 'image', url };
+  if (VIDEOS.includes(file.type)) return { kind: 'video', url, mediaType: `video/${file.type}` };
+  if (SOUNDS.includes(file.type)) return { kind: 'audio', url, mediaType: `audio/${file.type}` };
+  return { kind: 'file', url, fileName: file.fileName };
 }
 
 /** The attachment items of an entry, in the first form that applies. */
 export function diaryAttachments(activity: DiaryActivity): DiaryAttachment[] {
-  const url = activity.message?.URL;
-  if (!url) return [];
+  const given = activity.message?.URL;
+  if (!given) return [];
+  const url = diaryFileAddress(given);
   if (isDocumentId(activity.message?.contentId)) {
-    return isWebAddress(url) ? [{ kind: 'document', url }] : [];
+    return url ? [{ kind: 'document', url }] : [];
   }
   if (activity.combinedFilesAndUrls?.length) {
     return activity.combinedFilesAndUrls
       .map(fileItem)
       .filter((item): item is DiaryAttachment => item !== undefined);
   }
-  return isWebAddress(url) ? [{ kind: 'image', url }] : [];
+  return url ? [{ kind: 'image', url }] : [];
 }
 
 /** Everything one card shows. */

@@ -2,6 +2,7 @@ import {
   adminTiles,
   administrationLinks,
   countOf,
+  HomeLink,
   shortcutLinks,
   StaffRole,
   teacherTiles,
@@ -124,6 +125,21 @@ describe('administration entries', () => {
     ['TA', []],
   ])('role %s: %s', (role, links) => {
     expect(administrationLinks(role).map((l) => l.link)).toEqual(links);
+  });
+});
+
+describe('the pictures of the entries', () => {
+  it.each<[string, HomeLink[], string[]]>([
+    ['Today', todayLinks(undefined), ['apply_leave.jpg']],
+    ['a batch school', shortcutLinks('admin', school('A')), ['mark_atten.jpg', 'activity.jpg', 'task.png']],
+    ['a class school', shortcutLinks('teacher', school('K')), ['mark_atten.jpg', 'activity.jpg', 'task.png']],
+    [
+      'administration',
+      administrationLinks('A'),
+      ['billing.jpg', 'enqui.jpg', 'mark_atten.jpg', 'school.jpg'],
+    ],
+  ])('%s shows %j', (_, links, pictures) => {
+    expect(links.map((l) => l.picture)).toEqual(pictures);
   });
 });
 

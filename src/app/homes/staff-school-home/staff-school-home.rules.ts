@@ -16,7 +16,8 @@ export interface HomeTile {
 /** An entry of the Today, shortcut or administration list. */
 export interface HomeLink {
   key: string;
-  icon: string;
+  /** Its picture, a file under "assets/activities/". */
+  picture: string;
   /** Translation key, or a fixed text when `fixed`. */
   label: string;
   fixed?: true;
@@ -101,31 +102,36 @@ export function teacherTiles(school: SchoolType, assignedCount: number): HomeTil
 export function todayLinks(school: Pick<School, 'allowStaffToApplyLeave'> | undefined): HomeLink[] {
   if (school?.allowStaffToApplyLeave === 'N') return [];
   return [
-    { key: 'apply-leave', icon: 'airplane-outline', label: 'TU_CORE.HOME_APPLY_LEAVE', link: 'apply-leave' },
+    {
+      key: 'apply-leave',
+      picture: 'apply_leave.jpg',
+      label: 'TU_CORE.HOME_APPLY_LEAVE',
+      link: 'apply-leave',
+    },
   ];
 }
 
 const COURSE_ATTENDANCE: HomeLink = {
   key: 'course-attendance',
-  icon: 'calendar-number-outline',
+  picture: 'mark_atten.jpg',
   label: 'TU_STAFF.HOME_MARK_COURSE_ATTENDANCE',
   // Redirects to the schedule tab.
   link: 'schedule',
 };
 const MARK_ATTENDANCE: HomeLink = {
   key: 'mark-attendance',
-  icon: 'checkmark-done-outline',
+  picture: 'mark_atten.jpg',
   label: 'TU_STAFF.HOME_MARK_ATTENDANCE',
   link: 'mark-attendance',
 };
 const DAILY_ACTIVITY: HomeLink = {
   key: 'daily-activity',
-  icon: 'color-palette-outline',
+  picture: 'activity.jpg',
   label: 'TU_STAFF.HOME_DAILY_ACTIVITY',
   link: 'daily-activity',
 };
 // The board's name is not in the translation tables.
-const TASKS: HomeLink = { key: 'task', icon: 'clipboard-outline', label: 'Tasks', fixed: true, link: 'task' };
+const TASKS: HomeLink = { key: 'task', picture: 'task.png', label: 'Tasks', fixed: true, link: 'task' };
 
 /** Attendance, daily activity and tasks, once the school is known. */
 export function shortcutLinks(role: StaffRole, school: SchoolType): HomeLink[] {
@@ -135,10 +141,10 @@ export function shortcutLinks(role: StaffRole, school: SchoolType): HomeLink[] {
 }
 
 const ADMINISTRATION: readonly HomeLink[] = [
-  { key: 'billings', icon: 'card-outline', label: 'TU_ADMIN.HOME_BILLING', link: 'billings' },
-  { key: 'bookings', icon: 'bookmarks-outline', label: 'TU_ADMIN.TXT_BOOKINGS', link: 'bookings' },
-  { key: 'staff', icon: 'id-card-outline', label: 'TU_ADMIN.TXT_STAFF', link: 'staff' },
-  { key: 'school-setup', icon: 'settings-outline', label: 'TU_ADMIN.SCHOOL_SETUP', link: 'school-setup' },
+  { key: 'billings', picture: 'billing.jpg', label: 'TU_ADMIN.HOME_BILLING', link: 'billings' },
+  { key: 'bookings', picture: 'enqui.jpg', label: 'TU_ADMIN.TXT_BOOKINGS', link: 'bookings' },
+  { key: 'staff', picture: 'mark_atten.jpg', label: 'TU_ADMIN.TXT_STAFF', link: 'staff' },
+  { key: 'school-setup', picture: 'school.jpg', label: 'TU_ADMIN.SCHOOL_SETUP', link: 'school-setup' },
 ];
 
 /** Billing, bookings, staff and school setup, for admins who run the school. */

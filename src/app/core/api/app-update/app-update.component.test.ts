@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
 import { PageRoutes } from '../../page-hooks';
@@ -9,6 +9,7 @@ import { InAppBrowserService } from '../../services/in-app-browser/in-app-browse
 import { UserService } from '../../services/user/user.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { AppUpdateComponent } from './app-update.component';
+import { AppUpdateModule } from './app-update.module';
 import { InstalledVersion } from './installed-version.service';
 
 describe('AppUpdateComponent', () => {
@@ -26,8 +27,7 @@ describe('AppUpdateComponent', () => {
     redirect = vi.fn();
     installed = vi.fn(async (): Promise<string | undefined> => undefined);
     TestBed.configureTestingModule({
-      declarations: [AppUpdateComponent],
-      imports: [TranslatePipe],
+      imports: [AppUpdateModule],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService({
@@ -50,22 +50,29 @@ describe('AppUpdateComponent', () => {
   function render(isForceUpdate: boolean): HTMLElement {
     fixture = TestBed.createComponent(AppUpdateComponent);
     fixture.componentRef.setInput('appLatestVersion', '2.10.0');
-    fixture.componentRef.setInput('appLatestFeatures', 'Faster check-in\n<b>Bold</b> claims');
+    fixture.componentRef.setInput(
+      'appLatestFeatures',
+      'Faster check-in\n<b>Bold</b> claims, see https://tuvora.example/new',
+    );
     fixture.componentRef.setInput('appUpdateUrl', 'https://store.example/tuvora');
     fixture.componentRef.setInput('isForceUpdate', isForceUpdate);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('describes the update and shows the features as plain text', () => {
+  it('describes the update and shows the features as formatted text: breaks and links, no markup', () => {
     const el = render(false);
     expect(el.textContent).toContain('Update available!');
     expect(el.querySelector('.app-update__desc')?.textContent?.replace(/\s+/g, ' ')).toContain(
       'Tuvora update 2.10.0 is available, update to the latest version to get the following features.',
     );
     const features = el.querySelector('.app-update__features');
-    expect(features?.textContent).toBe('Faster check-in\n<b>Bold</b> claims');
+    expect(features?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Faster check-in <b>Bold</b> claims, see https://tuvora.example/new',
+    );
     expect(features?.querySelector('b')).toBeNull();
+    expect(features?.querySelector('br')).not.toBeNull();
+    expect(features?.querySelector('a')?.getAttribute('href')).toBe('https://tuvora.example/new');
   });
 
   it.each([

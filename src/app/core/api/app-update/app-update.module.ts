@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MessageFormatModule } from '../../pipes/message-format.module';
 import { PageControlsModule } from '../../shared/page-controls.module';
 import { AppUpdateComponent } from './app-update.component';
 
@@ -10,7 +11,7 @@ export { AppUpdateComponent };
 
 @NgModule({
   declarations: [AppUpdateComponent],
-  imports: [CommonModule, PageControlsModule, TranslatePipe],
+  imports: [CommonModule, PageControlsModule, TranslatePipe, MessageFormatModule],
   exports: [AppUpdateComponent],
 })
 export class AppUpdateModule {}

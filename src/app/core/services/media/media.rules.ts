@@ -144,3 +144,19 @@ export function feedbackAttachmentUrl(
     `&type=${queryValue(type)}&contentType=${queryValue(contentType)}`
   );
 }
+
+/**
+ * The address of a file as it can be opened: an address relative to the file host (the public
+ * bucket) is resolved against it; only http and https addresses come back, anything else
+ * (a script, a data or file address, an unreadable text) gives undefined.
+ */
+export function resolveFileAddress(address: string | null | undefined, fileHost: string): string | undefined {
+  const text = address?.trim();
+  if (!text) return undefined;
+  try {
+    const resolved = new URL(text, fileHost);
+    return resolved.protocol === 'https:' || resolved.protocol === 'http:' ? resolved.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

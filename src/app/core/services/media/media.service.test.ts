@@ -335,6 +335,30 @@ describe('MediaService', () => {
       expect(device.opened).toEqual([{ address, contentType: undefined }]);
       expect(device.downloads).toEqual([]);
     });
+
+    it('takes an address relative to the file host from there', async () => {
+      device.native = false;
+      await media.viewFile('/bucket/activities/painting.png');
+      await media.viewFile('activities/garden.png');
+      expect(device.opened.map((o) => o.address)).toEqual([
+        new URL('/bucket/activities/painting.png', environment.aws_url).href,
+        new URL('activities/garden.png', environment.aws_url).href,
+      ]);
+      expect(toast.presentToast).not.toHaveBeenCalled();
+    });
+
+    it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', ' '])(
+      'opens nothing for %j and says so',
+      async (given) => {
+        await media.viewFile(given);
+        device.native = false;
+        await media.viewFile(given);
+        expect(device.opened).toEqual([]);
+        expect(device.downloads).toEqual([]);
+        expect(toast.presentToast).toHaveBeenCalledTimes(2);
+        expect(toast.presentToast).toHaveBeenCalledWith({ message: VIEW_FAILED_MESSAGE });
+      },
+    );
   });
 
   describe('clearMediaCache', () => {

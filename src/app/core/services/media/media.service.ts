@@ -21,6 +21,7 @@ import {
   nameWithExtension,
   parseDataAddress,
   pathSegment,
+  resolveFileAddress,
   UPLOAD_SLOT_MISSING,
   withoutQuery,
 } from './media.rules';
@@ -116,9 +117,15 @@ export class MediaService {
 
   /**
    * Opens a remote file in the device's previewer, from the media cache when it holds the
-   * file. A plain browser opens the address itself.
+   * file. A plain browser opens the address itself. An address relative to the file host is
+   * taken from there; only http and https addresses open.
    */
-  async viewFile(address: string): Promise<void> {
+  async viewFile(given: string): Promise<void> {
+    const address = resolveFileAddress(given, environment.aws_url);
+    if (!address) {
+      this.toast.presentToast({ message: VIEW_FAILED_MESSAGE });
+      return;
+    }
     if (!this.platform.isNative()) {
       await this.previewer
         .open(address)
