@@ -131,6 +131,19 @@ test('a reconnection within two seconds shows only the success banner', async ({
 test('starting without network warns after three seconds', async ({ page, context }) => {
   // In the phone the app's files are on the device; here they must be loaded before the cut.
   await page.goto('/', { waitUntil: 'networkidle' });
+  // Code that loads once the first screen is up (the notices among it) may come late on a busy
+  // machine: cut only when nothing new has been fetched for a second.
+  await page.waitForFunction(() => !!customElements.get('ion-toast'));
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastCount?: number; steadySince?: number };
+      const count = performance.getEntriesByType('resource').length;
+      if (count !== w.lastCount) [w.lastCount, w.steadySince] = [count, Date.now()];
+      return Date.now() - (w.steadySince ?? Date.now()) >= 1000;
+    },
+    undefined,
+    { polling: 100 },
+  );
   const started = await now(page);
   await context.setOffline(true);
   // The watch has not started yet, so the event itself goes unseen; its first look finds no network.
