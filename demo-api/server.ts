@@ -44,7 +44,13 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     ? undefined
     : takeFault(store.faults, method, url.pathname + url.search);
   if (fault) {
-    if (fault.status) send(res, fault.status, { message: 'injected fault' });
+    if (fault.body !== undefined) {
+      res.writeHead(fault.status ?? 200, {
+        ...CORS,
+        'Content-Type': fault.contentType ?? 'text/html; charset=utf-8',
+      });
+      res.end(fault.body);
+    } else if (fault.status) send(res, fault.status, { message: 'injected fault' });
     else send(res, 200, { code: fault.code, mCode: fault.mCode, ...fault.payload });
     return;
   }

@@ -7,6 +7,7 @@
 //   BENCH_VISITS=9 npm run bench       more visits
 //   BENCH_SKIP_BUILD=1 npm run bench   measure the build already in dist/
 //   BENCH_SCREENSHOTS=/tmp/shots        keep what each page showed when measured
+//   BENCH_LIST_SCRIPTS=1                list the scripts each visit fetched
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -28,6 +29,8 @@ const FILES_HOST = 'https://files.tuvora.app';
 const QUIET_MS = 1500;
 // A folder to keep a screenshot of each page as measured, to see that it loaded for real.
 const SHOTS = process.env['BENCH_SCREENSHOTS'];
+// Lists every script of every visit (end time, gzip bytes, file), to see what a page fetches.
+const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
 const VISIT_CAP_MS = 30_000;
 
 const PARENT = { userId: 'parent@demo.tuvora.app', userType: 'P', userName: 'Priya Nair', schoolIntId: 101 };
@@ -183,7 +186,7 @@ function collect() {
   const scripts = performance
     .getEntriesByType('resource')
     .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
-    .map((entry) => ({ end: entry.responseEnd, bytes: entry.encodedBodySize }));
+    .map((entry) => ({ name: entry.name.split('/').pop(), end: entry.responseEnd, bytes: entry.encodedBodySize }));
   return { fcp, lcp: bench.lcp, longTasks: bench.longTasks, scripts };
 }
 
@@ -238,6 +241,7 @@ async function visit(browser, target) {
     await page.waitForTimeout(100);
   }
   const { fcp, lcp, longTasks, scripts } = await page.evaluate(collect);
+  if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });
   await context.close();
   const before = (t) => scripts.filter((s) => s.end <= t).reduce((sum, s) => sum + s.bytes, 0);

@@ -42,8 +42,9 @@ export function registerDev(router: Router): void {
 
 /**
  * An injected fault: the next `times` calls whose method matches and whose path contains
- * `path` answer with HTTP `status` (504 for a gateway timeout) or with the envelope
- * `{ code, mCode, ...payload }`.
+ * `path` answer with HTTP `status` (504 for a gateway timeout), with the raw text `body` (an
+ * HTML error page, text that is not JSON, or "" for an empty body; status 200 unless given), or
+ * with the envelope `{ code, mCode, ...payload }`.
  */
 export interface Fault {
   method?: string;
@@ -53,6 +54,8 @@ export interface Fault {
   code?: number;
   mCode?: string;
   payload?: Record<string, unknown>;
+  body?: string;
+  contentType?: string;
 }
 
 /** Takes the first waiting fault that matches a call, counting down its `times`. */

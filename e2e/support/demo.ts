@@ -22,6 +22,8 @@ export const demo = {
       code?: number;
       mCode?: string;
       payload?: object;
+      body?: string;
+      contentType?: string;
     },
   ): Promise<void> {
     if (fault.status) expectFailedLoad(fault.path, fault.status);

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, HostListener, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -77,6 +77,7 @@ export class AppComponent implements OnInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
+  private readonly location = inject(Location);
   private readonly fcm = inject(FcmService);
   private readonly user = inject(UserService);
   private readonly media = inject(MediaService);
@@ -99,6 +100,9 @@ export class AppComponent implements OnInit {
   kidList: Kid[] = [];
 
   constructor() {
+    // Before the first navigation: a guarded address that waits for a sign-in would otherwise
+    // keep the tokens in the address bar and the history.
+    this.takeStartTokens();
     this.initializeApp();
   }
 
@@ -229,6 +233,25 @@ export class AppComponent implements OnInit {
     const name = screenName(url);
     this.analytics.setScreenName(name);
     this.analytics.logEvent('TU_PATHS', { screen_name: name, url: analyticsUrl(url) });
+  }
+
+  /** Takes the tokens of the address the app was opened at, replacing it in the history. */
+  private takeStartTokens(): void {
+    const start = this.location.path();
+    const tree = this.router.parseUrl(start);
+    if (!Object.keys(SESSION_TOKEN_PARAMS).some((param) => param in tree.queryParams)) return;
+    this.storeSessionTokens(tree.queryParams);
+    const params = { ...tree.queryParams };
+    for (const param of Object.keys(SESSION_TOKEN_PARAMS)) delete params[param];
+    tree.queryParams = params;
+    this.location.replaceState(this.router.serializeUrl(tree));
+  }
+
+  private storeSessionTokens(params: Record<string, unknown>): void {
+    for (const [param, field] of Object.entries(SESSION_TOKEN_PARAMS)) {
+      const value = params[param];
+      if (typeof value === 'string' && value) this.session.set(field, value);
+    }
   }
 
   /**

@@ -7,9 +7,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 
+import { ApiReactions } from '../app/core/api/api-reactions';
 import { ApiInterceptor } from '../app/core/api/api.interceptor';
 import { NativeHttpService } from '../app/core/native/native-http.service';
-import { AppStorage } from '../app/core/storage/app-storage.service';
+import { SessionStore } from '../app/core/session/session.store';
 import { ToastService } from '../app/core/ui/toast.service';
 
 export interface ToastSpy {
@@ -37,12 +38,13 @@ export function setUpApi(extra: Provider[] = []): { http: HttpTestingController;
       ...extra,
     ],
   });
+  TestBed.inject(ApiReactions).start();
   return { http: TestBed.inject(HttpTestingController), toast };
 }
 
 /** Stores a signed-in session, so the session headers would go out if the interceptor added them. */
 export function signInForTest(): void {
-  const storage = TestBed.inject(AppStorage);
+  const storage = TestBed.inject(SessionStore);
   storage.set('user', { userType: 'P', emailId: 'parent@demo.tuvora.app' });
   storage.set('xAuthToken', 'xat-secret');
   storage.set('xAccessKey', 'xak-secret');

@@ -1,7 +1,8 @@
-import { BehaviorSubject, map, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, map, Observable, throwError } from 'rxjs';
 import { vi } from 'vitest';
 
 import { SessionUser } from '../app/core/services/user/user.models';
+import { answerOf } from './recording-api';
 
 /**
  * The storage facade and the session store in memory, with the same JSON round trip as local
@@ -88,7 +89,7 @@ export interface ApiCall {
 
 /**
  * The REST client with answers set per method and path: an object is an accepted reply, `null`
- * a refused one, an `Error` a failed request. Unset addresses answer `null`.
+ * a refused one (an `ApiError`), an `Error` a failed request. Unset addresses are refused.
  */
 export class FakeApi {
   readonly calls: ApiCall[] = [];
@@ -117,7 +118,7 @@ export class FakeApi {
     this.calls.push(call);
     const reply = this.replies.get(`${call.method} ${call.path}`);
     if (reply instanceof Error) return throwError(() => reply);
-    return of(reply ?? null);
+    return answerOf(reply ?? null);
   }
 }
 

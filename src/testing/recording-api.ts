@@ -1,5 +1,6 @@
 import { defer, Observable, of, throwError } from 'rxjs';
 
+import { ApiError } from '../app/core/api/api-error';
 import { RequestOptions } from '../app/core/api/api.models';
 
 export type RestMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
@@ -16,15 +17,15 @@ export type ApiCall = RecordedCall;
 
 /**
  * Stands in for `ApiService`: records each request (the body as it was at the time of the
- * call) and answers it with `answer`, which by default delivers `reply` (`null` as a refused
- * reply does) or fails with `failure`.
+ * call) and answers it with `answer`, which by default delivers `reply` or fails with
+ * `failure`; a `null` reply stands for a refused envelope and fails with its `ApiError`.
  */
 export class RecordingApi {
   readonly calls: RecordedCall[] = [];
   reply: object | null = { code: 200 };
   failure: unknown = undefined;
   answer: (call: RecordedCall) => Observable<object | null> = () =>
-    defer(() => (this.failure !== undefined ? throwError(() => this.failure) : of(this.reply)));
+    defer(() => (this.failure !== undefined ? throwError(() => this.failure) : answerOf(this.reply)));
 
   get<T>(path: string, options?: RequestOptions): Observable<T | null> {
     return this.record({ method: 'GET', path, ...(options ? { options } : {}) });
@@ -47,9 +48,13 @@ export class RecordingApi {
     return this.record({ method: 'DELETE', path });
   }
 
+  direct<T>(method: RestMethod, path: string, body?: object): Observable<T | null> {
+    return this.record({ method, path, ...(body ? { body: structuredClone(body) } : {}) });
+  }
+
   /** Answers every request with the same reply. */
   replyWith(reply: object | null): this {
-    this.answer = () => of(reply);
+    this.answer = () => answerOf(reply);
     return this;
   }
 
@@ -86,4 +91,20 @@ export function collect<T>(stream: Observable<T>): Outcome<T> {
     error: (error: unknown) => (outcome.error = error),
   });
   return outcome;
+}
+
+/** An answer as the client gives it: the reply, or for `null` the refusal of an envelope. */
+export function answerOf<T>(reply: T | null): Observable<T> {
+  return reply === null ? throwError(() => ApiError.refused({ code: 400 })) : of(reply);
+}
+
+/**
+ * The outcome a service gives callers: `delivered` once, or, when the client's answer was a
+ * refusal (`answer` null, or `delivered` null without an answer given), the stream fails with
+ * an `ApiError`.
+ */
+export function outcomeOf(delivered: unknown, answer: unknown = delivered): object {
+  return answer === null
+    ? { values: [], completed: false, error: expect.any(ApiError) }
+    : { values: [delivered], completed: true };
 }

@@ -2,6 +2,8 @@
 // utilities and pipes. Each part adds its exports here.
 export * from './api/api.models';
 export * from './api/api.service';
+export * from './api/api-error';
+export * from './api/api-reactions';
 export * from './api/api.interceptor';
 export * from './api/jwt.service';
 export * from './api/message-codes';
@@ -170,6 +172,8 @@ export {
 } from './utils/date-utils';
 export type { DateInput, InstantInput } from './utils/date-utils';
 export { CoreUtils } from './utils/core-utils';
+export { endButtonBusy, switchButtonLoaders } from './utils/button-loaders';
+export { ROLE_BASE_URLS, roleBaseUrl, userBasePath } from './utils/user-paths';
 export { formatAmount, narrowCurrencySymbol } from './utils/currency';
 export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';
 export { isSupervisingRole } from './pipes/is-supervisor.pipe';

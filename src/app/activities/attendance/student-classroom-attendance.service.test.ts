@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService, UserSyncService } from '../../core';
-import { collect, RecordingApi } from '../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../testing/recording-api';
 import { attendanceAddRequest } from './classroom-attendance.rules';
 import { StudentClassroomAttendanceService } from './student-classroom-attendance.service';
 
@@ -46,7 +46,7 @@ describe('StudentClassroomAttendanceService', () => {
       ['nothing for a refused reply', null, null],
     ])('delivers %s', (_case, reply, delivered) => {
       api.replyWith(reply);
-      expect(collect(service.getSchoolStudentsByGradeSectionIntId(12)).values).toEqual([delivered]);
+      expect(collect(service.getSchoolStudentsByGradeSectionIntId(12))).toEqual(outcomeOf(delivered, reply));
     });
   });
 

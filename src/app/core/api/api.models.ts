@@ -36,6 +36,8 @@ export interface RequestOptions {
   params?: Record<string, string>;
   /** Answer from the offline cache instead of the network. */
   cached?: boolean;
+  /** No user asked for it (a push id update): its failure shows no message. */
+  background?: boolean;
 }
 
 /** Methods whose accepted replies the offline cache keeps. */

@@ -10,6 +10,7 @@ import { environment } from '../../../environments/environment';
 import { SessionUser } from '../services/user/user.models';
 import { SignInState } from '../services/user/sign-in-state';
 import { SessionStore } from '../session/session.store';
+import { ApiReactions } from './api-reactions';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { ApiResponse } from './api.models';
@@ -65,6 +66,7 @@ describe('ApiService', () => {
       ],
     });
     api = TestBed.inject(ApiService);
+    TestBed.inject(ApiReactions).start();
     http = TestBed.inject(HttpTestingController);
     storage = TestBed.inject(AppStorage);
     session = TestBed.inject(SessionStore);
@@ -123,8 +125,9 @@ describe('ApiService', () => {
       const seen = collect(api.get(`${CORE}/thing`));
       http.expectOne(`${API}${CORE}/thing`).flush(reply);
 
-      expect(seen.values).toEqual([accepted ? reply : null]);
-      expect(seen.done).toBe(true);
+      expect(seen.values).toEqual(accepted ? [reply] : []);
+      expect(seen.done).toBe(accepted);
+      if (!accepted) expect(seen.error).toMatchObject({ kind: 'refused', status: reply.code });
       expect(toast.presentToast).toHaveBeenCalledTimes(kind === 'normal' ? 1 : 0);
       expect(toast.presentErrorToast).toHaveBeenCalledTimes(kind === 'error' ? 1 : 0);
       if (text) {
@@ -143,7 +146,8 @@ describe('ApiService', () => {
         const seen = collect(api.post(`${CORE}/user/sync`, {}));
         http.expectOne(`${API}${CORE}/user/sync`).flush({ code: 401, mCode });
 
-        expect(seen.values).toEqual([null]);
+        expect(seen.values).toEqual([]);
+        expect(seen.error).toMatchObject({ kind: 'refused', code: mCode });
         expect(localStorage.getItem('userSession')).toBeNull();
         expect(storage.getApp('appVersion')).toBe('2.2.5');
         expect(navigateByUrl).toHaveBeenCalledWith('/');
@@ -295,7 +299,7 @@ describe('ApiService', () => {
     });
 
     it('stores no refused reply', () => {
-      api.get(`${CORE}/a`).subscribe();
+      api.get(`${CORE}/a`).subscribe({ error: () => undefined });
       http.expectOne(`${API}${CORE}/a`).flush({ code: 500 });
       expect(storage.get('apiData')).toBeUndefined();
     });
@@ -325,10 +329,17 @@ describe('ApiService', () => {
       ['GET', `${CORE}/user/sync`, null],
       ['POST', `${CORE}/login/silent`, {}],
       ['POST', `${CORE}/login/validate`, null],
-    ])('answers a cached %s %s with nothing stored as %j', (method, path, expected) => {
-      const call = method === 'GET' ? api.get(path, { cached: true }) : api.post(path, {}, { cached: true });
-      expect(collect(call).values).toEqual([expected]);
-    });
+    ])(
+      'answers a cached %s %s with nothing stored as %j (null: the "uncached" refusal)',
+      (method, path, expected) => {
+        const call =
+          method === 'GET' ? api.get(path, { cached: true }) : api.post(path, {}, { cached: true });
+        const seen = collect(call);
+        expect(seen.values).toEqual(expected === null ? [] : [expected]);
+        if (expected === null) expect(seen.error).toMatchObject({ kind: 'uncached', code: 'NOT_CACHED' });
+        expect(toast.presentErrorToast).not.toHaveBeenCalled();
+      },
+    );
 
     it('keeps the session when the cache fills the storage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -384,7 +395,7 @@ describe('ApiService', () => {
       http.expectOne(`${API}${CORE}/nothing-stored`).flush(body, { status, statusText });
 
       expect(seen.values).toEqual([]);
-      expect(seen.error).toEqual(error);
+      expect(seen.error).toMatchObject({ kind: offline ? 'offline' : 'failed', status, detail: error });
       expect(toast.presentToast).toHaveBeenCalledTimes(offline ? 1 : 0);
       if (offline) expect(toast.presentToast).toHaveBeenCalledWith({ message: 'App is offline' });
     });
@@ -394,7 +405,7 @@ describe('ApiService', () => {
       const seen = collect(api.delete(`${CORE}/item/1`));
       http.expectOne(`${API}${CORE}/item/1`).flush(null, { status: 504, statusText: 'Gateway Timeout' });
 
-      expect(seen.error).toBe('Gateway Timeout');
+      expect(seen.error).toMatchObject({ kind: 'offline', status: 504, detail: 'Gateway Timeout' });
       expect(toast.presentToast).toHaveBeenCalledWith({ message: 'App is offline' });
     });
   });
@@ -430,13 +441,14 @@ describe('ApiService', () => {
       const req = http.expectOne(`${API}${CORE}/media`);
       expect(req.request.headers.get('Content-Type')).toBe('multipart/form-data');
       req.flush(reply);
-      expect(seen.values).toEqual([expected]);
+      expect(seen.values).toEqual(expected ? [expected] : []);
+      if (!expected) expect(seen.error).toMatchObject({ kind: 'refused', status: reply.code });
     });
 
     it('fails with the status text and shows no offline notice', () => {
       const seen = collect(api.upload(`${CORE}/media`, file));
       http.expectOne(`${API}${CORE}/media`).flush(null, { status: 504, statusText: 'Gateway Timeout' });
-      expect(seen.error).toBe('Gateway Timeout');
+      expect(seen.error).toMatchObject({ kind: 'offline', detail: 'Gateway Timeout' });
       expect(toast.presentToast).not.toHaveBeenCalled();
     });
   });
@@ -460,7 +472,7 @@ describe('ApiService', () => {
       http
         .expectOne(`${environment.helpDeskUrl}/api/v2/requests`)
         .flush({ error: 'invalid' }, { status: 422, statusText: 'Unprocessable' });
-      expect(seen.error).toEqual({ error: 'invalid' });
+      expect(seen.error).toMatchObject({ status: 422, detail: { error: 'invalid' } });
     });
   });
 

@@ -1,26 +1,16 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
-import { catchError, defer, map, Observable, of, throwError } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, defer, map, Observable, of, Subject, throwError, timeout, TimeoutError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { HOST_NOT_FOUND } from '../native/native-http.service';
-import { SignInState } from '../services/user/sign-in-state';
-import { AppStorage } from '../storage/app-storage.service';
 import { SessionStore } from '../session/session.store';
-import { lazyModalController } from '../ui/lazy-controller';
-import { ToastService } from '../ui/toast.service';
-import { compareVersions } from '../utils/version';
-import { APP_UPDATE_MODAL_ID, ApiResponse, AppVersionInfo, CachedMethod, RequestOptions } from './api.models';
-import { HIDDEN_MESSAGE, messageText } from './message-codes';
+import { AppStorage } from '../storage/app-storage.service';
+import { ApiError, COMMON_FAILURE_MESSAGE, OFFLINE_MESSAGE } from './api-error';
+import { ApiResponse, CachedMethod, RequestOptions } from './api.models';
 
 type RestMethod = CachedMethod | 'DELETE';
 
-/** Codes after which the session is void: the user record goes and the start page shows. */
-const SESSION_CODES: readonly string[] = ['USER_SESSION_INVALID', 'DEVICE_CHANGED', 'INVALID_APP_ID'];
-/** Codes shown as errors whatever the reply's `code`. */
-const ERROR_CODES: readonly string[] = ['IS_NOT_EXISTS', 'USER_REG_SCHOOL'];
-const FORCE_UPDATE_APP = 'FORCE_UPDATE_APP';
 /** A failed payment comes back as an accepted reply so its failure page can show. */
 const TRANSACTION_FAILED = 'TRANSACTION_FAILED';
 
@@ -29,68 +19,95 @@ const SILENT_LOGIN_PATH = 'tuvora/api/m/core/login/silent';
 const CACHED_POST_PATHS: readonly string[] = [SILENT_LOGIN_PATH];
 const CACHED_PUT_PATHS: readonly string[] = ['tuvora/api/m/core/login/push'];
 
-/** 504 from a gateway, or the native plug-in's status for a host it cannot find. */
-const OFFLINE_STATUSES: readonly number[] = [504, HOST_NOT_FOUND];
-const OFFLINE_MESSAGE = 'App is offline';
+/** 504 from a gateway, the native plug-in's status for a host it cannot find, or no network at all. */
+const OFFLINE_STATUSES: readonly number[] = [504, HOST_NOT_FOUND, 0];
+
+/** A request with no answer by then has failed; the user gets a message and can try again. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const MULTIPART = 'multipart/form-data';
 const HELP_DESK_REQUESTS = '/api/v2/requests';
 
 /**
- * The app's one REST client. Every call delivers once: the whole reply when the envelope is
- * accepted, `null` when it is refused (after the server's message was shown). Only a failure
- * with no cached answer fails the stream.
+ * What the client reports of each call, for the reactions every call shares (busy dots,
+ * messages, sign-out on a void session, the update prompt). It shows nothing itself.
+ */
+export type ApiEvent =
+  /** A request went out; `quiet` ones leave the busy dots alone. */
+  | { type: 'sent'; quiet: boolean }
+  /** An envelope came back, accepted or refused. */
+  | { type: 'answered'; reply: ApiResponse; quiet: boolean }
+  /**
+   * A request failed with nothing cached to answer it; `quiet` ones leave the busy dots alone,
+   * `background` ones (that no user started, and uploads, whose callers tell) show no message.
+   */
+  | { type: 'failed'; error: ApiError; quiet: boolean; background: boolean }
+  /** The update prompt should be considered after `delay` ms. */
+  | { type: 'update-check'; delay: number };
+
+/**
+ * The app's one REST client, transport only. Every call delivers once and completes with the
+ * reply when it is accepted, or fails with an `ApiError`: a refused envelope, a failure (HTTP
+ * status, unreadable or empty reply, no answer in time) with nothing cached, or nothing cached
+ * for a cached read. What the user sees of a reply is done by `ApiReactions` from `events`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
-  private readonly toast = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly modals = lazyModalController();
-  private readonly document = inject(DOCUMENT);
-  private readonly signIn = inject(SignInState);
+  private readonly reports = new Subject<ApiEvent>();
 
-  /** The update modal on screen (or being opened), so repeated checks do not stack modals. */
-  private updateModal?: { forced: boolean; modal?: HTMLIonModalElement };
+  readonly events: Observable<ApiEvent> = this.reports.asObservable();
 
-  get<T extends object>(path: string, options: RequestOptions = {}): Observable<T | null> {
+  get<T extends object>(path: string, options: RequestOptions = {}): Observable<T> {
     return this.send<T>('GET', path, undefined, options);
   }
 
-  put<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T | null> {
-    return this.send<T>('PUT', path, body, { cached: options.cached });
+  put<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T> {
+    return this.send<T>('PUT', path, body, options);
   }
 
-  post<T extends object>(
-    path: string,
-    body: object = {},
-    options: RequestOptions = {},
-  ): Observable<T | null> {
-    return this.send<T>('POST', path, body, { cached: options.cached });
+  post<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T> {
+    return this.send<T>('POST', path, body, options);
   }
 
-  delete<T extends object>(path: string): Observable<T | null> {
-    return this.send<T>('DELETE', path, undefined, {});
+  delete<T extends object>(path: string, options: RequestOptions = {}): Observable<T> {
+    return this.send<T>('DELETE', path, undefined, { ...options, cached: false });
+  }
+
+  /**
+   * A call to an address outside the REST service's envelope (the web app's task end points):
+   * no message, no cache, no busy dots; a reply carrying a `code` other than 200 is refused.
+   */
+  direct<T>(method: RestMethod, url: string, body?: object): Observable<T> {
+    return this.http
+      .request<T>(method, url, { body: method === 'PUT' || method === 'POST' ? (body ?? {}) : undefined })
+      .pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS }),
+        map((reply) => {
+          const code = reply && typeof reply === 'object' ? (reply as ApiResponse).code : undefined;
+          if (typeof code === 'number' && code !== 200) throw ApiError.refused(reply as ApiResponse);
+          return reply;
+        }),
+        catchError((error: unknown) => throwError(() => toApiError(error))),
+      );
   }
 
   /** PUTs a file to a signed upload address (delivered unchanged) or to a REST path (checked). */
-  upload<T extends object>(target: string, body: Blob, quiet = false): Observable<T | null> {
+  upload<T extends object>(target: string, body: Blob, quiet = false): Observable<T> {
     const headers = new HttpHeaders({ 'Content-Type': MULTIPART });
     if (target.startsWith('http')) {
       return this.http
         .put<T>(target, body, { headers })
-        .pipe(catchError((error) => throwError(() => failureOf(error))));
+        .pipe(catchError((error: unknown) => throwError(() => toApiError(error))));
     }
     return defer(() => {
-      this.armLoaders();
+      this.reports.next({ type: 'sent', quiet });
       return this.http.put<ApiResponse>(environment.api_url + target, body, { headers }).pipe(
-        map((reply) => (this.processResponse(reply, quiet) ? (reply as T | null) : null)),
-        catchError((error: unknown) => {
-          if (!quiet) this.stopLoaders();
-          return throwError(() => failureOf(error));
-        }),
+        map((reply) => this.accept<T>(reply, quiet)),
+        // An upload's caller tells of its own failure; only the dots end here.
+        catchError((error: unknown) => this.fail<T>(error, quiet, true)),
       );
     });
   }
@@ -100,34 +117,19 @@ export class ApiService {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json; charset=utf-8' });
     return this.http
       .post<unknown>(environment.helpDeskUrl + HELP_DESK_REQUESTS, body, { headers })
-      .pipe(catchError((error) => throwError(() => failureOf(error))));
+      .pipe(catchError((error: unknown) => throwError(() => toApiError(error))));
   }
 
-  /** After `delay` ms, offers the update when the server named a version above the installed one. */
+  /** After `delay` ms, the update is offered when the server named a version above the installed one. */
   showAppUpdateModal(delay: number): void {
-    if (this.isDemoAccount()) return;
-    setTimeout(() => void this.openAppUpdate(), delay);
+    this.reports.next({ type: 'update-check', delay });
   }
 
-  /**
-   * The envelope check: reacts to the session and update codes, shows the server's message and
-   * tells whether the reply is accepted.
-   */
+  /** The envelope check: reports the reply and tells whether it is accepted. */
   processResponse(reply: ApiResponse | null, quiet = false): boolean {
-    if (!quiet) this.stopLoaders();
     const envelope: ApiResponse = reply && typeof reply === 'object' ? reply : {};
+    this.reports.next({ type: 'answered', reply: envelope, quiet });
     const { code, mCode } = envelope;
-    if (typeof mCode === 'string' && mCode) {
-      if (SESSION_CODES.includes(mCode)) {
-        this.session.clear();
-        void this.router.navigateByUrl('/');
-      } else if (mCode === FORCE_UPDATE_APP) {
-        this.storeForcedUpdate(envelope.userToken);
-        this.showAppUpdateModal(0);
-      } else {
-        this.showMessage(mCode, code);
-      }
-    }
     return code === undefined || code === null || code === 0 || code === 200 || mCode === TRANSACTION_FAILED;
   }
 
@@ -136,51 +138,54 @@ export class ApiService {
     path: string,
     body: object | undefined,
     options: RequestOptions,
-  ): Observable<T | null> {
+  ): Observable<T> {
     const url = environment.api_url + path;
     return defer(() => {
-      this.armLoaders();
-      if (options.cached && method !== 'DELETE') return of(this.cachedAnswer(method, url) as T | null);
+      if (options.cached && method !== 'DELETE') return this.cachedAnswer<T>(method, url);
       const quiet = method === 'GET' && path.includes('/photo');
+      this.reports.next({ type: 'sent', quiet });
       const request = this.http.request<ApiResponse>(method, url, {
         body: method === 'PUT' || method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
         params:
           method === 'GET' && options.params ? new HttpParams({ fromObject: options.params }) : undefined,
       });
       return request.pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS }),
         map((reply) => {
-          if (!this.processResponse(reply, quiet)) return null;
-          if (method !== 'DELETE') this.storeInCache(method, url, reply);
-          return reply as T | null;
+          const accepted = this.accept<T>(reply, quiet);
+          if (method !== 'DELETE') this.storeInCache(method, url, accepted);
+          return accepted;
         }),
-        catchError((error: unknown) => this.answerFailure<T>(method, url, error, quiet)),
+        catchError((error: unknown) => {
+          if (error instanceof ApiError && error.kind === 'refused') return throwError(() => error);
+          const cached = method === 'DELETE' ? undefined : this.cacheLookup(method, url);
+          if (cached !== undefined) return of(cached as T);
+          if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
+          return this.fail<T>(error, quiet, !!options.background);
+        }),
       );
     });
   }
 
-  private answerFailure<T>(
-    method: RestMethod,
-    url: string,
-    error: unknown,
-    quiet: boolean,
-  ): Observable<T | null> {
-    if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
-    // A failed request must not leave the button's dots running.
-    if (!quiet) this.stopLoaders();
-    if (method !== 'DELETE') {
-      const cached = this.cacheLookup(method, url);
-      if (cached !== undefined) return of(cached as T);
-      if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
-    }
-    if (OFFLINE_STATUSES.includes(error.status)) this.toast.presentToast({ message: OFFLINE_MESSAGE });
-    return throwError(() => failureOf(error));
+  /** The reply when its envelope is accepted; a refusal is thrown, an empty body is a failure. */
+  private accept<T>(reply: ApiResponse | null, quiet: boolean): T {
+    if (!reply || typeof reply !== 'object') throw unreadable();
+    if (!this.processResponse(reply, quiet)) throw ApiError.refused(reply);
+    return reply as T;
   }
 
-  /** What a `cached` request delivers: the stored reply, `{}` for the silent sign-in, else `null`. */
-  private cachedAnswer(method: CachedMethod, url: string): unknown {
+  private fail<T>(error: unknown, quiet: boolean, background: boolean): Observable<T> {
+    const failure = toApiError(error);
+    if (failure.kind !== 'refused') this.reports.next({ type: 'failed', error: failure, quiet, background });
+    return throwError(() => failure);
+  }
+
+  /** What a `cached` request delivers: the stored reply, `{}` for the silent sign-in, else a refusal. */
+  private cachedAnswer<T>(method: CachedMethod, url: string): Observable<T> {
     const cached = this.cacheLookup(method, url);
-    if (cached !== undefined) return cached;
-    return method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH ? {} : null;
+    if (cached !== undefined) return of(cached as T);
+    if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
+    return throwError(() => new ApiError('uncached', 'NOT_CACHED', ''));
   }
 
   private cacheLookup(method: CachedMethod, url: string): unknown {
@@ -188,84 +193,11 @@ export class ApiService {
     return bucket && Object.hasOwn(bucket, url) ? bucket[url] : undefined;
   }
 
-  private storeInCache(method: CachedMethod, url: string, reply: ApiResponse | null): void {
-    if (reply === null || !this.session.signedIn || !isCacheable(method, url)) return;
+  private storeInCache(method: CachedMethod, url: string, reply: unknown): void {
+    if (!this.session.signedIn || !isCacheable(method, url)) return;
     const cache = this.storage.get('apiData') ?? {};
     cache[method] = { ...cache[method], [url]: reply };
     this.storage.set('apiData', cache);
-  }
-
-  private showMessage(mCode: string, code: number | undefined): void {
-    const message = messageText(mCode);
-    if (message === HIDDEN_MESSAGE) return;
-    if (code !== 200 || ERROR_CODES.includes(mCode)) this.toast.presentErrorToast({ message });
-    else this.toast.presentToast({ message });
-  }
-
-  private storeForcedUpdate(info: AppVersionInfo | undefined): void {
-    this.storage.setApp('appForceUpdate', true);
-    if (!info) return;
-    if (info.lastestVersion !== undefined) this.storage.setApp('appLatestVersion', info.lastestVersion);
-    if (info.minimumVersion !== undefined) this.storage.setApp('appMinimumVersion', info.minimumVersion);
-    if (info.feature !== undefined) this.storage.setApp('appLatestFeatures', info.feature);
-    if (info.url !== undefined) this.storage.setApp('appUpdateUrl', info.url);
-  }
-
-  /** The store-review demo account never sees the update prompt, before or after sign-in. */
-  private isDemoAccount(): boolean {
-    const user = this.session.user;
-    const id = user ? user.emailId : this.signIn.loginUserId;
-    return !!id && id.trim().toLowerCase() === environment.demoAccountEmail.toLowerCase();
-  }
-
-  private async openAppUpdate(): Promise<void> {
-    const latest = this.storage.getApp('appLatestVersion');
-    const installed = this.storage.getApp('appVersion');
-    if (!latest || !installed || compareVersions(latest, installed) <= 0) return;
-    const forced = this.storage.getApp('appForceUpdate') === true;
-    // One modal at a time; only a forced update replaces an optional one on screen.
-    if (this.updateModal && (this.updateModal.forced || !forced)) return;
-    const previous = this.updateModal?.modal;
-    const entry: { forced: boolean; modal?: HTMLIonModalElement } = { forced };
-    this.updateModal = entry;
-    await previous?.dismiss();
-    // The dialog's code loads when an update is first offered.
-    const { AppUpdateComponent } = await import('./app-update/app-update.module');
-    if (this.updateModal !== entry) return;
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: AppUpdateComponent,
-      id: APP_UPDATE_MODAL_ID,
-      backdropDismiss: !forced,
-      componentProps: {
-        appLatestVersion: latest,
-        appLatestFeatures: this.storage.getApp('appLatestFeatures') ?? '',
-        appUpdateUrl: this.storage.getApp('appUpdateUrl') ?? '',
-        isForceUpdate: forced,
-      },
-    });
-    if (this.updateModal !== entry) return;
-    entry.modal = modal;
-    void modal.onDidDismiss().then(() => {
-      if (this.updateModal === entry) this.updateModal = undefined;
-    });
-    await modal.present();
-  }
-
-  /** A request starts: the last clicked button's dots show. */
-  private armLoaders(): void {
-    for (const loader of Array.from(this.document.querySelectorAll('[data-loading="true"]'))) {
-      loader.setAttribute('data-loading', 'false');
-      loader.classList.remove('hide');
-    }
-  }
-
-  /** A reply came: every running button's dots hide. */
-  private stopLoaders(): void {
-    for (const loader of Array.from(this.document.querySelectorAll('[data-loading="false"]'))) {
-      loader.classList.add('hide');
-    }
   }
 }
 
@@ -291,10 +223,32 @@ function isCacheable(method: CachedMethod, url: string): boolean {
   }
 }
 
-/** What a failed stream carries: the failure's body, or its status text when it has none. */
-function failureOf(error: unknown): unknown {
-  if (!(error instanceof HttpErrorResponse)) return error;
-  return error.error === null || error.error === undefined || error.error === ''
-    ? error.statusText
-    : error.error;
+function unreadable(status = 200): ApiError {
+  return new ApiError('failed', 'UNREADABLE', COMMON_FAILURE_MESSAGE, status);
+}
+
+/** Any failure of a request as the one error type of the client. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error instanceof TimeoutError) return new ApiError('failed', 'TIMEOUT', COMMON_FAILURE_MESSAGE);
+  if (error instanceof HttpErrorResponse) {
+    const detail =
+      error.error === null || error.error === undefined || error.error === ''
+        ? error.statusText
+        : error.error;
+    if (OFFLINE_STATUSES.includes(error.status)) {
+      return new ApiError('offline', 'OFFLINE', OFFLINE_MESSAGE, error.status, undefined, detail);
+    }
+    // A 2xx whose body could not be read as JSON (an HTML page, for one).
+    if (error.status >= 200 && error.status < 300) return unreadable(error.status);
+    return new ApiError(
+      'failed',
+      `HTTP_${error.status}`,
+      COMMON_FAILURE_MESSAGE,
+      error.status,
+      undefined,
+      detail,
+    );
+  }
+  return new ApiError('failed', 'UNKNOWN', COMMON_FAILURE_MESSAGE);
 }

@@ -14,17 +14,16 @@ import { map, Observable, of, take } from 'rxjs';
 import { SessionStore } from '../session/session.store';
 import { UserTypeCode } from '../services/user/user.models';
 import { UserService } from '../services/user/user.service';
+import { ROLE_BASE_URLS } from '../utils/user-paths';
 
 /** The address prefix of the public area. */
 export const PUBLIC_AREA = '/tuvora-home';
 
 /** The user type that each signed-in area belongs to; the kiosks are run by admins. */
 export const AREA_USER_TYPES: Readonly<Record<string, UserTypeCode>> = Object.freeze({
-  admin: 'C',
-  teacher: 'T',
-  parent: 'P',
-  student: 'S',
-  'mp-learner': 'L',
+  ...Object.fromEntries(
+    Object.entries(ROLE_BASE_URLS).map(([type, base]) => [base.slice(1), type as UserTypeCode]),
+  ),
   'kiosk-preschool': 'C',
   'kiosk-academy': 'C',
 });

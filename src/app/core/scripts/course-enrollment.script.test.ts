@@ -7,6 +7,7 @@ import { RecordingApi } from '../../../testing/recording-api';
 import { ApiService } from '../api/api.service';
 import { Schedule } from '../services/schedule/schedule.models';
 import { SessionUser } from '../services/user/user.models';
+import { ApiError } from '../api/api-error';
 import { SessionStore } from '../session/session.store';
 import { AlertService } from '../ui/alert.service';
 import { ToastService } from '../ui/toast.service';
@@ -72,11 +73,13 @@ describe('CourseEnrollmentScript', () => {
     });
 
     it.each([
-      ['a refused reply as the empty value', null, null],
-      ['an empty list unchanged', { code: 200, academyScheduleModels: [] }, []],
-    ])('resolves %s', async (_case, answer, resolved) => {
+      ['rejects a refused reply with its refusal', null, null],
+      ['resolves an empty list unchanged', { code: 200, academyScheduleModels: [] }, []],
+    ])('%s', async (_case, answer, resolved) => {
       api.replyWith(answer);
-      expect(await script.getSchedulesList(103, 221, '04-03-2024', '10-03-2024')).toEqual(resolved);
+      const list = script.getSchedulesList(103, 221, '04-03-2024', '10-03-2024');
+      if (answer === null) await expect(list).rejects.toBeInstanceOf(ApiError);
+      else expect(await list).toEqual(resolved);
     });
 
     it('rejects with the failure, adding no message of its own', async () => {

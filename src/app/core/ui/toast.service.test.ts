@@ -69,3 +69,21 @@ describe('ToastService', () => {
     expect(shown.querySelector('img, b')).toBeNull();
   });
 });
+
+describe('ToastService, one notice at a time', () => {
+  it('replaces the toast on screen with a new one instead of covering it', async () => {
+    const { toasts, created } = setup();
+    toasts.presentErrorToast({ message: 'First' });
+    await settle();
+    toasts.presentToast({ message: 'Second' });
+    toasts.presentSuccessToast({ message: 'Third' });
+    await settle();
+    await settle();
+
+    const onScreen = Array.from(document.querySelectorAll('ion-toast')).filter(
+      (toast) => !toast.classList.contains('overlay-hidden'),
+    );
+    expect(created.map((t) => t.message)).toEqual(['First', 'Second', 'Third']);
+    expect(onScreen.map((t) => t.message)).toEqual(['Third']);
+  });
+});

@@ -35,6 +35,8 @@ export class ToastService {
   private readonly toasts = lazyController(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
+  /** The latest notice asked for; an earlier one goes when it comes. */
+  private current?: Promise<HTMLIonToastElement | undefined>;
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -55,8 +57,9 @@ export class ToastService {
 
   private present({ message }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
+    const previous = this.current;
     // Callers never wait for a toast.
-    void this.toasts()
+    const created = this.toasts()
       .then((toasts) =>
         toasts.create({
           message: String(message ?? ''),
@@ -68,7 +71,14 @@ export class ToastService {
           swipeGesture: 'vertical',
         }),
       )
-      .then((t) => t.present())
+      .then(async (toast) => {
+        // A newer notice replaces this one on screen instead of covering it.
+        await previous?.then((shown) => shown?.dismiss()).catch(() => undefined);
+        if (this.current === created) await toast.present();
+        else toast.remove();
+        return toast;
+      })
       .catch(() => undefined);
+    this.current = created;
   }
 }

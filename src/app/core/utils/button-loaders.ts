@@ -19,3 +19,12 @@ export function switchButtonLoaders(mode: string, root: ParentNode = document): 
     });
   }
 }
+
+/**
+ * Ends every busy state of the buttons inside `root`, whatever their state: a page calls it
+ * once its own send is over, however that ended.
+ */
+export function endButtonBusy(root: ParentNode): void {
+  root.querySelectorAll('.btn_dots').forEach((dots) => dots.classList.add('hide'));
+  root.querySelectorAll('[data-loading]').forEach((loader) => loader.removeAttribute('disabled'));
+}

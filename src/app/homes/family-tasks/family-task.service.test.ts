@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { LearnerTask, Task } from './family-task.models';
-import { FamilyTaskService, TaskCallRefused } from './family-task.service';
+import { ApiError } from '../../core';
+import { FamilyTaskService } from './family-task.service';
 
 const ACADEMY = `${environment.api_url}/academy/api/task`;
 const NOTICES = `${environment.api_url}/tuvora/api/task/sendTask`;
@@ -115,6 +116,6 @@ describe('FamilyTaskService', () => {
       .writeResponse({ taskId: '1', studentId: 2, isSubmitted: 'Y' })
       .subscribe({ error: (e) => (error = e) });
     http.expectOne(`${ACADEMY}/response/create`).flush({ code: 401, mCode: 'USER_SESSION_INVALID' });
-    expect(error).toBeInstanceOf(TaskCallRefused);
+    expect(error).toBeInstanceOf(ApiError);
   });
 });

@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { BASE_ACADEMY_API_URL, BASE_TUVORA_API_URL } from '../../core';
+import { ApiService, BASE_ACADEMY_API_URL, BASE_TUVORA_API_URL } from '../../core';
 import {
   LearnerTask,
   Task,
@@ -25,23 +24,14 @@ export const RESPONSE_WRITE_URL = `${ACADEMY_TASK_URL}/response/create`;
 export const COMMENT_NOTICE_URL = `${TASK_NOTICE_URL}/comment`;
 export const SUBMISSION_NOTICE_URL = `${TASK_NOTICE_URL}/student/task/submission`;
 
-/** A 2xx reply whose body says the call was refused (a stale session, for one). */
-export class TaskCallRefused extends Error {
-  constructor(readonly code: number) {
-    super(`Task call refused (${code})`);
-    this.name = 'TaskCallRefused';
-  }
-}
-
 /**
- * The learner task calls. They go through the HTTP client itself (the interceptor still adds the
- * session headers): the academy end points answer plain bodies, without the REST envelope, so
- * there is no message toast and no offline cache. Every stream fails on a transport error and
- * on a refused reply.
+ * The learner task calls. The academy end points answer plain bodies, without the REST envelope,
+ * so they go out as the client's direct calls: no message toast and no offline cache. Every
+ * stream fails with an `ApiError` on a failure and on a refused reply.
  */
 @Injectable({ providedIn: 'root' })
 export class FamilyTaskService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
 
   /** Tasks set for the student alone. */
   profileTasks(profileId: number): Observable<Task[] | null> {
@@ -99,21 +89,12 @@ export class FamilyTaskService {
   }
 
   private get<T>(url: string): Observable<T> {
-    return this.http.get<T>(url).pipe(map(accepted));
+    return this.api.direct<T>('GET', url);
   }
 
   private post(url: string, body: object): Observable<void> {
-    return this.http.post<unknown>(url, body).pipe(map((reply) => void accepted(reply)));
+    return this.api.direct<unknown>('POST', url, body).pipe(map(() => undefined));
   }
-}
-
-/** The reply, unless it carries a refusal code; the academy replies have no envelope otherwise. */
-function accepted<T>(reply: T): T {
-  if (reply && typeof reply === 'object' && !Array.isArray(reply) && 'code' in reply) {
-    const code = (reply as { code: unknown }).code;
-    if (typeof code === 'number' && code !== 200) throw new TaskCallRefused(code);
-  }
-  return reply;
 }
 
 function listOrNull<T>(reply: T[] | null | undefined): T[] | null {

@@ -12,6 +12,7 @@ import {
   StaffAttendance,
   ToastService,
   UserSyncService,
+  isApiError,
 } from '../../core';
 import {
   checkinRemoval,
@@ -171,7 +172,11 @@ export class StaffCheckinFlow {
           this.state = nextCheckState(this.state, event);
           this.changes++;
         },
-        error: () => this.toast.presentErrorToast({ message: CHECK_FAILED }),
+        // A refusal has shown the server's message; any other failure gets the flow's own.
+        error: (error: unknown) => {
+          if (!isApiError(error) || error.kind !== 'refused')
+            this.toast.presentErrorToast({ message: CHECK_FAILED });
+        },
       });
   }
 

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { TaskRequestRefused, TaskService } from './task.service';
+import { ApiError } from '../../core';
+import { TaskService } from './task.service';
 
 describe('TaskService', () => {
   let service: TaskService;
@@ -78,7 +79,7 @@ describe('TaskService', () => {
       const failed = vi.fn();
       service.delete(9001).subscribe({ error: failed });
       http.expectOne(`${web}tasks/delete/9001`).flush({ code: 404, mCode: 'NOT_FOUND' });
-      expect(failed.mock.calls[0][0]).toBeInstanceOf(TaskRequestRefused);
+      expect(failed.mock.calls[0][0]).toBeInstanceOf(ApiError);
     });
 
     it('tells the boards of a delete only once the server has accepted it', () => {

@@ -1,6 +1,6 @@
 import { Observable, finalize } from 'rxjs';
 
-import { endButtonBusy } from './button-busy';
+import { endButtonBusy } from '../../core';
 
 /**
  * The one request a public page may have on the way. A tap while it runs is ignored, the

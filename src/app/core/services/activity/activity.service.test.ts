@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import { ToastService } from '../../ui/toast.service';
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { TemperatureMessage } from './activity.models';
 import { ActivityService } from './activity.service';
 import { UserSyncService } from '../user-sync/user-sync.service';
@@ -197,15 +197,15 @@ describe('ActivityService', () => {
     ])('hands on the student list of %s', (_case, reply, expected) => {
       api.reply = reply;
 
-      expect(collect(service.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 1011)).values).toEqual([
-        expected,
-      ]);
+      expect(collect(service.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 1011))).toEqual(
+        outcomeOf(expected, reply),
+      );
     });
 
     it('hands on a refused reply as the empty value', () => {
       api.reply = null;
 
-      expect(collect(service.getActivityCount(1011)).values).toEqual([null]);
+      expect(collect(service.getActivityCount(1011))).toEqual(outcomeOf(null));
     });
 
     it('offers the upload slot bases', () => {

@@ -5,7 +5,7 @@ import type { Mock } from 'vitest';
 
 import { ApiService } from '../../api/api.service';
 import { ToastService } from '../../ui/toast.service';
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { AttendanceService } from './attendance.service';
 import { School } from '../user-sync/user-sync.models';
 import { UserSyncService } from '../user-sync/user-sync.service';
@@ -92,10 +92,10 @@ describe('AttendanceService', () => {
     ])('hands on no record for %s', (_case, reply) => {
       api.reply = reply;
 
-      expect(collect(service.addAttendance('SCKIN', 101)).values).toEqual([null]);
+      expect(collect(service.addAttendance('SCKIN', 101))).toEqual(outcomeOf(null, reply));
       expect(
-        collect(service.applyLeave({ type: 'D', status: 'LEAVE', schoolIntId: 101, reason: 'x' })).values,
-      ).toEqual([null]);
+        collect(service.applyLeave({ type: 'D', status: 'LEAVE', schoolIntId: 101, reason: 'x' })),
+      ).toEqual(outcomeOf(null, reply));
     });
 
     it('passes a failure on', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../../api/api.service';
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ActivityPostRequest } from '../activity/activity.models';
 import { CourseAttendanceRequest } from './attendance.models';
 import { AutoAttendanceService } from './auto-attendance.service';
@@ -61,6 +61,6 @@ describe('AutoAttendanceService', () => {
   it('hands on a refused check-in as the empty value', () => {
     api.reply = null;
 
-    expect(collect(service.addClassAttendance(103, 1032, checkin)).values).toEqual([null]);
+    expect(collect(service.addClassAttendance(103, 1032, checkin))).toEqual(outcomeOf(null));
   });
 });

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import { SessionStore } from '../../session/session.store';
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { BookedStudent } from './attendance.models';
 import { StudentCourseAttendanceService } from './student-course-attendance.service';
 
@@ -96,7 +96,7 @@ describe('StudentCourseAttendanceService', () => {
   ])('hands on the booked students of %s', (_case, reply, expected) => {
     api.reply = reply;
 
-    expect(collect(service.getSchoolStudentsByScheduleIntId(6601)).values).toEqual([expected]);
+    expect(collect(service.getSchoolStudentsByScheduleIntId(6601))).toEqual(outcomeOf(expected, reply));
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('StudentCourseAttendanceService', () => {
   ])('hands on %s after a mark', (_case, reply) => {
     api.reply = reply;
 
-    expect(collect(service.addAttendance(booked, 'CKIN')).values).toEqual([reply]);
+    expect(collect(service.addAttendance(booked, 'CKIN'))).toEqual(outcomeOf(reply));
   });
 
   it.each([

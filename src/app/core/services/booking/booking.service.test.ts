@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { Booking, bookingRequest, BookingRequest } from './booking.models';
 import { BookingService } from './booking.service';
@@ -114,7 +114,7 @@ describe('BookingService', () => {
       ['getBookingsListByScheduleId: the whole reply', (s) => s.getBookingsListByScheduleId(1), reply, reply],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
   });
 });

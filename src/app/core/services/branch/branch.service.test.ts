@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { BranchService } from './branch.service';
 
@@ -27,7 +27,7 @@ describe('BranchService', () => {
       const outcome = collect(service.getBranches(101));
 
       expect(api.calls).toEqual([{ method: 'GET', path: '/tuvora/api/m/core/branches/list/101' }]);
-      expect(outcome).toEqual({ values: [delivered], completed: true });
+      expect(outcome).toEqual(outcomeOf(delivered, reply));
     });
   });
 });

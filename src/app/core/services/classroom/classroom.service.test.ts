@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions } from '../../constants';
 import { classroomFromName, classroomName, ClassroomNotice, GradeSection } from './classroom.models';
@@ -133,7 +133,7 @@ describe('ClassroomService', () => {
     api.replyWith(reply);
     expect(collect(call(service)).values).toEqual([reply]);
     api.replyWith(null);
-    expect(collect(call(service)).values).toEqual([null]);
+    expect(collect(call(service))).toEqual(outcomeOf(null));
   });
 
   describe('change notice', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions, defaultOptions } from '../../constants';
 import { EnrollmentFilters, withCourseFees } from './course-enrollment.models';
@@ -94,7 +94,7 @@ describe('CourseEnrollmentService', () => {
       ['enrollCourse: the whole reply', (s) => s.enrollCourse({}), lists, lists],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
 
     it('getEnrollmentsFilters gives each course its fee options', () => {

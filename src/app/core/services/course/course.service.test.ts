@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { Course } from './course.models';
 import { CourseService } from './course.service';
@@ -76,7 +76,7 @@ describe('CourseService', () => {
       ['addCourse: refused', (s) => s.addCourse(piano), null, null],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
 
     it('getCourseWithCommonData pairs the two replies once both have answered', () => {

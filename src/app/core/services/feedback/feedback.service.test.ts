@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
-import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ClassFeedback } from './feedback.models';
 import { FeedbackService } from './feedback.service';
 
@@ -105,6 +105,6 @@ describe('FeedbackService', () => {
   it('hands on a refused reply as the empty value', () => {
     api.reply = null;
 
-    expect(collect(service.getFeedbackByLearner(7031, 103)).values).toEqual([null]);
+    expect(collect(service.getFeedbackByLearner(7031, 103))).toEqual(outcomeOf(null));
   });
 });

@@ -206,7 +206,11 @@ describe('MediaService', () => {
       it('a refused slot request puts nothing and delivers no attachment', () => {
         const seen = collect(media.uploadMediaFile(SLOT_BASE, file, 'jpg', UploadUrls.Activity));
         http.expectOne(`${API}${SLOT_BASE}/jpg`).flush({ code: 500, mCode: 'SOMETHING_WRONG' });
-        expect(seen).toEqual({ values: [null], done: true });
+        expect(seen).toMatchObject({
+          values: [],
+          done: false,
+          error: { kind: 'refused', code: 'SOMETHING_WRONG' },
+        });
         expect(toast.presentErrorToast).toHaveBeenCalled();
       });
 
@@ -214,7 +218,7 @@ describe('MediaService', () => {
         const seen = collect(media.uploadMediaFile(SLOT_BASE, file, 'jpg'));
         http.expectOne(`${API}${SLOT_BASE}/jpg`).flush('down', { status: 502, statusText: 'Bad Gateway' });
         expect(seen.values).toEqual([]);
-        expect(seen.error).toBe('down');
+        expect(seen.error).toMatchObject({ kind: 'failed', status: 502, detail: 'down' });
       });
 
       it('an accepted slot without an upload address fails the upload and puts nothing', () => {
@@ -230,13 +234,13 @@ describe('MediaService', () => {
           .flush({ code: 200, result: { URL: SIGNED, contentId: 'c-77' } });
         http.expectOne(SIGNED).flush('expired', { status: 403, statusText: 'Forbidden' });
         expect(seen.values).toEqual([]);
-        expect(seen.error).toBe('expired');
+        expect(seen.error).toMatchObject({ kind: 'failed', status: 403, detail: 'expired' });
       });
 
       it('a REST path that refuses the bytes delivers no attachment', () => {
         const seen = collect(media.uploadFile('/tuvora/api/m/core/upload/c-77', 'c-77', file, 'jpg', 'x/'));
         http.expectOne(`${API}/tuvora/api/m/core/upload/c-77`).flush({ code: 400, mCode: 'HIDDEN_MESSAGE' });
-        expect(seen).toEqual({ values: [null], done: true });
+        expect(seen).toMatchObject({ values: [], done: false, error: { kind: 'refused' } });
       });
     });
 

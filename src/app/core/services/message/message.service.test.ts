@@ -180,13 +180,18 @@ describe('MessageService', () => {
     ])('%s delivers nothing from a refused reply', (_name, call) => {
       const seen = collect(call(service));
       http.expectOne(() => true).flush({ code: 400, mCode: 'HIDDEN_MESSAGE', messageList: [stored] });
-      expect(seen).toEqual({ values: [null], done: true });
+      expect(seen).toMatchObject({
+        values: [],
+        done: false,
+        error: { kind: 'refused', code: 'HIDDEN_MESSAGE' },
+      });
     });
 
     it('answers the cached variant with nothing before anything was stored, without a request', () => {
-      expect(collect(service.getAllAnnouncements(JID, 1, 10, cachedOptions))).toEqual({
-        values: [null],
-        done: true,
+      expect(collect(service.getAllAnnouncements(JID, 1, 10, cachedOptions))).toMatchObject({
+        values: [],
+        done: false,
+        error: { kind: 'uncached' },
       });
     });
 
@@ -246,7 +251,7 @@ describe('MessageService', () => {
     it('a refused slot request puts nothing and delivers no attachment', () => {
       const seen = collect(service.uploadChatAttachment(picture()));
       http.expectOne(`${API}/tuvora/api/user/chat/media/jpg`).flush({ code: 500, mCode: 'HIDDEN_MESSAGE' });
-      expect(seen).toEqual({ values: [null], done: true });
+      expect(seen).toMatchObject({ values: [], done: false, error: { kind: 'refused' } });
     });
 
     it('a slot without an upload address fails and puts nothing', () => {

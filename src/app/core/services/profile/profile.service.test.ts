@@ -79,7 +79,8 @@ describe('ProfileService', () => {
     ['resendOtp', (s) => s.resendOtp(), 'GET', `${PROFILE}/otp/resend`, undefined, undefined],
   ])('%s sends %s %s', async (_name, call, method, path, body, options) => {
     const { profiles, api } = setup();
-    await firstValueFrom(call(profiles));
+    // Only the request matters here; the fake refuses what it was not told to answer.
+    await firstValueFrom(call(profiles)).catch(() => undefined);
     expect(api.calls).toEqual([{ method, path, body, options }]);
   });
 
@@ -93,7 +94,7 @@ describe('ProfileService', () => {
       emailId: 'p@x.y',
       lastAction: 'D' as const,
     };
-    await firstValueFrom(profiles.verifyOtp(body));
+    await firstValueFrom(profiles.verifyOtp(body)).catch(() => undefined);
     expect(api.calls[0]).toMatchObject({ method: 'POST', path: `${PROFILE}/otp`, body });
   });
 

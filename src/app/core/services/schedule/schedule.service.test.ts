@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable, of, throwError } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions, defaultOptions, weekDayChoices } from '../../constants';
 import {
@@ -285,7 +285,7 @@ describe('ScheduleService', () => {
       ['addSchedule: refused', (s) => s.addSchedule(piano), null, null],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
 
     it('getLearnerScheduleAndEnrollment emits one triple once all three have answered', () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { useTimeZone } from '../../../../testing/time-zone';
 import { Observable } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { onlinePaymentChoice, SchoolBillingProfile } from './school-invoice.models';
 import { SchoolInvoiceService } from './school-invoice.service';
@@ -118,7 +118,7 @@ describe('SchoolInvoiceService', () => {
       ['addCourseInvoice: refused', (s) => s.addCourseInvoice({}), null, null],
     ])('%s', (_case, call, reply, delivered) => {
       api.replyWith(reply);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, reply));
     });
   });
 });

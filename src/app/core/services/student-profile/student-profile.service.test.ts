@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { cachedOptions, defaultOptions } from '../../constants';
 import { readStudentProfile, StudentProfile, studentProfileBody } from './student-profile.models';
@@ -135,7 +135,7 @@ describe('StudentProfileService', () => {
       ['deleteStudent: refused', (s) => s.deleteStudent(1, true), null, null],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
   });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
 
-import { collect, RecordedCall, RecordingApi } from '../../../../testing/recording-api';
+import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
 import { StudentService } from './student.service';
 import { WalkInEnrollmentRequest } from './student.models';
@@ -96,7 +96,7 @@ describe('StudentService', () => {
       ['saveAndEnrollStudentsForAdmin: refused', (s) => s.saveAndEnrollStudentsForAdmin(walkIn), null, null],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
-      expect(collect(call(service))).toEqual({ values: [delivered], completed: true });
+      expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
     });
   });
 

@@ -6,6 +6,7 @@ import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions, UserTypeConstants } from '../../constants';
 import { SessionStore } from '../../session/session.store';
+import { userBasePath } from '../../utils/user-paths';
 import {
   Kid,
   KidHomeSummary,
@@ -26,13 +27,6 @@ import {
 } from './user-sync.rules';
 
 export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
-
-const BASE_PATHS: ReadonlyMap<string, string> = new Map([
-  [UserTypeConstants.TEACHER, '/teacher/'],
-  [UserTypeConstants.ADMIN, '/admin/'],
-  [UserTypeConstants.PARENT, '/parent/'],
-  [UserTypeConstants.STUDENT, '/student/'],
-]);
 
 /** The signed-in user's working context: a staff member's schools, a family's children. */
 @Injectable({ providedIn: 'root' })
@@ -85,7 +79,7 @@ export class UserSyncService {
   /** The role's base path, as "/parent/"; none for a learner or without a stored user. */
   getUserBasePath(): string | undefined {
     const userType = this.session.user?.userType;
-    return userType ? BASE_PATHS.get(userType) : undefined;
+    return userBasePath(userType);
   }
 
   // An empty list leaves the stored one as it was, so a momentarily empty reply never

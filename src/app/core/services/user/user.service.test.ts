@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { FakeApi, MemoryStorage, settle } from '../../../../testing/core-fakes';
+import { ApiError } from '../../api/api-error';
 import { ApiService } from '../../api/api.service';
 import { JwtService } from '../../api/jwt.service';
 import { DEFAULT_CHANNEL, DEFAULT_LANGUAGE } from '../../constants';
@@ -11,7 +12,8 @@ import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
-import { liftsForcedUpdate, roleBaseUrl, UserService } from './user.service';
+import { ToastService } from '../../ui/toast.service';
+import { liftsForcedUpdate, roleBaseUrl, SESSION_NOT_KEPT, UserService } from './user.service';
 
 const CORE = '/tuvora/api/m/core';
 const API = '/tuvora/api';
@@ -73,8 +75,12 @@ function setup(device: { native?: boolean; platform?: string; facts?: Partial<De
 }
 
 /** Runs an operation's stream to its end and lets its side effects settle. */
-async function run<T>(stream: Observable<T>): Promise<T> {
-  const value = await firstValueFrom(stream);
+/** Runs a call to its end; a refusal ends it as the pages see it, with no value. */
+async function run<T>(stream: Observable<T>): Promise<T | undefined> {
+  const value = await firstValueFrom(stream).catch((error: unknown) => {
+    if (error instanceof ApiError) return undefined;
+    throw error;
+  });
   await settle();
   return value;
 }
@@ -163,7 +169,7 @@ describe('UserService', () => {
     ])('%s sends %s %s', async (_name, call, method, path, body) => {
       const { service, api } = setup();
       const stream = call(service);
-      if (stream) stream.subscribe();
+      if (stream) stream.subscribe({ error: () => undefined });
       await settle();
       expect(api.calls.map((c) => ({ method: c.method, path: c.path, body: c.body }))).toEqual([
         { method, path, body },
@@ -260,7 +266,7 @@ describe('UserService', () => {
       api.answer('GET', `${API}/signup/module`, reply);
       const result = firstValueFrom(service.attemptAuth({ id: 'x', password: 'secret' }));
       if (reply) await expect(result).rejects.toThrow('offline');
-      else expect(await result).toBeNull();
+      else await expect(result).rejects.toBeInstanceOf(ApiError);
       expect(api.callsTo('POST', `${CORE}/login/authenticate`)).toEqual([]);
     });
 
@@ -278,11 +284,30 @@ describe('UserService', () => {
       expect(api.showAppUpdateModal).toHaveBeenCalledWith(200);
     });
 
+    it('leaves the user signed out, told and with nothing kept, when the device refuses the session', async () => {
+      const { service, api, storage, router } = setup();
+      const toast = TestBed.inject(ToastService);
+      const told = vi.spyOn(toast, 'presentErrorToast').mockImplementation(() => undefined);
+      storage.update = () => false;
+      api.answer('GET', `${API}/signup/module`, { code: 200 });
+      api.answer('POST', `${CORE}/login/authenticate`, signInReply());
+
+      await run(service.attemptAuth({ id: 'parent@demo.tuvora.app', password: 'Demo@1234' }));
+
+      expect(told).toHaveBeenCalledWith({ message: SESSION_NOT_KEPT });
+      expect(storage.session).toEqual({});
+      expect(authState(service)).toBe(false);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(api.callsTo('PUT', `${CORE}/login/push`)).toEqual([]);
+    });
+
     it('stores nothing and navigates nowhere on a refused reply', async () => {
       const { service, api, storage, router } = setup();
       api.answer('GET', `${API}/signup/module`, { code: 200 });
       api.answer('POST', `${CORE}/login/authenticate`, null);
-      expect(await run(service.attemptAuth({ id: 'x', password: 'wrong' }))).toBeNull();
+      await expect(
+        firstValueFrom(service.attemptAuth({ id: 'x', password: 'wrong' })),
+      ).rejects.toBeInstanceOf(ApiError);
       expect(storage.session).toEqual({});
       expect(authState(service)).toBe('none');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
@@ -609,7 +634,7 @@ describe('UserService', () => {
 
   it('delivers the academy sub-categories, or nothing for a refused reply', async () => {
     const { service, api } = setup();
-    expect(await run(service.getAcademySubCategories())).toBeNull();
+    await expect(firstValueFrom(service.getAcademySubCategories())).rejects.toBeInstanceOf(ApiError);
     api.answer('GET', `${API}/messages/country`, { code: 200, result: { M: { PI: 'Piano' } } });
     expect(await run(service.getAcademySubCategories())).toEqual({ M: { PI: 'Piano' } });
   });

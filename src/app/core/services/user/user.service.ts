@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
+import { isApiError } from '../../api/api-error';
 import { ApiService } from '../../api/api.service';
 import { JwtService } from '../../api/jwt.service';
 import {
@@ -12,8 +13,10 @@ import {
 } from '../../constants';
 import { DeviceAdapter, DeviceInfo } from '../../native/device.adapter';
 import { PlatformReady } from '../../native/platform-ready';
+import { ToastService } from '../../ui/toast.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
+import { roleBaseUrl } from '../../utils/user-paths';
 import { compareVersions } from '../../utils/version';
 import {
   AcademySubCategories,
@@ -31,7 +34,6 @@ import {
   SignupReply,
   SignupRequest,
   SilentLoginRequest,
-  UserTypeCode,
   ValidateUserReply,
   ValidateUserRequest,
 } from './user.models';
@@ -43,6 +45,10 @@ export const COUNTRY_LIST_URL = `${BASE_TUVORA_API_URL}/messages`;
 
 /** Where a sign-in by one-time code goes on: the user sets a new password there. */
 export const RESET_PASSWORD_PAGE = '/tuvora-home/home/login/resetpassword';
+
+/** Shown when the device's storage is full or refuses to keep the signed-in session. */
+export const SESSION_NOT_KEPT =
+  'This device could not keep you signed in: its storage is full or blocked. Free some space and try again.';
 
 /** Sent while no version was stored yet (a first run, or outside the native shell). */
 const FALLBACK_APP_VERSION = '1.2.0';
@@ -59,20 +65,7 @@ const BROWSER_MOBILE_INFO: Omit<MobileInfo, 'resolutionCode'> = {
   model: 'iPhone',
 };
 
-export const ROLE_BASE_URLS: Readonly<Record<UserTypeCode, string>> = Object.freeze({
-  C: '/admin',
-  T: '/teacher',
-  P: '/parent',
-  S: '/student',
-  L: '/mp-learner',
-});
-
-/** The base address of a role, or nothing for an unknown type. */
-export function roleBaseUrl(userType: string | undefined): string | undefined {
-  return userType && Object.hasOwn(ROLE_BASE_URLS, userType)
-    ? ROLE_BASE_URLS[userType as UserTypeCode]
-    : undefined;
-}
+export { ROLE_BASE_URLS, roleBaseUrl } from '../../utils/user-paths';
 
 /**
  * Whether a sign-in reply lifts a forced update: only an installed version at or above the
@@ -110,6 +103,7 @@ export class UserService {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceAdapter);
   private readonly platform = inject(PlatformReady);
+  private readonly toast = inject(ToastService);
 
   // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
   private readonly authenticated = new ReplaySubject<boolean>(1);
@@ -160,8 +154,7 @@ export class UserService {
     return this.otpBody(regId, otp).pipe(
       switchMap((body) => this.api.post<SignInReply>(`${LOGIN_URL}/otp/verify`, body)),
       tap((reply) => {
-        if (!reply) return;
-        this.initializeUserStorage(reply);
+        if (!reply || !this.initializeUserStorage(reply)) return;
         this.initializeUser();
         if (reply.userToken) {
           void this.router.navigateByUrl(RESET_PASSWORD_PAGE, { state: { data: reply.userToken.emailId } });
@@ -216,18 +209,22 @@ export class UserService {
 
   /** Registers the push id with the server; the answer is not used. */
   updatePushId(ids: PushIds): void {
-    this.api.put(`${LOGIN_URL}/push`, ids).subscribe({ error: () => undefined });
+    this.api.put(`${LOGIN_URL}/push`, ids, { background: true }).subscribe({ error: () => undefined });
   }
 
   /** Signs out once the server has answered; a failed request leaves the user signed in. */
   logout(): void {
+    const signOut = () => {
+      this.purgeAuth();
+      this.session.clear();
+      void this.router.navigateByUrl('');
+    };
     this.api.post(LOGOUT_URL, {}).subscribe({
-      next: () => {
-        this.purgeAuth();
-        this.session.clear();
-        void this.router.navigateByUrl('');
+      next: signOut,
+      // The server answered, refusing: the session ends all the same.
+      error: (error: unknown) => {
+        if (isApiError(error) && error.kind === 'refused') signOut();
       },
-      error: () => undefined,
     });
   }
 
@@ -326,12 +323,15 @@ export class UserService {
     this.authenticated.next(false);
   }
 
-  /** Stores a sign-in reply; a refused or empty reply stores nothing. */
-  initializeUserStorage(reply: SignInReply | null | undefined): void {
+  /**
+   * Stores a sign-in reply; a refused or empty reply stores nothing. False when the device
+   * refused to keep the session: the user is then told and left signed out, with nothing kept.
+   */
+  initializeUserStorage(reply: SignInReply | null | undefined): boolean {
     const user = reply?.userToken;
     // Without a user there is nothing to sign in with; writing the rest would half-replace the session.
-    if (!reply || !user) return;
-    this.session.update({
+    if (!reply || !user) return true;
+    const kept = this.session.update({
       schoolIntId: user.schoolIntId,
       jid: user.userJid,
       userName: user.userName,
@@ -341,6 +341,12 @@ export class UserService {
       unreadAnnouncementCount: reply.unreadAnnouncementCount,
       unreadMessageCount: reply.unreadMessageCount,
     });
+    if (!kept) {
+      this.session.clear();
+      this.purgeAuth();
+      this.toast.presentErrorToast({ message: SESSION_NOT_KEPT });
+      return false;
+    }
     if (user.lastestVersion) {
       this.storage.setApp('appLatestVersion', user.lastestVersion);
       this.storage.setApp('appMinimumVersion', user.minimumVersion);
@@ -350,6 +356,7 @@ export class UserService {
         this.storage.setApp('appForceUpdate', false);
       }
     }
+    return true;
   }
 
   /** Starts the stored user: session token, authenticated flag and push id. */
@@ -364,7 +371,7 @@ export class UserService {
   }
 
   private completeSignIn(reply: SignInReply | null): void {
-    this.initializeUserStorage(reply);
+    if (!this.initializeUserStorage(reply)) return;
     this.initializeUser();
     this.redirectToUserHomePage();
   }
