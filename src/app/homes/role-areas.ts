@@ -110,12 +110,6 @@ const PAYMENTS = soon(
   'wallet-outline',
   'School invoices and their payment will appear here.',
 );
-const CHECKIN = soon('Checkin', 'log-in-outline', 'Checking in at school from the app will open here.');
-const CHECKOUT = soon(
-  'TU_CORE.TXT_CHECK_OUT',
-  'log-out-outline',
-  'Checking out of school from the app will open here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
@@ -140,6 +134,18 @@ const STAFF_LEAVE: AreaOpen = {
 const KID_LEAVE: AreaOpen = {
   load: () =>
     import('../activities/leave/kid-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const CHILD_CHECKIN: AreaOpen = {
+  load: () =>
+    import('../activities/check-in/activity-checkin/activity-checkin.module').then(
+      (m) => m.ActivityCheckinPageModule,
+    ),
+};
+const CHILD_CHECKOUT: AreaOpen = {
+  load: () =>
+    import('../activities/check-in/activity-checkout/activity-checkout.module').then(
+      (m) => m.ActivityCheckoutPageModule,
+    ),
 };
 const MARK_ATTENDANCE: AreaOpen = {
   load: () =>
@@ -504,11 +510,13 @@ export const AREAS: readonly AreaRow[] = [
   { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',
-    roles: family({ at: 'school', open: { soon: CHECKIN } }),
+    roles: family({ at: 'school', open: CHILD_CHECKIN }),
   },
   {
     path: 'activity/checkout/:kidIntId/:schoolIntId/:schStudentIntId',
-    roles: family({ at: 'school', open: { soon: CHECKOUT } }),
+    roles: family({ at: 'school', open: CHILD_CHECKOUT }),
   },
+  // A student's own check-in without the child and school in the address.
+  { path: 'activity', roles: { student: { at: 'school', open: CHILD_CHECKIN } } },
   { path: 'my-bookings', roles: family({ at: 'school', open: { soon: BOOKINGS } }) },
 ];

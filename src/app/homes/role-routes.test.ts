@@ -80,7 +80,8 @@ describe('areaRoutes', () => {
         'task/view/:taskId',
       ],
     ],
-    ['student', 'school', FAMILY_SCHOOL],
+    // A student's own check-in also answers without the child and the school in the address.
+    ['student', 'school', [...FAMILY_SCHOOL, 'activity']],
   ])('mounts for the %s at %s exactly %j', (role, place, expected) => {
     expect(paths(areaRoutes(role, place, CARRIED))).toEqual([...expected].sort());
   });
