@@ -184,7 +184,7 @@ test('"Checkin" opens the check-in of the child at that school', async ({ page, 
   await home.locator('app-today-panel app-home-tile', { hasText: 'Checkin' }).click();
 
   await expect(page).toHaveURL(/\/parent\/school\/activity\/checkin\/2002\/102$/);
-  await expect(page.getByText('Checking in at school from the app will open here.')).toBeVisible();
+  await expect(page.locator('app-activity ion-title')).toHaveText('Checkin - Meera Nair');
 });
 
 test('a school where the child has no class place refuses the check-in', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
-import { SCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
+import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff, SCHOOL_TEACHER } from './support/staff';
 import { expect, test } from './support/test';
 
 const ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
@@ -124,5 +124,58 @@ test.describe('mark attendance in a school', () => {
     await row(page, 'Yusuf Haddad').getByRole('button', { name: 'Take temperature of Yusuf Haddad' }).click();
     await expect(toast(page, 'Yusuf Haddad has already checked out')).toBeVisible();
     await expectCounters(page, [2, 1, 0, 1]);
+  });
+});
+
+test.describe('mark attendance in a preschool', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  // A one-pixel picture, as the camera would hand it over.
+  const PHOTO = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const form = (page: Page): Locator => page.locator('app-add-attendance');
+
+  test('takes a late check-in with notes and a photo, and an absence, on the one-student form', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await openFromHome(page, '/admin');
+    await expect(screen(page).locator('.card_title')).toHaveText('K1 Rainbow');
+    await expectCounters(page, [3, 1, 0, 0]);
+
+    await row(page, 'Mia Chua').getByRole('button', { name: 'Check in Mia Chua' }).click();
+    await expect(page).toHaveURL(/\/admin\/school\/mark-attendance\/add-attendance$/);
+    await expect(form(page).locator('ion-title')).toHaveText('Checkin');
+    await expect(form(page).locator('.students')).toHaveText('Mia Chua');
+    await form(page).getByRole('button', { name: 'Mark as late' }).click();
+    await form(page).locator('ion-textarea textarea').fill('Bus was late');
+    await form(page).getByRole('button', { name: 'Add a photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Take photo' }).click();
+    await (await chooser).setFiles({ name: 'arrival.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(form(page).locator('img.photo')).toBeVisible();
+
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/activity/1012'));
+    await form(page).locator('tu-button button').click();
+    const body = (await posted).postDataJSON();
+    expect(body.schStudentIntIds).toEqual([51012]);
+    expect(body.activity).toMatchObject({ type: 'CKIN', subType: 'L' });
+    expect(body.activity.message).toMatchObject({ isLate: 'Y', isAbsent: 'N', description: 'Bus was late' });
+    expect(JSON.parse(body.activity.message.contentIds)).toHaveLength(1);
+    await expect(toast(page, 'Checked in Successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/school\/mark-attendance$/);
+    await expect(row(page, 'Mia Chua').locator('.in.checked')).toHaveText(TIME);
+    await expectCounters(page, [3, 2, 0, 0]);
+
+    await row(page, 'Noah Singh').getByRole('button', { name: 'Check in Noah Singh' }).click();
+    await expect(form(page).locator('.students')).toHaveText('Noah Singh');
+    await form(page).getByRole('button', { name: 'Mark as absent' }).click();
+    await form(page).locator('tu-button button').click();
+    await expect(page).toHaveURL(/\/admin\/school\/mark-attendance$/);
+    await expect(row(page, 'Noah Singh').locator('.marked_absent')).toHaveText('Absent');
+    await expectCounters(page, [3, 2, 1, 0]);
   });
 });

@@ -48,8 +48,11 @@ export function checkPage(html, hosts) {
   for (const source of sources('script-src')) {
     if (source !== "'self'" && !hosts.scripts.includes(source)) problems.push(`script-src allows ${source}`);
   }
+  // "blob:" reaches only the app's own object addresses: a picked photo is read through one.
   for (const source of sources('connect-src')) {
-    if (source !== "'self'" && !hosts.connect.includes(source)) problems.push(`connect-src allows ${source}`);
+    if (source !== "'self'" && source !== 'blob:' && !hosts.connect.includes(source)) {
+      problems.push(`connect-src allows ${source}`);
+    }
   }
   for (const host of hosts.connect) {
     if (!sources('connect-src').includes(host)) problems.push(`connect-src misses ${host}`);

@@ -44,6 +44,10 @@ describe('check-csp', () => {
     assert.deepEqual(checkPage(page(GOOD), HOSTS), []);
   });
 
+  it("accepts the app's own object addresses for reading picked files", () => {
+    assert.deepEqual(checkPage(page(GOOD.replace("connect-src 'self'", "connect-src 'self' blob:")), HOSTS), []);
+  });
+
   it('passes the shipped page against the shipped settings', () => {
     const read = (path) => readFileSync(new URL(path, import.meta.url), 'utf8');
     assert.deepEqual(checkPage(read('../src/index.html'), hostsOf(read('../src/environments/environment.ts'))), []);

@@ -109,7 +109,10 @@ function withFileAddresses(store: Store, message: Record<string, unknown>): Reco
   const ids = parseList(typeof message['contentIds'] === 'string' ? message['contentIds'] : null);
   if (!ids.length) return { ...message };
   const uploaded = [...store.files.keys()];
-  const address = (id: string) => `/bucket/${uploaded.find((key) => key.endsWith(id)) ?? `activities/${id}`}`;
+  // A slot's content id names its file without the extension the bucket keeps.
+  const stored = (id: string) =>
+    uploaded.find((key) => key.endsWith(id) || key.replace(/\.[^./]+$/, '').endsWith(`/${id}`));
+  const address = (id: string) => `/bucket/${stored(id) ?? `activities/${id}`}`;
   return { ...message, URL: ids.map(address).join(', ') };
 }
 

@@ -75,29 +75,6 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-// The pages a tapped push message opens in the inbox.
-const announcementBoard = soon(
-  'Announcement',
-  'megaphone-outline',
-  'The announcement you opened will appear here.',
-);
-const staffInboxPages = {
-  'announcement-board': announcementBoard,
-  'message-board': soon(
-    'Messages',
-    'chatbubbles-outline',
-    "The conversation with the student's family will appear here.",
-  ),
-};
-const familyInboxPages = {
-  'announcement-board': announcementBoard,
-  'message-board': soon(
-    'Messages',
-    'chatbubbles-outline',
-    "The conversation about your child's day will appear here.",
-  ),
-};
-
 const STAFF_SCHEDULE = soon(
   'TU_CORE.TXT_SCHEDULE',
   'calendar-outline',
@@ -133,12 +110,6 @@ const PAYMENTS = soon(
   'wallet-outline',
   'School invoices and their payment will appear here.',
 );
-const CHECKIN = soon('Checkin', 'log-in-outline', 'Checking in at school from the app will open here.');
-const CHECKOUT = soon(
-  'TU_CORE.TXT_CHECK_OUT',
-  'log-out-outline',
-  'Checking out of school from the app will open here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
@@ -151,12 +122,10 @@ const FAMILY_FEEDBACK = soon(
 );
 
 const STAFF_INBOX: AreaOpen = {
-  soon: soon(
-    'TU_CORE.TXT_INBOX',
-    'mail-outline',
-    "Announcements and chats with your students' families will appear here.",
-  ),
-  pages: staffInboxPages,
+  load: () => import('../messaging/staff-inbox.module').then((m) => m.StaffInboxPageModule),
+};
+const FAMILY_INBOX: AreaOpen = {
+  load: () => import('../messaging/family-inbox.module').then((m) => m.FamilyInboxPageModule),
 };
 const STAFF_LEAVE: AreaOpen = {
   load: () =>
@@ -165,6 +134,18 @@ const STAFF_LEAVE: AreaOpen = {
 const KID_LEAVE: AreaOpen = {
   load: () =>
     import('../activities/leave/kid-apply-leave/apply-leave.module').then((m) => m.ApplyLeavePageModule),
+};
+const CHILD_CHECKIN: AreaOpen = {
+  load: () =>
+    import('../activities/check-in/activity-checkin/activity-checkin.module').then(
+      (m) => m.ActivityCheckinPageModule,
+    ),
+};
+const CHILD_CHECKOUT: AreaOpen = {
+  load: () =>
+    import('../activities/check-in/activity-checkout/activity-checkout.module').then(
+      (m) => m.ActivityCheckoutPageModule,
+    ),
 };
 const MARK_ATTENDANCE: AreaOpen = {
   load: () =>
@@ -316,18 +297,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
       teacher: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
-      ...family({
-        at: 'shell',
-        tab: INBOX_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_INBOX',
-            'mail-outline',
-            'Announcements and messages from your school will appear here.',
-          ),
-          pages: familyInboxPages,
-        },
-      }),
+      ...family({ at: 'shell', tab: INBOX_TAB, open: FAMILY_INBOX }),
     },
   },
   {
@@ -540,11 +510,13 @@ export const AREAS: readonly AreaRow[] = [
   { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',
-    roles: family({ at: 'school', open: { soon: CHECKIN } }),
+    roles: family({ at: 'school', open: CHILD_CHECKIN }),
   },
   {
     path: 'activity/checkout/:kidIntId/:schoolIntId/:schStudentIntId',
-    roles: family({ at: 'school', open: { soon: CHECKOUT } }),
+    roles: family({ at: 'school', open: CHILD_CHECKOUT }),
   },
+  // A student's own check-in without the child and school in the address.
+  { path: 'activity', roles: { student: { at: 'school', open: CHILD_CHECKIN } } },
   { path: 'my-bookings', roles: family({ at: 'school', open: { soon: BOOKINGS } }) },
 ];

@@ -27,7 +27,14 @@ import { MarkAttendancePage } from './mark-attendance.page';
     IonSelect,
     IonSelectOption,
     SharedPageModule,
-    RouterModule.forChild([{ path: '', component: MarkAttendancePage }]),
+    RouterModule.forChild([
+      { path: '', component: MarkAttendancePage },
+      {
+        path: 'add-attendance',
+        loadChildren: () =>
+          import('../add-attendance/add-attendance.module').then((m) => m.AddAttendancePageModule),
+      },
+    ]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, NgZone } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -95,6 +95,7 @@ export class MarkAttendancePage {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ngZone = inject(NgZone);
 
   currentPage: PageKind = 'HOME';
   showClassroom = true;
@@ -301,7 +302,8 @@ export class MarkAttendancePage {
           text: 'Delete',
           role: 'destructive',
           cssClass: 'alert_delete',
-          handler: () => void this.onDeleteAttendance(student, kind),
+          // The alert calls its handlers outside Angular's zone.
+          handler: () => this.ngZone.run(() => void this.onDeleteAttendance(student, kind)),
         },
       ],
     });

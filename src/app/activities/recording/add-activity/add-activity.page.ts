@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -106,6 +106,7 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   protected readonly camera = inject(CameraAdapter);
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly ngZone = inject(NgZone);
   protected readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('fileChooser') fileChooser?: ElementRef<HTMLInputElement>;
@@ -396,8 +397,9 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   async onClickOfCamera(): Promise<void> {
     const sheet = await this.actionSheets.create({
       buttons: [
-        { text: 'Take photo', handler: () => void this.getPhoto('camera') },
-        { text: 'Choose from gallery', handler: () => void this.getPhoto('library') },
+        // The sheet calls its handlers outside Angular's zone; the picture must show at once.
+        { text: 'Take photo', handler: () => this.ngZone.run(() => void this.getPhoto('camera')) },
+        { text: 'Choose from gallery', handler: () => this.ngZone.run(() => void this.getPhoto('library')) },
       ],
     });
     await sheet.present();
