@@ -75,29 +75,6 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-// The pages a tapped push message opens in the inbox.
-const announcementBoard = soon(
-  'Announcement',
-  'megaphone-outline',
-  'The announcement you opened will appear here.',
-);
-const staffInboxPages = {
-  'announcement-board': announcementBoard,
-  'message-board': soon(
-    'Messages',
-    'chatbubbles-outline',
-    "The conversation with the student's family will appear here.",
-  ),
-};
-const familyInboxPages = {
-  'announcement-board': announcementBoard,
-  'message-board': soon(
-    'Messages',
-    'chatbubbles-outline',
-    "The conversation about your child's day will appear here.",
-  ),
-};
-
 const STAFF_SCHEDULE = soon(
   'TU_CORE.TXT_SCHEDULE',
   'calendar-outline',
@@ -145,12 +122,10 @@ const FAMILY_FEEDBACK = soon(
 );
 
 const STAFF_INBOX: AreaOpen = {
-  soon: soon(
-    'TU_CORE.TXT_INBOX',
-    'mail-outline',
-    "Announcements and chats with your students' families will appear here.",
-  ),
-  pages: staffInboxPages,
+  load: () => import('../messaging/staff-inbox.module').then((m) => m.StaffInboxPageModule),
+};
+const FAMILY_INBOX: AreaOpen = {
+  load: () => import('../messaging/family-inbox.module').then((m) => m.FamilyInboxPageModule),
 };
 const STAFF_LEAVE: AreaOpen = {
   load: () =>
@@ -322,18 +297,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
       teacher: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
-      ...family({
-        at: 'shell',
-        tab: INBOX_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_INBOX',
-            'mail-outline',
-            'Announcements and messages from your school will appear here.',
-          ),
-          pages: familyInboxPages,
-        },
-      }),
+      ...family({ at: 'shell', tab: INBOX_TAB, open: FAMILY_INBOX }),
     },
   },
   {

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { Route } from '@angular/router';
 
-import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import { AREAS, AreaPlace, AreaRole, AreaRow } from './role-areas';
 import { areaRoutes, roleRoutes, roleTabs, shownTabs } from './role-routes';
 
@@ -107,15 +106,15 @@ describe('areaRoutes', () => {
     expect(schedule).toEqual({ path: 'schedule', pathMatch: 'full', redirectTo: '/parent/schedule' });
   });
 
-  it('mounts a stand-in and the stand-ins under it as children of one route', () => {
-    const inbox = areaRoutes('teacher', 'shell', CARRIED).find((r) => r.path === 'inbox');
-    expect(inbox?.component).toBeUndefined();
-    expect(inbox?.children?.map((r) => [r.path, r.component, r.data?.['title']])).toEqual([
-      ['', ComingSoonPage, 'TU_CORE.TXT_INBOX'],
-      ['announcement-board', ComingSoonPage, 'Announcement'],
-      ['message-board', ComingSoonPage, 'Messages'],
-    ]);
-  });
+  it.each(['admin', 'teacher', 'parent', 'student'] as const)(
+    'loads the inbox module of %s lazily',
+    (role) => {
+      const inbox = areaRoutes(role, 'shell', CARRIED).find((r) => r.path === 'inbox');
+      expect(inbox?.component).toBeUndefined();
+      expect(inbox?.children).toBeUndefined();
+      expect(inbox?.loadChildren).toEqual(expect.any(Function));
+    },
+  );
 
   it('opens under one address what the same role opens under another', () => {
     const shell = areaRoutes('teacher', 'shell', CARRIED).find((r) => r.path === 'activity');

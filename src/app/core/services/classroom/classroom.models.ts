@@ -20,6 +20,8 @@ export interface GradeSection {
   totalStudentCount?: number;
   /** Only on the whole-school entries of the core list. */
   schoolName?: string;
+  /** A file name in the school-profile folder of the bucket. */
+  logoUrl?: string;
 }
 
 /** What the classroom screens send to each other: "data" after an add, the record after an edit. */

@@ -41,6 +41,38 @@ export interface InboxMessage {
   gradeSectionIntId?: number;
   receipts?: MessageReceipt[];
   attachments?: MessageAttachment[];
+  schoolIntId?: number;
+  /** Announcement to classrooms: the classrooms addressed. */
+  gradeSectionIntIds?: number[];
+  /** Chat: the chat identities that receive the message. */
+  receiverIds?: string[];
+  senderName?: string;
+  /** The sender's user type ("A", "C", "F", "T", "P", "S" or "L"). */
+  senderType?: string;
+  /** Plain text with line breaks; empty for a chat message that only carries files. */
+  messageText?: string;
+  subject?: string;
+  /** Announcement links: label to web address. */
+  links?: Record<string, string>;
+  /** "S" sent, "P" scheduled. */
+  status?: 'S' | 'P';
+  /** Epoch milliseconds on stored announcements; ISO text in a new one. */
+  scheduledOn?: number | string | null;
+  /** An announcement to the staff group only. */
+  isTeacher?: boolean;
+  recipientName?: string;
+  recipientLogo?: string;
+  recipientNames?: string[];
+  recipientLogos?: string[];
+  /** Epoch milliseconds, when the service stored it. */
+  createdOn?: number;
+  sentOn?: number | string;
+}
+
+/** A parent of a thread's child, as the messaging student list gives it. */
+export interface InboxParent {
+  jid?: string;
+  name?: string;
 }
 
 /** One child's chat thread in one classroom, as the messaging student list gives it. */
@@ -54,6 +86,13 @@ export interface InboxStudent {
   unreadMessageCount?: number;
   /** The newest message of the thread, when there is one. */
   lastMessage?: InboxMessage | null;
+  /** The child's name on family rows. */
+  kidName?: string;
+  /** Profile picture file in the bucket's "userprofile/" folder. */
+  photo?: string;
+  schoolIntId?: number;
+  schoolName?: string;
+  parents?: InboxParent[];
 }
 
 export interface MessageReply extends ApiResponse {

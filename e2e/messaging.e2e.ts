@@ -1,0 +1,211 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { demo, seedStorage } from './support/demo';
+import { expect, expectConsole, test } from './support/test';
+
+interface SignIn {
+  appId: string;
+  token: string;
+  userToken: { token: string; userJid: string; userType: string };
+}
+
+const TEACHER = 'teacher.preschool@demo.tuvora.app';
+const ADMIN = 'admin.preschool@demo.tuvora.app';
+const PARENT = 'parent@demo.tuvora.app';
+const MESSAGING = '/tuvora/api/m/core/messaging';
+
+/** Signs in beside the app and stores what a sign-in leaves, so the app starts signed in. */
+async function signIn(page: Page, request: APIRequestContext, userId: string): Promise<SignIn> {
+  const reply = await request.post('/tuvora/api/m/core/login/authenticate', {
+    data: { id: userId, password: 'Demo@1234', channel: 'MOBILE', mobile: {} },
+  });
+  const session = (await reply.json()) as SignIn;
+  await seedStorage(page, {
+    userSession: {
+      user: session.userToken,
+      appId: session.appId,
+      xAccessKey: session.token,
+      xAuthToken: session.userToken.token,
+      jid: session.userToken.userJid,
+    },
+  });
+  return session;
+}
+
+const tabBadge = (page: Page): Locator =>
+  page.locator('ion-tab-button', { hasText: 'Inbox' }).locator('.count');
+const board = (page: Page): Locator => page.locator('app-message-board');
+
+async function openInbox(page: Page, base: string): Promise<void> {
+  // The start signs in silently and lands on the role's home; the Inbox tab leads on.
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`/${base}/school$`));
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/${base}/inbox$`));
+  await expect(page.locator('app-inbox ion-title')).toContainText('Inbox');
+}
+
+test.beforeEach(async ({ request }) => demo.reset(request));
+
+test.describe('staff inbox and message board', () => {
+  test('shows announcements and grouped threads, searches, and chats about a child', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ADMIN);
+    await openInbox(page, 'admin');
+    const inbox = page.locator('app-inbox');
+    await expect(inbox.locator('.announcement_row').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/messaging-staff-inbox.png' });
+
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await expect(inbox.locator('.group_label').first()).toBeVisible();
+    const aarav = inbox.locator('.thread_cell', { hasText: 'Aarav' });
+    await expect(aarav).toBeVisible();
+    await inbox.locator('ion-searchbar input').fill('ARA');
+    await expect(inbox.locator('.thread_cell')).toHaveCount(1);
+    await inbox.locator('ion-searchbar input').fill('');
+
+    const receipts = page.waitForRequest((r) => r.url().includes(`${MESSAGING}/receipts?messageIds=`));
+    await aarav.click();
+    await expect(board(page).locator('.day_marker').first()).toBeVisible();
+    await expect(board(page).locator('.message').last()).toContainText('sponge painting');
+    expect((await receipts).postDataJSON()).toMatchObject({ msgStatus: 'READ' });
+    await page.screenshot({ path: 'test-results/messaging-board.png' });
+
+    // A text and a file.
+    await board(page)
+      .locator('.file_input')
+      .setInputFiles({
+        name: 'menu.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 weekly menu'),
+      });
+    await expect(board(page).locator('.file_ready')).toContainText('File ready!');
+    await board(page).locator('.compose_input textarea').fill('Here is the menu for next week.');
+    await board(page).getByRole('button', { name: 'Send' }).click();
+    const sent = board(page).locator('.message.sent', { hasText: 'Here is the menu for next week.' });
+    await expect(sent).toBeVisible();
+    await expect(sent).toContainText('menu.pdf');
+    await expect(board(page).locator('.compose_input textarea')).toHaveValue('');
+
+    // A refused delete keeps the message; an accepted one removes it.
+    await demo.fault(request, { path: `${MESSAGING}/`, method: 'DELETE', code: 403, mCode: 'ACCESS_DENIED' });
+    for (const refused of [true, false]) {
+      await sent.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+      await expect(sent.locator('ion-item-option')).toBeVisible();
+      await sent.locator('ion-item-option').dispatchEvent('click');
+      await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+      if (refused) {
+        await expect(page.locator('ion-toast')).toBeVisible();
+        await expect(sent).toBeVisible();
+        await sent.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).close());
+      } else {
+        await expect(sent).toHaveCount(0);
+      }
+    }
+  });
+});
+
+test.describe('announcements', () => {
+  test('a classroom announcement with a file reaches the parent, and a pushed one counts at once', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, TEACHER);
+    await openInbox(page, 'teacher');
+    await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
+    const compose = page.locator('app-new-announcement');
+    await compose.getByText('Classroom announcement').click();
+    await compose.locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await compose.locator('ion-input[label="Subject"] input').fill('Sports day on Friday');
+    await compose
+      .locator('ion-textarea[label="Message"] textarea')
+      .fill('Please bring a hat and a water bottle.');
+    await compose.locator('.file_input').setInputFiles({
+      name: 'map.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    });
+    await expect(compose.locator('.file_ready')).toBeVisible();
+    await page.screenshot({ path: 'test-results/messaging-compose.png' });
+    await compose.locator('.send_button').click();
+    await expect(compose).toHaveCount(0);
+    await expect(page.locator('app-inbox .announcement_row').first()).toContainText('Sports day on Friday');
+
+    // The parent's side: another tab, whose start stores the parent's session.
+    const parent = await page.context().newPage();
+    await page.close();
+    await signIn(parent, request, PARENT);
+    await openInbox(parent, 'parent');
+    const row = parent.locator('app-inbox .announcement_row', { hasText: 'Sports day on Friday' });
+    await expect(row).toBeVisible();
+    await expect(row.locator('.new_badge')).toHaveText('NEW');
+    await expect(tabBadge(parent)).toBeVisible();
+    const before = Number(await tabBadge(parent).innerText());
+    expect(before).toBeGreaterThan(0);
+
+    await row.click();
+    const view = parent.locator('app-announcement-board');
+    await expect(view.locator('.subject')).toHaveText('Sports day on Friday');
+    await expect(view.locator('.to')).toHaveText('To : Classroom');
+    await expect(view.locator('.image_button img')).toBeVisible();
+    await parent.screenshot({ path: 'test-results/messaging-announcement.png' });
+    await view.getByRole('button', { name: 'Close' }).click();
+    await expect(tabBadge(parent)).toHaveText(String(before - 1));
+
+    // A push of an announcement updates the open inbox and the badge.
+    const after = before - 1;
+    await request.post('/__demo/push', {
+      data: {
+        message: {
+          tap: false,
+          action: 'ANNOUNCEMENT',
+          title: 'New announcement',
+          body: 'Library week',
+          msgData: {
+            id: 99001,
+            messageType: 'SA',
+            senderId: 'user-11@chat.demo.tuvora.app',
+            subject: 'Library week',
+            messageText: 'Return your books by Monday.',
+            recipientName: 'Sunshine Preschool',
+            createdOn: Date.now(),
+            sentOn: Date.now(),
+          },
+        },
+      },
+    });
+    await expect(parent.locator('app-inbox .announcement_row').first()).toContainText('Library week');
+    await expect(tabBadge(parent)).toHaveText(String(after + 1));
+  });
+});
+
+test.describe('family message board', () => {
+  test('a parent writes to the school about a child and the teacher reads it', async ({ page, request }) => {
+    // The demo parent's own picture is not in the demo bucket.
+    expectConsole(/priya\.jpg/);
+    await signIn(page, request, PARENT);
+    await openInbox(page, 'parent');
+    const inbox = page.locator('app-inbox');
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await inbox.locator('.family_thread', { hasText: 'Aarav' }).click();
+    await expect(board(page).locator('.message').last()).toBeVisible();
+    await board(page)
+      .locator('.compose_input textarea')
+      .fill('Aarav has a dentist visit at 11, I will pick him up at 10:30.');
+    await board(page).getByRole('button', { name: 'Send' }).click();
+    await expect(board(page).locator('.message.sent').last()).toContainText('dentist visit');
+    await page.screenshot({ path: 'test-results/messaging-family-board.png' });
+
+    const teacher = await page.context().newPage();
+    await page.close();
+    await signIn(teacher, request, TEACHER);
+    await openInbox(teacher, 'teacher');
+    await teacher.locator('app-inbox ion-segment-button[value="1"]').click();
+    await teacher.locator('app-inbox .thread_cell', { hasText: 'Aarav' }).click();
+    await expect(board(teacher).locator('.message.received').last()).toContainText('dentist visit');
+  });
+});
