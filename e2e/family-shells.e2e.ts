@@ -26,7 +26,9 @@ test('the parent shell shows its five tabs and the unread total on the inbox', a
   await page.goto('/parent/school');
 
   await expectFiveTabs(page);
-  await expect(inboxBadge(page)).toHaveText('5');
+  // The inbox's own count of the family's unread announcements and messages replaces the
+  // sign-in counters: the demo family has four.
+  await expect(inboxBadge(page)).toHaveText('4');
   await expect(
     tabBar(page).locator('ion-tab-button', { hasText: 'Home' }).locator('ion-icon'),
   ).toHaveAttribute('name', 'home-outline');
@@ -42,7 +44,7 @@ test('the parent area opens on the school tab, and the tabs lead to their areas'
 
   await tabBar(page).getByText('Inbox').click();
   await expect(page).toHaveURL(/\/parent\/inbox$/);
-  await expect(page.getByText('Announcements and messages from your school will appear here.')).toBeVisible();
+  await expect(page.locator('app-inbox').last()).toBeVisible();
 
   await tabBar(page).getByText('Profile').click();
   await expect(page).toHaveURL(/\/parent\/profile$/);
@@ -51,7 +53,7 @@ test('the parent area opens on the school tab, and the tabs lead to their areas'
   ).toBeVisible();
 });
 
-test('the student shell shows its five tabs, a book for home and the unread total', async ({
+test('the student shell shows its five tabs, a book for home and no badge with nothing unread', async ({
   page,
   request,
 }) => {
@@ -59,7 +61,8 @@ test('the student shell shows its five tabs, a book for home and the unread tota
   await page.goto('/student/school');
 
   await expectFiveTabs(page);
-  await expect(inboxBadge(page)).toHaveText('1');
+  // The inbox's own count replaces the sign-in counters: the demo student has nothing unread.
+  await expect(inboxBadge(page)).toHaveCount(0);
   await expect(
     tabBar(page).locator('ion-tab-button', { hasText: 'Home' }).locator('ion-icon'),
   ).toHaveAttribute('name', 'book-outline');
