@@ -130,7 +130,7 @@ test('a tapped announcement opens the announcement board with the announcement a
     ...announcement,
     receipts: [{ receiverId: signIn.userToken.userJid, msgStatus: 'SENT' }],
   });
-  await expect(page.getByText('The announcement you opened will appear here.')).toBeVisible();
+  await expect(page.locator('app-announcement-board').getByText('Sports day on Friday')).toBeVisible();
 });
 
 const PARENT_PAGES: Array<[string, RegExp]> = [
