@@ -54,8 +54,9 @@ test('a stored session signs in silently at start and refreshes the stored user'
     .poll(() => storedSession(page))
     .toMatchObject({
       userName: 'Priya Nair',
+      // The inbox's own count of unread threads follows the sign-in reply's counters.
       unreadAnnouncementCount: 2,
-      unreadMessageCount: 3,
+      unreadMessageCount: 2,
       xAuthToken: earlier.userToken.token,
     });
 });
