@@ -104,7 +104,12 @@ test.describe('keyboard', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/parent\/school$/);
-    await home.locator('a.preview').first().focus();
+    // The page comes back with a transition: press only once the card holds the focus.
+    const card = home.locator('a.preview').first();
+    await expect(async () => {
+      await card.focus();
+      await expect(card).toBeFocused({ timeout: 500 });
+    }).toPass();
     await page.keyboard.press('Space');
     await expect(page).not.toHaveURL(/\/parent\/school$/);
   });
