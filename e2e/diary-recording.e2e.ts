@@ -187,7 +187,7 @@ test.describe('Daily activity recording', () => {
     // The dialog may still be open over the page.
     if (await dialog.count()) await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
-    await editor(page).locator('button.choice', { hasText: 'Slight fever' }).click();
+    await editor(page).getByRole('button', { name: 'Slight fever' }).click();
 
     await submit(page);
     await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));

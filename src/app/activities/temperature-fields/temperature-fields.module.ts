@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TemperatureFieldsComponent } from './temperature-fields.component';
 
-/** The temperature controls of the family check-in pages and the one-student attendance form. */
+/** The temperature controls of the diary editor, the family check-in pages and the one-student attendance form. */
 @NgModule({
   declarations: [TemperatureFieldsComponent],
   imports: [

@@ -7,12 +7,11 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
+import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
 import { ActivityPickersModule } from '../pickers/pickers.module';
 import { AddActivityPage } from './add-activity.page';
 
@@ -30,11 +29,10 @@ import { AddActivityPage } from './add-activity.page';
     IonNote,
     IonProgressBar,
     IonRange,
-    IonSegment,
-    IonSegmentButton,
     IonTextarea,
     SharedPageModule,
     ActivityPickersModule,
+    TemperatureFieldsModule,
   ],
   exports: [AddActivityPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
