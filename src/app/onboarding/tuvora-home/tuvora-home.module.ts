@@ -12,6 +12,14 @@ import { PublicShellPage } from './tuvora-home.page';
 /** The public area: the tab shell at "/tuvora-home" with the landing page and what follows it. */
 @NgModule({
   declarations: [PublicShellPage],
-  imports: [IonIcon, IonLabel, IonTabBar, IonTabButton, TabsModule, TranslatePipe, TuvoraHomePageRoutingModule],
+  imports: [
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    TabsModule,
+    TranslatePipe,
+    TuvoraHomePageRoutingModule,
+  ],
 })
 export class TuvoraHomePageModule {}
