@@ -2,6 +2,7 @@ import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
+import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
@@ -16,6 +17,7 @@ import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
+import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
@@ -39,6 +41,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerClassroomAttendance,
+  registerKiosk,
   registerSchool,
   registerTasks,
   registerAcademyTasks,
@@ -54,4 +57,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSchool,
   seedTaskStore,
   seedAcademyTaskArea,
+  seedKioskArea,
 ];
