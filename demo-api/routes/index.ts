@@ -4,6 +4,7 @@ import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
+import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
@@ -20,6 +21,7 @@ import { registerKidSync } from './kid-sync';
 import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerSignup } from './signup';
@@ -42,6 +44,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerClassroomAttendance,
   registerKiosk,
+  registerPayments,
   registerSchool,
   registerTasks,
   registerAcademyTasks,
@@ -55,6 +58,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedPayments,
   seedTaskStore,
   seedAcademyTaskArea,
   seedKioskArea,
