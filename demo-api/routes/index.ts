@@ -20,6 +20,7 @@ import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerScheduleChanges } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -40,6 +41,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerClassroomAttendance,
   registerSchool,
+  registerScheduleChanges,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,

@@ -142,9 +142,9 @@ describe('staffDaySections', () => {
         bookingCount: 4,
       },
     });
-    expect(staffSessionTarget({ ...card, scheduleType: 'CT' }, 'C', dropDown, undefined)?.state).toMatchObject(
-      { liveChannelType: 'ZM' },
-    );
+    expect(
+      staffSessionTarget({ ...card, scheduleType: 'CT' }, 'C', dropDown, undefined)?.state,
+    ).toMatchObject({ liveChannelType: 'ZM' });
     expect(staffSessionTarget({ ...card, scheduleType: 'B' }, 'C', dropDown, undefined)).toBeUndefined();
   });
 });
@@ -228,7 +228,12 @@ describe('familyDaySections', () => {
       kidIntId: 31,
       kidName: 'Leo',
       schools: [
-        { schoolIntId: 1, schoolName: 'X', sLogo: 'x.png', schoolStudentProfiles: [{ studentProfileIntId: 9, kidIntId: 31 }] },
+        {
+          schoolIntId: 1,
+          schoolName: 'X',
+          sLogo: 'x.png',
+          schoolStudentProfiles: [{ studentProfileIntId: 9, kidIntId: 31 }],
+        },
         { schoolIntId: 2, schoolName: 'Y', logo: 'y.png' },
       ],
     };
@@ -247,7 +252,9 @@ describe('familyDaySections', () => {
       [leo],
       'S',
     );
-    expect(day.availableBySchool.map((g) => [g.school.schoolName, g.cards.map((c) => c.schedule.id)])).toEqual([
+    expect(
+      day.availableBySchool.map((g) => [g.school.schoolName, g.cards.map((c) => c.schedule.id)]),
+    ).toEqual([
       ['X', [1, 3]],
       ['Y', [2]],
     ]);

@@ -206,7 +206,8 @@ export function staffSessionTarget(
   dropDownData: ScheduleDropDownData,
   lastSelectedDate: string | undefined,
 ): { path: string; state: StaffSessionState } | undefined {
-  const base = userType === ScheduleConstants.ADMIN_USER ? '/admin' : userType === 'T' ? '/teacher' : undefined;
+  const base =
+    userType === ScheduleConstants.ADMIN_USER ? '/admin' : userType === 'T' ? '/teacher' : undefined;
   if (!base) return undefined;
   const state: StaffSessionState = {
     scheduleId: card.id,
@@ -315,7 +316,8 @@ export function bookingEntryOf(schedule: Schedule, kidIntId: number) {
 export function familySchools(kids: readonly Kid[] | undefined): School[] {
   const seen = new Map<number, School>();
   for (const kid of kids ?? []) {
-    for (const school of kid.schools ?? []) if (!seen.has(school.schoolIntId)) seen.set(school.schoolIntId, school);
+    for (const school of kid.schools ?? [])
+      if (!seen.has(school.schoolIntId)) seen.set(school.schoolIntId, school);
   }
   return [...seen.values()];
 }
@@ -323,7 +325,11 @@ export function familySchools(kids: readonly Kid[] | undefined): School[] {
 function footer(school: School | undefined, preferSmall: boolean): SchoolFooter | undefined {
   if (!school) return undefined;
   const logo = preferSmall ? school.sLogo || school.logo : school.logo || school.sLogo;
-  return { schoolIntId: school.schoolIntId, schoolName: (school.schoolName ?? '').trim(), logo: logo || undefined };
+  return {
+    schoolIntId: school.schoolIntId,
+    schoolName: (school.schoolName ?? '').trim(),
+    logo: logo || undefined,
+  };
 }
 
 function profileAt(kid: Kid, schoolIntId: number | undefined) {
@@ -332,7 +338,11 @@ function profileAt(kid: Kid, schoolIntId: number | undefined) {
 }
 
 /** Children that a section's records name, each once, by name (character codes). */
-function kidsOf(records: Schedule[], ids: (s: Schedule) => ReadonlyArray<number | string | null>, kids: readonly Kid[]): Kid[] {
+function kidsOf(
+  records: Schedule[],
+  ids: (s: Schedule) => ReadonlyArray<number | string | null>,
+  kids: readonly Kid[],
+): Kid[] {
   const found: Kid[] = [];
   for (const record of records) {
     for (const id of filled(ids(record))) {
@@ -358,7 +368,8 @@ function familyCard(
   const photo = profile?.studPhoto ?? '';
   const state: ScheduleDetailState = {
     scheduleId: schedule.id,
-    scheduleType: kind === 'available' ? ScheduleConstants.SCHEDULE_TYPE_AVAILABLE_CLASS : schedule.scheduleType,
+    scheduleType:
+      kind === 'available' ? ScheduleConstants.SCHEDULE_TYPE_AVAILABLE_CLASS : schedule.scheduleType,
     kidName: kid.kidName,
     studProfileId: profile?.studentProfileIntId,
     schoolIntId: schedule.schoolIntId,
@@ -475,7 +486,10 @@ export function familyDaySections(
 }
 
 /** Where a family card leads under the role's base: undefined for reminders and other types. */
-export function familyDetailPath(userType: string | undefined, scheduleType: string | undefined): string | undefined {
+export function familyDetailPath(
+  userType: string | undefined,
+  scheduleType: string | undefined,
+): string | undefined {
   const base = userBasePath(userType);
   if (!base) return undefined;
   if (scheduleType === 'G' || scheduleType === 'P') return `${base}schedule/view-my-course-bookings`;

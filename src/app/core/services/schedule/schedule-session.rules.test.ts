@@ -138,9 +138,36 @@ describe('session messages', () => {
 
 describe('rescheduledSession', () => {
   it.each([
-    ['a new time', '2023-06-05T10:00:00', 60, '2023-06-05T02:00:00Z', '2023-06-05T03:00:00Z', '10', '00', 'am'],
-    ['a new length only', '2023-06-05T09:30:00', '45', '2023-06-05T01:30:00Z', '2023-06-05T02:15:00Z', '09', '30', 'am'],
-    ['a class across midnight', '2023-06-05T23:30:00', 90, '2023-06-05T15:30:00Z', '2023-06-05T17:00:00Z', '11', '30', 'pm'],
+    [
+      'a new time',
+      '2023-06-05T10:00:00',
+      60,
+      '2023-06-05T02:00:00Z',
+      '2023-06-05T03:00:00Z',
+      '10',
+      '00',
+      'am',
+    ],
+    [
+      'a new length only',
+      '2023-06-05T09:30:00',
+      '45',
+      '2023-06-05T01:30:00Z',
+      '2023-06-05T02:15:00Z',
+      '09',
+      '30',
+      'am',
+    ],
+    [
+      'a class across midnight',
+      '2023-06-05T23:30:00',
+      90,
+      '2023-06-05T15:30:00Z',
+      '2023-06-05T17:00:00Z',
+      '11',
+      '30',
+      'pm',
+    ],
   ])('moves the session to %s', (_case, picked, minutes, start, end, hour, min, meridian) => {
     const outcome = rescheduledSession(session, picked, minutes);
     if (!('model' in outcome)) throw new Error('refused');

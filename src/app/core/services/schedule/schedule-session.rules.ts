@@ -16,7 +16,10 @@ const ONLINE = ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE;
 
 /** A session's timing apart from the rest of it, as the session pages keep them. */
 export function splitSession(schedule: Schedule): { schedule: Schedule; classSettings: ClassSettings } {
-  return { schedule: { ...schedule, classSettings: {} }, classSettings: { ...(schedule.classSettings ?? {}) } };
+  return {
+    schedule: { ...schedule, classSettings: {} },
+    classSettings: { ...(schedule.classSettings ?? {}) },
+  };
 }
 
 /** The text "Share class instructions" sends: the live notes, else the description. */
@@ -46,7 +49,8 @@ export function zoomRoles(
 ): ZoomRoles | undefined {
   const coHosts = schedule.zoomCoHosts ?? [];
   if (schedule.liveChannelType !== ZM || coHosts.length === 0) return undefined;
-  if (user.emailId !== undefined && coHosts.includes(user.emailId)) return { joinMode: true, staffLabel: true };
+  if (user.emailId !== undefined && coHosts.includes(user.emailId))
+    return { joinMode: true, staffLabel: true };
   if (schedule.streamBy !== undefined && schedule.streamBy === user.userJid) {
     return { joinMode: false, staffLabel: true };
   }
@@ -122,7 +126,9 @@ export function classroomSize(
   gradeSectionIntId: number | string | undefined,
 ): number | undefined {
   if (gradeSectionIntId === undefined || gradeSectionIntId === null) return undefined;
-  const room = dropDown?.classroomList?.find((c) => String(c.gradeSectionIntId) === String(gradeSectionIntId));
+  const room = dropDown?.classroomList?.find(
+    (c) => String(c.gradeSectionIntId) === String(gradeSectionIntId),
+  );
   return room?.totalStudent;
 }
 
@@ -223,8 +229,7 @@ export const DURATION_REQUIRED = 'Please enter a duration in minutes';
 export const SAME_TIMING = 'You cannot reschedule class to same date or time';
 
 export type RescheduleOutcome =
-  | { refused: typeof DURATION_REQUIRED | typeof SAME_TIMING }
-  | { model: Schedule };
+  { refused: typeof DURATION_REQUIRED | typeof SAME_TIMING } | { model: Schedule };
 
 /** A positive whole number of minutes, as typed; undefined otherwise. */
 export function durationMinutes(typed: unknown): number | undefined {
