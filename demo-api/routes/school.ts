@@ -820,7 +820,7 @@ function commonData(req: DemoRequest, area: SchoolArea, schoolIntId: number) {
       name: t.name,
       emailId: t.emailId,
     })),
-    gradeSections: classroomsOf(area, schoolIntId),
+    gradeSections: classroomsOf(area, schoolIntId).map((c) => ({ ...c, totalStudent: c.totalStudentCount })),
     courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => course(c.courseIntId)),
     userProviderList: [],
     zoomUserList: [],

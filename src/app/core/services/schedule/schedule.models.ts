@@ -3,6 +3,7 @@ import { ScheduleConstants, TIME_ZONE_FORMAT, WeekDay } from '../../constants';
 import { DateValue, localToUtc, readWithPattern } from '../../utils/date-utils';
 import { ClassBooking } from '../booking/booking.models';
 import { Course } from '../course/course.models';
+import { Country } from '../user/user.models';
 
 /** The timing and recurrence of a schedule. */
 export interface ClassSettings {
@@ -176,12 +177,8 @@ export interface ScheduleTeacher {
   [field: string]: unknown;
 }
 
-export interface ScheduleCountry {
-  code: string;
-  description: string;
-  timezone?: string;
-  [field: string]: unknown;
-}
+/** A country of the editors' time-zone pick list. */
+export type ScheduleCountry = Country;
 
 /**
  * The pick lists of the schedule editors, built by the staff day view from its replies and handed
