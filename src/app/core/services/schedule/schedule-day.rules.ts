@@ -31,7 +31,7 @@ export function stripDays(first?: string): string[] {
 }
 
 /** Today as a strip day. */
-export function todayText(): string {
+export function todayStripDay(): string {
   return currentMoment().format(STRIP_DAY);
 }
 

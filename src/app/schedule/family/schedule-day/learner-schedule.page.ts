@@ -19,7 +19,7 @@ import {
   ScheduleService,
   SessionStore,
   stripDays,
-  todayText,
+  todayStripDay,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../homes/family-home/refresher';
 
@@ -91,7 +91,7 @@ export class LearnerSchedulePage {
   /** Every showing loads the day selected in the strip, the stored reply first. */
   ionViewWillEnter(): void {
     this.userType = this.session.user?.userType;
-    if (!this.chosen && this.selectedDay !== todayText()) {
+    if (!this.chosen && this.selectedDay !== todayStripDay()) {
       this.consecutiveDays = stripDays();
       this.selectedDay = this.consecutiveDays[0];
     }

@@ -26,7 +26,7 @@ import {
   StaffScheduleCard,
   staffSessionTarget,
   stripDays,
-  todayText,
+  todayStripDay,
   UserService,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../homes/family-home/refresher';
@@ -106,7 +106,7 @@ export class StaffSchedulePage {
     this.edType = user?.edType;
     this.userType = user?.userType;
     this.userRole = user?.userRole;
-    if (!this.userSelectedDate && this.selectedDay !== todayText()) {
+    if (!this.userSelectedDate && this.selectedDay !== todayStripDay()) {
       // The day turned while the page stayed in the stack.
       this.consecutiveDays = stripDays();
       this.selectedDay = this.consecutiveDays[0];
