@@ -10,6 +10,7 @@ import {
   SCHOOL_SETTINGS,
   syncArea,
 } from '../fixtures/sync';
+import { schoolArea } from '../fixtures/school';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
 
@@ -253,7 +254,7 @@ export function registerActivity(router: Router): void {
   for (const base of [ADMIN, TEACHER]) {
     router.get(`${base}/activity/:gradeSectionIntId/:schStudentIntId`, (req) => {
       const account = signedIn(req);
-      const student = rosterByPlace(Number(req.params['schStudentIntId']));
+      const student = diaryStudent(req.store, Number(req.params['schStudentIntId']));
       if (!account || !isStaff(account) || !student || !mayActFor(account, student)) {
         return refuse('USER_NOT_ALLOWED', 403);
       }
@@ -382,6 +383,23 @@ export function registerActivity(router: Router): void {
     if ('refusal' in result) return result.refusal;
     return ok({ activities: result.saved.map(listed) });
   });
+}
+
+/**
+ * A classroom place of the diary: a family's child or a classmate, else one of the other
+ * students the school lists (they have no diary entries yet).
+ */
+function diaryStudent(store: Store, schStudentIntId: number): RosterStudent | undefined {
+  const known = rosterByPlace(schStudentIntId);
+  if (known) return known;
+  const listed = schoolArea(store).students.find((s) => s.schStudentIntId === schStudentIntId);
+  if (!listed) return undefined;
+  const { schoolIntId, gradeSectionIntId, studentProfileIntId } = listed;
+  return {
+    kidIntId: studentProfileIntId,
+    kidName: listed.name,
+    place: { schoolIntId, gradeSectionIntId, schStudentIntId, studentProfileIntId },
+  };
 }
 
 function familyList(req: DemoRequest): object {

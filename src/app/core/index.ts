@@ -166,6 +166,7 @@ export {
   daysUntil,
   formatInstant,
   fromInstant,
+  localDateText,
   localHour,
   readExactly,
   readInstant,
