@@ -128,6 +128,11 @@ function byLatest(a: DemoActivity, b: DemoActivity): number {
   return x < y ? 1 : x > y ? -1 : b.messageIntId - a.messageIntId;
 }
 
+/** The range lists run from the earliest entry; the app shows the latest day first. */
+function byEarliest(a: DemoActivity, b: DemoActivity): number {
+  return -byLatest(a, b);
+}
+
 /**
  * Records one entry for each of the students of a classroom. A check-in or check-out with a
  * temperature records the reading as a temperature entry beside it.
@@ -269,7 +274,7 @@ export function registerActivity(router: Router): void {
             between(a, from, to) &&
             ofType(a),
         )
-        .sort(byLatest)
+        .sort(byEarliest)
         .map(listed);
       return ok({ activities, name: student.kidName });
     });
@@ -416,7 +421,7 @@ function familyList(req: DemoRequest): object {
     .activities.filter(
       (a) => places.includes(a.schStudentIntId) && a.private === 'n' && between(a, from, to) && ofType(a),
     )
-    .sort(byLatest)
+    .sort(byEarliest)
     .map(listed);
   return ok({ activities });
 }
