@@ -43,7 +43,7 @@ const shownDay = (daysAgo: number): string => {
 };
 
 /** From the school home's shortcut to the launcher, then its Reports button and a student. */
-async function openReportOf(page: Page, student: string): Promise<void> {
+async function openReportOf(page: Page, student: string, checkGrid = false): Promise<void> {
   const signedIn = page.waitForResponse((r) => r.url().includes('/login/silent'));
   await page.goto('/teacher');
   await signedIn;
@@ -70,6 +70,11 @@ async function openReportOf(page: Page, student: string): Promise<void> {
   await launcher(page).getByRole('button', { name: 'Reports' }).click();
   await expect(page).toHaveURL(new RegExp(`${LAUNCHER}/view-reports$`));
   await expect(grid(page).locator('ion-title')).toContainText('Select student');
+  await expect(grid(page).getByRole('button', { name: student })).toBeVisible();
+  if (checkGrid) {
+    await expectAccessible(page, 'classroom student grid');
+    await page.screenshot({ path: 'test-results/diary-student-grid.png' });
+  }
   await grid(page).getByRole('button', { name: student }).click();
   await expect(page).toHaveURL(new RegExp(`${REPORT}$`));
   await expect(report(page).locator('.range_line')).toBeVisible();
@@ -92,7 +97,7 @@ test.describe('Daily reports of the staff', () => {
     page,
   }) => {
     const lists = watch(page, 'GET', TEACHER_LIST);
-    await openReportOf(page, 'Aarav Nair');
+    await openReportOf(page, 'Aarav Nair', true);
     await expect(grid(page)).toHaveCount(0);
     await expectAccessible(page, 'activity report');
 
