@@ -3,6 +3,7 @@ import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
+import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
@@ -19,6 +20,7 @@ import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerSignup } from './signup';
@@ -40,6 +42,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerClassroomAttendance,
+  registerPayments,
   registerSchool,
   registerTasks,
   registerAcademyTasks,
@@ -54,6 +57,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedPayments,
   seedTaskStore,
   seedAcademyTaskArea,
 ];
