@@ -17,7 +17,6 @@ import {
   shownFeeOptions,
   sortCoursesByName,
   staffFeeLine,
-  titleCase,
 } from './course.rules';
 
 const ZONE = 'Asia/Singapore';
@@ -422,13 +421,5 @@ describe('course rules', () => {
         ],
       ]);
     });
-  });
-
-  it.each([
-    ['piano grade 1', 'Piano Grade 1'],
-    ['iPad MUSIC  production', 'Ipad Music  Production'],
-    ['', ''],
-  ])('title-cases %j as %j', (text, expected) => {
-    expect(titleCase(text)).toBe(expected);
   });
 });

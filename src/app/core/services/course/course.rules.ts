@@ -81,13 +81,6 @@ export function parseFixedDates(text: string | null | undefined): CourseFixedDat
   }
 }
 
-/** First letter of every word upper case, the rest lower case. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_all, gap: string, letter: string) => gap + letter.toUpperCase());
-}
-
 /** Ids compared as the server may send them: a number and its text are the same id. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
