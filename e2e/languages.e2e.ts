@@ -75,6 +75,8 @@ for (const [locale, text] of [
   ['ja-JP', '保護者・生徒・受講者'],
   ['id-ID', 'Orang tua, siswa, atau peserta belajar'],
   ['ms-MY', 'Ibu bapa, pelajar atau pelajar dewasa'],
+  ['th-TH', 'ผู้ปกครอง นักเรียน หรือผู้เรียน'],
+  ['vi-VN', 'Phụ huynh, học sinh hoặc học viên'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });

@@ -61,8 +61,8 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'es', name: 'Spanish', nativeName: 'Española', hasTable: true },
   { code: 'sv', name: 'Swedish', nativeName: 'svenska', hasTable: true },
   { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: false },
-  { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: false },
-  { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: false },
+  { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: true },
+  { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: true },
 ];
 
 /**
