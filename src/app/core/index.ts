@@ -97,7 +97,7 @@ export * from './services/booking/booking.models';
 export * from './services/booking/booking.service';
 export * from './services/schedule/schedule.models';
 export * from './services/schedule/schedule.service';
-export type { IdList } from './api/query';
+export type { IdList } from './api/rest-address';
 export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';
 export * from './scripts/booking.rules';

@@ -1,4 +1,4 @@
-import { pathSegment, queryValue, withQuery } from './rest-address';
+import { ids, pathSegment, queryValue, withQuery } from './rest-address';
 
 describe('pathSegment', () => {
   it.each([
@@ -51,5 +51,15 @@ describe('withQuery', () => {
     ['false kept as a value', [['flag', false]], '/p?flag=false'],
   ])('writes %s', (_case, params, expected) => {
     expect(withQuery('/p', params)).toBe(expected);
+  });
+});
+
+describe('ids', () => {
+  it.each<[string, Parameters<typeof ids>[0], string]>([
+    ['one number', 2001, '/p?kidIds=2001'],
+    ['a text of ids joined by ","', '2001,2002', '/p?kidIds=2001,2002'],
+    ['a list', [2001, 'KID2'], '/p?kidIds=2001,KID2'],
+  ])('writes %s with literal commas', (_case, list, expected) => {
+    expect(withQuery('/p', [['kidIds', ids(list)]])).toBe(expected);
   });
 });

@@ -9,7 +9,7 @@ import {
   BASE_TUVORA_WEB_PARENT_API_URL,
 } from '../../constants';
 import { Course, CourseSchool, CourseSchoolsReply } from './course.models';
-import { IdList, idList, queryText } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import { replyList } from '../../api/reply';
 
 export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
@@ -23,17 +23,20 @@ export class CourseService {
 
   /** The students' schools, each with its courses. */
   getCoursesList(studentProfileIds: IdList): Observable<CourseSchool[] | null> {
-    return this.schools(`${PARENT_COURSE_URL}?studentProfileIds=${idList(studentProfileIds)}`);
+    return this.schools(withQuery(PARENT_COURSE_URL, [['studentProfileIds', ids(studentProfileIds)]]));
   }
 
   searchCourses(searchKey: string, schoolIntIds: IdList): Observable<CourseSchool[] | null> {
     return this.schools(
-      `${PARENT_COURSE_URL}search?searchKey=${queryText(searchKey)}&schoolIntIds=${idList(schoolIntIds)}`,
+      withQuery(`${PARENT_COURSE_URL}search`, [
+        ['searchKey', searchKey],
+        ['schoolIntIds', ids(schoolIntIds)],
+      ]),
     );
   }
 
   getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(`${WEB_PARENT_COURSES_URL}?courseIntIds=${idList(courseIntIds)}`);
+    return this.api.get<ApiResponse>(withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]));
   }
 
   getCourses(): Observable<ApiResponse | null> {
@@ -62,7 +65,7 @@ export class CourseService {
   }
 
   getSchoolsListWithCourses(kidIntIds: IdList): Observable<CourseSchool[] | null> {
-    return this.schools(`${PARENT_COURSE_URL}?kidIntIds=${idList(kidIntIds)}`);
+    return this.schools(withQuery(PARENT_COURSE_URL, [['kidIntIds', ids(kidIntIds)]]));
   }
 
   getCourseCommonData(): Observable<ApiResponse | null> {
