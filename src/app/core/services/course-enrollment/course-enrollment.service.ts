@@ -36,7 +36,10 @@ export class CourseEnrollmentService {
     options: RequestOptions = defaultOptions,
   ): Observable<EnrollmentFilters | null> {
     return this.api
-      .get<EnrollmentFiltersReply>(withQuery(`${CORE_ENROLLMENT_URL}/filter`, [['schoolIntId', schoolIntId]]), options)
+      .get<EnrollmentFiltersReply>(
+        withQuery(`${CORE_ENROLLMENT_URL}/filter`, [['schoolIntId', schoolIntId]]),
+        options,
+      )
       .pipe(replyField((reply) => (reply.result ? withCourseFees(reply.result) : undefined)));
   }
 

@@ -36,7 +36,9 @@ export class CourseService {
   }
 
   getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]));
+    return this.api.get<ApiResponse>(
+      withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]),
+    );
   }
 
   getCourses(): Observable<ApiResponse | null> {

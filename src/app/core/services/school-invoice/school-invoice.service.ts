@@ -53,9 +53,7 @@ export class SchoolInvoiceService {
       ['tDate', bounds?.to],
       ['status', status === ALL_STATUSES ? undefined : status],
     ]);
-    return this.api
-      .get<SchoolInvoiceListReply>(query)
-      .pipe(replyList((reply) => reply.schoolInvoiceList));
+    return this.api.get<SchoolInvoiceListReply>(query).pipe(replyList((reply) => reply.schoolInvoiceList));
   }
 
   getPlans(): Observable<SchoolInvoice[] | null> {

@@ -50,9 +50,7 @@ export class StudentService {
       ['schoolIntId', schoolIntId],
       ['gradeSectionIntId', gradeSectionIntId],
     ]);
-    return this.api
-      .get<UserListReply>(query)
-      .pipe(replyList((reply) => reply.userList));
+    return this.api.get<UserListReply>(query).pipe(replyList((reply) => reply.userList));
   }
 
   addStudent(student: NewStudent): Observable<ApiResponse | null> {
