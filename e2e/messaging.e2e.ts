@@ -185,8 +185,6 @@ test.describe('announcements', () => {
 
 test.describe('family message board', () => {
   test('a parent writes to the school about a child and the teacher reads it', async ({ page, request }) => {
-    // The demo parent's own picture is not in the demo bucket.
-    expectConsole(/priya\.jpg/);
     await signIn(page, request, PARENT);
     await openInbox(page, 'parent');
     const inbox = page.locator('app-inbox');

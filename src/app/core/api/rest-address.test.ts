@@ -63,3 +63,29 @@ describe('ids', () => {
     expect(withQuery('/p', [['kidIds', ids(list)]])).toBe(expected);
   });
 });
+
+describe('address parts of uploads and receipts', () => {
+  it.each([
+    ['jpg', 'jpg'],
+    ['p#d f', 'p%23d%20f'],
+    ['a/../b', 'a%2F..%2Fb'],
+    ['..', '%2E%2E'],
+    [42, '42'],
+  ])('puts %s into a path as the one segment %s', (text, segment) => {
+    expect(pathSegment(text)).toBe(segment);
+  });
+
+  it('encodes free text as one query component', () => {
+    expect(queryValue('a&b=c d?')).toBe('a%26b%3Dc%20d%3F');
+  });
+
+  it.each([
+    ['4,5,6', '4,5,6'],
+    [[4, 5, 6], '4,5,6'],
+    [' 4, 5 ', '4,5'],
+    ['4&x=1,5', '4%26x%3D1,5'],
+    [7, '7'],
+  ] as const)('sends the ids %o as the one value %s', (list, value) => {
+    expect(withQuery('/p', [['messageIds', ids(list)]])).toBe(`/p?messageIds=${value}`);
+  });
+});

@@ -3,7 +3,7 @@ export type IdList = number | string | readonly (number | string)[];
 
 /** The ids of a list, so that a query writes them with literal "," between them. */
 export function ids(list: IdList): readonly (number | string)[] {
-  if (typeof list === 'string') return list.split(',');
+  if (typeof list === 'string') return list.split(',').map((id) => id.trim());
   return typeof list === 'number' ? [list] : list;
 }
 
