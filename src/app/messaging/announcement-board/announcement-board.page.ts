@@ -148,6 +148,7 @@ export class AnnouncementBoardPage implements OnInit {
         ToDetails: this.announcement.gradeSectionIntId ? 'Classroom' : 'School',
         isEditMode: true,
       },
+      htmlAttributes: { 'aria-label': 'Edit announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage | null>();
