@@ -240,31 +240,6 @@ test.describe('messaging screens for everyone', () => {
     await expect(inbox.locator('.announcement_row').first()).toBeVisible();
     await expectAccessible(page, 'staff inbox, announcements');
 
-    await inbox.locator('ion-segment-button[value="1"]').click();
-    await expect(inbox.locator('.thread_cell').first()).toBeVisible();
-    await expectAccessible(page, 'staff inbox, threads');
-    await inbox.getByRole('button', { name: /filter/i }).click();
-    const filter = page.locator('ion-modal');
-    await expect(filter).toBeVisible();
-    await expectAccessible(page, 'messages filter dialog');
-    await filter.getByRole('button', { name: 'Close' }).click();
-    await expect(filter).toHaveCount(0);
-
-    await inbox.locator('.thread_cell', { hasText: 'Aarav' }).click();
-    await expect(board(page).locator('.message').last()).toBeVisible();
-    await expectAccessible(page, 'staff message board');
-    await board(page).locator('.compose_input textarea').fill('Thank you for the update.');
-    await board(page).getByRole('button', { name: 'Send' }).click();
-    const sent = board(page).locator('.message.sent', { hasText: 'Thank you for the update.' });
-    await sent.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-    await sent.locator('ion-item-option').dispatchEvent('click');
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await expectAccessible(page, 'delete message alert');
-    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-    await board(page).getByRole('button', { name: 'Close' }).click();
-    await expect(board(page)).toHaveCount(0);
-
-    await inbox.locator('ion-segment-button[value="0"]').click();
     await inbox.getByRole('button', { name: 'New announcement' }).click();
     const compose = page.locator('app-new-announcement');
     await expect(compose.getByText('Classroom announcement')).toBeVisible();
@@ -289,6 +264,34 @@ test.describe('messaging screens for everyone', () => {
     await expect(compose.locator('.error_msg')).toHaveText(['Please select class', 'Please enter message']);
     expect(posted).toBe(false);
     await expect(compose).toBeVisible();
+    await compose.getByRole('button', { name: 'Close' }).click();
+    await expect(compose).toHaveCount(0);
+
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await expect(inbox.locator('.thread_cell').first()).toBeVisible();
+    await expectAccessible(page, 'staff inbox, threads');
+    await inbox.getByRole('button', { name: /filter/i }).click();
+    const filter = page.locator('ion-modal');
+    await expect(filter).toBeVisible();
+    await expectAccessible(page, 'messages filter dialog');
+    await filter.getByRole('button', { name: 'Close' }).click();
+    await expect(filter).toHaveCount(0);
+
+    await inbox.locator('.thread_cell', { hasText: 'Aarav' }).click();
+    await expect(board(page).locator('.message').last()).toBeVisible();
+    await expectAccessible(page, 'staff message board');
+    await board(page).locator('.compose_input textarea').fill('Thank you for the update.');
+    await board(page).getByRole('button', { name: 'Send' }).click();
+    const sent = board(page).locator('.message.sent', { hasText: 'Thank you for the update.' });
+    await sent.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await sent.locator('ion-item-option').dispatchEvent('click');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expectAccessible(page, 'delete message alert');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await board(page).getByRole('button', { name: 'Close' }).click();
+    await expect(board(page)).toHaveCount(0);
+    await inbox.locator('ion-segment-button[value="0"]').click();
+    await expect(inbox.getByRole('button', { name: 'New announcement' })).toBeVisible();
   });
 
   test('a family announcement plays its song and video, offers downloads, and opens by keyboard', async ({
