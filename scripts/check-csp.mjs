@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-/** The Trusted Types policies the app creates: Angular's two, DOMPurify's and the control kit's default. */
-export const POLICIES = ['angular', 'angular#unsafe-bypass', 'dompurify', 'default'];
+/** The Trusted Types policies the app creates: Angular's two, DOMPurify's, the control kit's default and the gateway scripts'. */
+export const POLICIES = ['angular', 'angular#unsafe-bypass', 'dompurify', 'default', 'gateway-scripts'];
 
 /** The directives of the page's policy meta tag, each with its sources. */
 export function policyOf(html) {

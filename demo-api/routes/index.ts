@@ -3,6 +3,7 @@ import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedMessaging } from '../fixtures/messaging';
+import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
@@ -18,6 +19,7 @@ import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
+import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerSignup } from './signup';
@@ -39,6 +41,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerClassroomAttendance,
+  registerPayments,
   registerSchool,
   registerTasks,
   registerAcademyTasks,
@@ -52,6 +55,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedPayments,
   seedTaskStore,
   seedAcademyTaskArea,
 ];

@@ -911,27 +911,6 @@ function ownBooking(
 // ---- invoices ---------------------------------------------------------------------------------
 
 function registerInvoices(router: Router): void {
-  // The family's school invoices are those of the user sync, newest first.
-  router.get(`${PARENT}/invoice`, (req) => {
-    const account = me(req);
-    const own = new Set(kidsOfAccount(account.userIntId).map((k) => k.kidIntId));
-    const asked = ids(req.query.get('kidIds'));
-    const from = Date.parse(req.query.get('fDate') ?? '');
-    const to = Date.parse(req.query.get('tDate') ?? '');
-    const status = req.query.get('status');
-    const list = familyInvoices(req)
-      .filter((i) => own.has(i.kidIntId) && (!asked.length || asked.includes(i.kidIntId)))
-      .filter(
-        (i) =>
-          (Number.isNaN(from) || Date.parse(i.createdOn) >= from) &&
-          (Number.isNaN(to) || Date.parse(i.createdOn) <= to),
-      )
-      .filter((i) => !status || i.paymentStatus === status);
-    return ok({ schoolInvoiceList: page(list, req.query.get('page')) });
-  });
-
-  router.get(`${PARENT}/invoice/plans`, () => ok({ schoolInvoiceList: [] }));
-
   router.get(`${ADMIN}/school/invoices/items/:schoolIntId`, (req) =>
     ok({ result: { invoiceItems: INVOICE_ITEMS[Number(req.params['schoolIntId'])] ?? [] } }),
   );

@@ -130,7 +130,14 @@ export class ApiService {
     const envelope: ApiResponse = reply && typeof reply === 'object' ? reply : {};
     this.reports.next({ type: 'answered', reply: envelope, quiet });
     const { code, mCode } = envelope;
-    return code === undefined || code === null || code === 0 || code === 200 || mCode === TRANSACTION_FAILED;
+    // Some replies (a payment capture among them) write the code as a text.
+    return (
+      code === undefined ||
+      code === null ||
+      code === 0 ||
+      String(code) === '200' ||
+      mCode === TRANSACTION_FAILED
+    );
   }
 
   private send<T extends object>(

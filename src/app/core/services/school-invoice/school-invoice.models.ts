@@ -1,16 +1,129 @@
 import { ApiResponse } from '../../api/api.models';
 
-/** A school invoice as the payment screens and the family homes read it. */
+/** The status of an invoice: "PE" due, "VP" PayNow awaiting the school, "PA"/"CO" paid, "C" cancelled. */
+export type InvoicePaymentStatus = 'PE' | 'VP' | 'PA' | 'CO' | 'C';
+
+/**
+ * The channel a checkout has open and a capture carries: "N" none, "PN" PayNow, "SC" card,
+ * "RZP" Razorpay, "PP" PayPal, "KP" Kiple.
+ */
+export type PaymentChannel = 'N' | 'PN' | 'SC' | 'RZP' | 'PP' | 'KP';
+
+/**
+ * A school invoice: the payment screens, the family homes and the staff lists each read the
+ * fields they need. Amounts are in the invoice's currency, as the server computed them; dates
+ * are UTC date-time texts.
+ */
 export interface SchoolInvoice {
   invoiceIntId?: number;
+  /** The payment token: path segment of the payment calls and of the checkout address. */
+  token?: string;
+  /** The invoice number. */
+  linkId?: string;
   schoolIntId?: number;
+  schoolName?: string;
+  /** File name in the bucket's school-profile folder. */
+  schoolLogo?: string;
+  kidName?: string;
   invoiceName?: string;
-  total?: number;
+  invoiceDescription?: string;
+  paymentInstruction?: string;
   createdOn?: string;
-  /** "P" package plan, "I" ad-hoc invoice. */
+  dueDate?: string;
+  /** The due date of a recurring invoice's current period; shown instead of `dueDate`. */
+  recurDueDate?: string;
+  paidDate?: string;
+  updateOn?: string;
+  invoiceStatus?: InvoicePaymentStatus | string;
+  /** The same status under the family list's key. */
+  paymentStatus?: InvoicePaymentStatus | string;
+  /** "I" ad-hoc, "P" plan, "C" courses. */
   type?: string;
+  paymentType?: string;
+  planType?: string;
   recurringType?: string;
+  /** The text written before every amount. */
+  currency?: string;
+  /** The currency given to the PayPal script. */
+  currencySymbol?: string;
+  /** JSON text of `InvoiceLineItem[]`. */
+  invoiceItems?: string;
+  /** JSON text of `InvoiceFee[]`. */
+  oneTimeFee?: string;
+  /** JSON text of `InvoiceFee[]`. */
+  deposit?: string;
+  /** JSON text of `InvoiceExtraCharges`. */
+  extraCharges?: string;
+  /** JSON text of `InvoiceCharge[]`. */
+  subsidyCharges?: string;
+  subTotal?: number;
+  discount?: number;
+  /** "P" percent of the subtotal, else an amount. */
+  discountType?: string;
+  allowEarlyBirdAmount?: string;
+  earlyDiscType?: string;
+  earlyBirdPaidAmount?: number;
+  allowLateFeeAmount?: string;
+  latePenaltyPaidAmount?: number;
+  allowSiblingsAmount?: string;
+  siblingsPaidAmount?: number;
+  total?: number;
+  pendingAmount?: number;
+  amountPaid?: number;
+  /** The amount the card gateways charge; overwritten for PayPal and by a Kiple result. */
+  netAmount?: number;
+  totalConvenienceFee?: number;
+  paypalNetAmount?: number;
+  totalPayPalConvenienceFee?: number;
+  /** Percent of the total. */
+  paypalProcessingFee?: number;
+  paypalConvenienceFee?: number;
+  paypalTransactionFee?: number;
+  subscriptionId?: string;
+  allowOnlinePayment?: string;
+  channel?: PaymentChannel;
+  /** The gateway's proof of payment. */
+  nonce?: string;
+  txnId?: string;
+  errorMesg?: string;
+  invoiceNo?: string;
+  invoiceDate?: string;
+  courseName?: string;
+  isSubscription?: boolean | string;
+  paidInvoiceCount?: number;
+  unpaidInvoiceCount?: number;
   [field: string]: unknown;
+}
+
+/** One line of an invoice's `invoiceItems`. */
+export interface InvoiceLineItem {
+  itemName?: string;
+  quantity?: number;
+  price?: number;
+  amount?: number | string;
+  /** Percent. */
+  tax?: number;
+  description?: string;
+  courseFeeName?: string;
+  itemType?: string;
+}
+
+/** A one-time fee or a deposit. */
+export interface InvoiceFee {
+  name?: string;
+  value?: number;
+}
+
+/** A surcharge, discount or subsidy: "P" a percent of the subtotal, "C" an amount. */
+export interface InvoiceCharge {
+  name?: string;
+  value?: number;
+  discType?: string;
+}
+
+export interface InvoiceExtraCharges {
+  surCharges?: InvoiceCharge[];
+  discount?: InvoiceCharge[];
 }
 
 /** An entry of the school's billable item catalogue. */

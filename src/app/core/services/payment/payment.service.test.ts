@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+
+import { collect, RecordingApi } from '../../../../testing/recording-api';
+import { ApiError } from '../../api/api-error';
+import { ApiService } from '../../api/api.service';
+import { PaymentScriptUrls } from '../../constants/payment-script-urls';
+import { CoreUtils } from '../../utils/core-utils';
+import { UserSyncService } from '../user-sync/user-sync.service';
+import { CaptureReply, PaymentDetails } from './payment.models';
+import { PaymentService } from './payment.service';
+
+const PAYMENT = '/tuvora/api/m/parent/payment/';
+const BASE = '/parent/school/school-payments';
+
+describe('PaymentService', () => {
+  let api: RecordingApi;
+  let service: PaymentService;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    api = new RecordingApi();
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: Router, useValue: { navigateByUrl: navigate } },
+        { provide: UserSyncService, useValue: { getUserBasePath: () => '/parent/' } },
+        { provide: CoreUtils, useValue: { createLoader: vi.fn() } },
+      ],
+    });
+    service = TestBed.inject(PaymentService);
+    document.head.querySelectorAll('script').forEach((s) => s.remove());
+  });
+
+  afterEach(() => {
+    const win = window as unknown as Record<string, unknown>;
+    delete win['Razorpay'];
+  });
+
+  it.each<[string, (s: PaymentService) => Observable<unknown>, string]>([
+    ['details', (s: PaymentService) => s.getPaymentDetails('tok/1 2'), `${PAYMENT}tok%2F1%202`],
+    ['the PayNow code', (s: PaymentService) => s.getPayNowDetails('abc'), `${PAYMENT}qrcode/abc`],
+    ['a Kiple capture', (s: PaymentService) => s.captureKipleTransaction('k?1', {}), `${PAYMENT}kiple/k%3F1`],
+  ])('asks for %s with the token as one path segment', (_case, call, path) => {
+    collect(call(service));
+    expect(api.only()).toEqual({ method: 'GET', path });
+  });
+
+  it('sends no request for an empty token', () => {
+    expect(collect(service.getPaymentDetails('')).failed).toBe(true);
+    collect(service.captureKipleTransaction('', {}));
+    expect(api.calls).toEqual([]);
+  });
+
+  it('lies under the role base', () => {
+    expect(service.getSchoolPaymentBasePath()).toBe(BASE);
+  });
+
+  describe('gateway scripts', () => {
+    const scripts = () =>
+      Array.from(document.head.querySelectorAll('script')).map((s) => s.getAttribute('src'));
+
+    it('adds a script once: nothing the first time, true after', () => {
+      expect(service.initializePaymentScript('SC')).toBeUndefined();
+      expect(service.initializePaymentScript('SC')).toBe(true);
+      expect(scripts()).toEqual([PaymentScriptUrls.stripe]);
+    });
+
+    it('adds a PayPal script per client id and currency', () => {
+      const details = (currencySymbol: string): PaymentDetails => ({
+        paypalClientId: 'A',
+        schoolInvoiceModel: { currencySymbol },
+      });
+      service.initializePaymentScript('PP', details('SGD'));
+      service.initializePaymentScript('PP', details('USD'));
+      service.initializePaymentScript('PP', details('USD'));
+      expect(scripts()).toEqual([
+        `${PaymentScriptUrls.paypal}A&currency=SGD`,
+        `${PaymentScriptUrls.paypal}A&currency=USD`,
+      ]);
+    });
+
+    it('adds none for PayNow and Kiple', () => {
+      service.initializePaymentScript('PN');
+      service.initializePaymentScript('KP');
+      expect(scripts()).toEqual([]);
+    });
+  });
+
+  describe('capture', () => {
+    const details = (): PaymentDetails => ({ schoolInvoiceModel: { token: 't1', total: 50, netAmount: 51 } });
+
+    it.each([
+      ['card', { channel: 'SC' as const, token: { id: 'tok_1' } }, 'SC', 'tok_1'],
+      ['PayPal', { channel: 'PP' as const, id: 'ORDER-9' }, 'PP', 'ORDER-9'],
+      ['Razorpay', { channel: 'RZP' as const, razorpay_payment_id: 'pay_7' }, 'RZP', 'pay_7'],
+    ])('posts the whole invoice with the %s proof', (_case, result, channel, nonce) => {
+      api.replyWith({ code: 200, schoolInvoiceModel: { txnId: 'T' } });
+      service.preparePaymentDetails(result, details());
+      expect(api.only()).toEqual({
+        method: 'POST',
+        path: PAYMENT,
+        body: { token: 't1', total: 50, netAmount: 51, channel, nonce },
+      });
+      expect(navigate).toHaveBeenCalledWith(`${BASE}/success`, { state: { schoolInvoice: { txnId: 'T' } } });
+    });
+
+    it.each<[string, CaptureReply, string]>([
+      ['a text code 200', { code: '200', schoolInvoiceModel: { txnId: 'T' } }, 'success'],
+      ['200 without the invoice', { code: 200 }, 'failure'],
+      [
+        'a declined payment',
+        { code: 400, mCode: 'TRANSACTION_FAILED', schoolInvoiceModel: { errorMesg: 'No' } },
+        'failure',
+      ],
+    ])('opens the result page of %s', (_case, reply, page) => {
+      api.replyWith(reply);
+      service.preparePaymentDetails({ channel: 'PP', id: 'O' }, details());
+      const state = page === 'success' ? { schoolInvoice: reply.schoolInvoiceModel } : { response: reply };
+      expect(navigate).toHaveBeenCalledWith(`${BASE}/${page}`, { state });
+    });
+
+    it.each([
+      ['refused', new ApiError('refused', 'X', 'no')],
+      ['lost in transport', new ApiError('failed', 'HTTP_500', 'failed')],
+    ])('opens the failure page with no response when the capture is %s', (_case, error) => {
+      api.answer = () => throwError(() => error);
+      const settled = vi.fn();
+      service.preparePaymentDetails({ channel: 'PP', id: 'O' }, details(), settled);
+      expect(settled).toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith(`${BASE}/failure`, { state: { response: null } });
+    });
+  });
+
+  describe('Kiple capture', () => {
+    it('opens the success page with the charged amount', () => {
+      api.replyWith({ code: 200, result: { status: 'S', ord_totalamt: 20.5, ord_mercref: 'M1' } });
+      collect(service.captureKipleTransaction('k1', { invoiceName: 'Fees' }));
+      expect(navigate).toHaveBeenCalledWith(`${BASE}/success`, {
+        state: { schoolInvoice: { invoiceName: 'Fees', netAmount: 20.5, txnId: 'M1' } },
+      });
+    });
+
+    it('stays when the reply is refused, leaves for the failure page when transport fails', () => {
+      api.answer = () => throwError(() => new ApiError('refused', 'X', 'no'));
+      collect(service.captureKipleTransaction('k1', {}));
+      expect(navigate).not.toHaveBeenCalled();
+      api.answer = () => throwError(() => new ApiError('offline', 'OFFLINE', 'App is offline'));
+      collect(service.captureKipleTransaction('k1', {}));
+      expect(navigate).toHaveBeenCalledWith(`${BASE}/failure`, { state: { response: null } });
+    });
+
+    it('does nothing with an empty result', () => {
+      api.answer = () => of({ code: 200 });
+      collect(service.captureKipleTransaction('k1', {}));
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('Razorpay', () => {
+    let opened: Array<Record<string, unknown>>;
+    beforeEach(() => {
+      opened = [];
+      (window as unknown as Record<string, unknown>)['Razorpay'] = class {
+        constructor(readonly options: Record<string, unknown>) {
+          opened.push(options);
+        }
+        open(): void {}
+      };
+      service.initializePaymentScript('RZP');
+    });
+
+    it('charges the net amount in the smallest unit', () => {
+      service.initRazorPayCheckout({
+        token: 'rzp_key',
+        name: 'Priya',
+        schoolInvoiceModel: { netAmount: 19.99, invoiceName: 'Fees', invoiceDescription: 'Term 3' },
+      });
+      expect(opened[0]).toMatchObject({ key: 'rzp_key', amount: 1999, name: 'Fees', description: 'Term 3' });
+      expect(opened[0]).not.toHaveProperty('subscription_id');
+    });
+
+    it('sends a subscription without an amount, name or description', () => {
+      service.initRazorPayCheckout({
+        subscriptionId: 'sub_1',
+        schoolInvoiceModel: { netAmount: 10, invoiceName: 'Plan', subscriptionId: 'sub_old' },
+      });
+      expect(opened[0]['subscription_id']).toBe('sub_1');
+      expect(Object.keys(opened[0])).not.toEqual(expect.arrayContaining(['amount']));
+      expect(opened[0]).not.toHaveProperty('name');
+      expect(opened[0]).not.toHaveProperty('description');
+    });
+  });
+});
