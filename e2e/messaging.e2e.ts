@@ -234,6 +234,8 @@ test.describe('messaging screens for everyone', () => {
     page,
     request,
   }) => {
+    // Each accessibility check runs in both appearances.
+    test.slow();
     await signIn(page, request, TEACHER);
     await openInbox(page, 'teacher');
     const inbox = page.locator('app-inbox');
@@ -298,6 +300,8 @@ test.describe('messaging screens for everyone', () => {
     page,
     request,
   }) => {
+    // Each accessibility check runs in both appearances.
+    test.slow();
     await signIn(page, request, PARENT);
     await openInbox(page, 'parent');
     const inbox = page.locator('app-inbox');
