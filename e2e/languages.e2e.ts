@@ -77,6 +77,8 @@ for (const [locale, text] of [
   ['ms-MY', 'Ibu bapa, pelajar atau pelajar dewasa'],
   ['th-TH', 'ผู้ปกครอง นักเรียน หรือผู้เรียน'],
   ['vi-VN', 'Phụ huynh, học sinh hoặc học viên'],
+  ['hi-IN', 'अभिभावक, विद्यार्थी या शिक्षार्थी'],
+  ['gu-IN', 'વાલી, વિદ્યાર્થી કે શીખનાર'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });

@@ -35,6 +35,8 @@ export const FURTHER_TABLES: FurtherTables = {
   ms: () => import('./ms/ms-template.json'),
   th: () => import('./th/th-template.json'),
   vi: () => import('./vi/vi-template.json'),
+  hi: () => import('./hi/hi-template.json'),
+  gu: () => import('./gu/gu-template.json'),
 };
 
 /** The codes whose table is built into the app. */
