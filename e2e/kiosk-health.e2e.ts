@@ -76,7 +76,13 @@ test.describe('kiosk health and visitors', () => {
     await record.locator('ion-segment-button', { hasText: 'Bluetooth' }).click();
     await expect(record.getByRole('button', { name: 'Record' })).toHaveCount(0);
     await record.getByRole('button', { name: 'Scan Thermometer' }).click();
-    await expect(record.getByText(/Connected/)).toBeVisible({ timeout: 15_000 });
+    // The thermometer dialog scans at once and closes once the thermometer is connected.
+    await page
+      .locator('app-bluetooth-thermometer ion-item.device', { hasText: 'Tuvora Thermo TH-1' })
+      .getByRole('button', { name: 'Connect' })
+      .click();
+    await expect(page.locator('app-bluetooth-thermometer')).toHaveCount(0);
+    await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
     await page.evaluate(() => {
       const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
       const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
