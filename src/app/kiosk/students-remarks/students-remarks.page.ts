@@ -100,7 +100,7 @@ export class StudentsRemarksPage {
     const name = (raw.name ?? '').trim();
     let remarks: string | undefined;
     for (const activity of raw.activities ?? []) {
-      const line = remarksLine(activity.message as { illness?: unknown; otherRemarks?: unknown } | undefined);
+      const line = remarksLine(activity.message);
       if (line !== undefined) remarks = line;
     }
     const { activities: _activities, ...student } = raw;

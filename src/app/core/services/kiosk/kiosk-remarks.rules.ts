@@ -66,18 +66,17 @@ export function symptomNote(illness: IllnessMap, text: string, attachment?: Note
 }
 
 /** The remarks line of a listed note: its symptom labels, then its typed remarks. */
-export function remarksLine(
-  message: { illness?: unknown; otherRemarks?: unknown } | undefined,
-): string | undefined {
-  if (!message || message.illness === undefined || message.illness === null) return undefined;
+export function remarksLine(message: Record<string, unknown> | undefined): string | undefined {
+  const illness = message?.['illness'];
+  if (!message || illness === undefined || illness === null) return undefined;
   let labels: string[] = [];
   try {
-    const map = typeof message.illness === 'string' ? JSON.parse(message.illness) : message.illness;
+    const map: unknown = typeof illness === 'string' ? JSON.parse(illness) : illness;
     labels = map && typeof map === 'object' ? Object.values(map as Record<string, unknown>).map(String) : [];
   } catch {
     labels = [];
   }
-  const other =
-    typeof message.otherRemarks === 'string' ? message.otherRemarks.split(',').filter(Boolean) : [];
+  const remarks = message['otherRemarks'];
+  const other = typeof remarks === 'string' ? remarks.split(',').filter(Boolean) : [];
   return [...labels, ...other].join(', ');
 }
