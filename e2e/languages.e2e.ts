@@ -79,6 +79,7 @@ for (const [locale, text] of [
   ['vi-VN', 'Phụ huynh, học sinh hoặc học viên'],
   ['hi-IN', 'अभिभावक, विद्यार्थी या शिक्षार्थी'],
   ['gu-IN', 'વાલી, વિદ્યાર્થી કે શીખનાર'],
+  ['te-IN', 'తల్లిదండ్రులు, విద్యార్థి లేదా అభ్యాసకులు'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });

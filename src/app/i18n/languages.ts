@@ -60,7 +60,7 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'ru', name: 'Russian', nativeName: 'русский', hasTable: true },
   { code: 'es', name: 'Spanish', nativeName: 'Española', hasTable: true },
   { code: 'sv', name: 'Swedish', nativeName: 'svenska', hasTable: true },
-  { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: false },
+  { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: true },
   { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: true },
   { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: true },
 ];

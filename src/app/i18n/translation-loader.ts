@@ -37,6 +37,7 @@ export const FURTHER_TABLES: FurtherTables = {
   vi: () => import('./vi/vi-template.json'),
   hi: () => import('./hi/hi-template.json'),
   gu: () => import('./gu/gu-template.json'),
+  te: () => import('./te/te-template.json'),
 };
 
 /** The codes whose table is built into the app. */
