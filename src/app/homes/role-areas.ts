@@ -90,11 +90,6 @@ const PURCHASES = soon(
   'bag-handle-outline',
   'Your course purchases, plans and sessions will appear here.',
 );
-const REPORTS = soon(
-  'TU_CORE.DAILY_REPORT',
-  'analytics-outline',
-  'The daily reports of earlier days will appear here.',
-);
 const PAYMENTS = soon(
   'TU_LEARNER.SCHOOL_PAYMENTS',
   'wallet-outline',
@@ -529,7 +524,29 @@ export const AREAS: readonly AreaRow[] = [
     },
   },
   { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
-  { path: 'activity-report', roles: family({ at: 'school', open: { soon: REPORTS } }) },
+  {
+    path: 'activity-report',
+    roles: {
+      parent: {
+        at: 'school',
+        open: {
+          load: () =>
+            import('../activities/reports/activity-report/parent-daily-activities.module').then(
+              (m) => m.ParentDailyActivitiesPageModule,
+            ),
+        },
+      },
+      student: {
+        at: 'school',
+        open: {
+          load: () =>
+            import('../activities/reports/activity-report/student-view-daily-activities.module').then(
+              (m) => m.StudentViewDailyActivitiesPageModule,
+            ),
+        },
+      },
+    },
+  },
   { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',
