@@ -105,11 +105,6 @@ const REPORTS = soon(
   'analytics-outline',
   'The daily reports of earlier days will appear here.',
 );
-const PAYMENTS = soon(
-  'TU_LEARNER.SCHOOL_PAYMENTS',
-  'wallet-outline',
-  'School invoices and their payment will appear here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
@@ -121,6 +116,10 @@ const FAMILY_FEEDBACK = soon(
   "Your teachers' feedback after each class will appear here.",
 );
 
+const SCHOOL_PAYMENTS: AreaOpen = {
+  load: () =>
+    import('../payments/school-payments/school-payments.module').then((m) => m.SchoolPaymentsPageModule),
+};
 const STAFF_INBOX: AreaOpen = {
   load: () => import('../messaging/staff-inbox.module').then((m) => m.StaffInboxPageModule),
 };
@@ -507,7 +506,7 @@ export const AREAS: readonly AreaRow[] = [
   },
   { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
   { path: 'activity-report', roles: family({ at: 'school', open: { soon: REPORTS } }) },
-  { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
+  { path: 'school-payments', roles: family({ at: 'school', open: SCHOOL_PAYMENTS }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',
     roles: family({ at: 'school', open: CHILD_CHECKIN }),

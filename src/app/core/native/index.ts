@@ -12,3 +12,4 @@ export * from './push-transport';
 export * from './push-messaging.adapter';
 export * from './push-devices.adapter';
 export * from './camera.adapter';
+export * from './file-previewer.service';
