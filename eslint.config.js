@@ -64,6 +64,20 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The core's door re-exports whole files: a named re-export would put its module (and all it
+    // imports) into the chunks of every screen that imports the door. See core/index.ts.
+    files: ['src/app/core/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration[source][exportKind='value']",
+          message: "Re-export the whole file (`export * from '…'`); a named re-export reaches every importer's chunks.",
+        },
+      ],
+    },
+  },
+  {
     // Ionic's barrel and its lazy module reach every control; each import names its own entry.
     files: ['src/**/*.ts'],
     rules: {
@@ -75,6 +89,10 @@ module.exports = tseslint.config(
               name: '@ionic/angular',
               allowTypeImports: true,
               message: "Import each control or controller from its own entry, e.g. '@ionic/angular/ion-button'.",
+            },
+            {
+              name: '@ionic/angular/ion-tabs',
+              message: "Use the core's TabsModule: the kit's ion-tabs links every control into each shell.",
             },
             {
               name: '@ionic/angular/lazy',

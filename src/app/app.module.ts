@@ -20,6 +20,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
+import { LanguageService } from './core/services/language/language.service';
 import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
@@ -45,6 +46,8 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Sanitizer, useClass: MarkupSanitizer },
     provideAppInitializer(() => inject(PageFocus).start()),
+    // The root screen makes the start language current synchronously, so its table comes first.
+    provideAppInitializer(() => inject(LanguageService).prepareStart()),
   ],
   bootstrap: [AppComponent],
   // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the

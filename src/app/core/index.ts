@@ -1,5 +1,8 @@
 // CoreExports: the one door through which screens import the core's services, constants,
-// utilities and pipes. Each part adds its exports here.
+// utilities and pipes. Each part adds its exports here, as `export * from` its file: the bundler
+// links a named re-export (`export { x } from`) as code of this file, so every screen that
+// imports the door would fetch that module and all it imports; behind `export *` a screen's
+// chunks hold only the modules whose names it uses (with `sideEffects: false` in package.json).
 export * from './api/api.models';
 export * from './api/api.service';
 export * from './api/api-error';
@@ -16,7 +19,7 @@ export * from './services/user/user.models';
 export * from './services/user/sign-in-state';
 export * from './utils/version';
 export * from './ui/toast.service';
-export { lazyController, lazyModalController } from './ui/lazy-controller';
+export * from './ui/lazy-controller';
 export * from './ui/alert.service';
 export * from './page-hooks';
 export * from './services/user/user.service';
@@ -29,50 +32,25 @@ export * from './services/kid-sync/kid-sync.models';
 export * from './services/kid-sync/kid-sync.service';
 export * from './services/push/fcm.service';
 export * from './services/push/push.models';
-export { PUSH_ACTION_PAGES, isPushAction, pushActionPage } from './services/push/push.rules';
+export * from './services/push/push.rules';
 export * from './services/media/media.service';
 export * from './services/media/media.models';
 export * from './services/message/message.models';
 export * from './services/message/message.service';
 export * from './services/media/upload-urls';
-export { fileExtension, resolveFileAddress, UPLOAD_SLOT_MISSING } from './services/media/media.rules';
-export { MEDIA_CACHE_KEY } from './services/media/media-cache';
+export * from './services/media/media.rules';
+export * from './services/media/media-cache';
 export * from './services/language/language.service';
 export * from './services/app-theme/app-theme.service';
 export * from './services/user-sync/user-sync.models';
 export * from './services/user-sync/user-sync.service';
-export { kidHomeSummary, sortKidsByName } from './services/user-sync/user-sync.rules';
+export * from './services/user-sync/user-sync.rules';
 export * from './services/user-sync/kid.store';
 export * from './services/activity/activity.models';
-export {
-  activityBasePath,
-  activityDate,
-  launcherAddress,
-  activityPostRequest,
-  activityTime,
-  checkinSubType,
-  defaultBadges,
-  defaultFoods,
-  editedActivity,
-  LEAVE_END_BEFORE_START,
-  leaveRequest,
-  prepareActivity,
-} from './services/activity/activity.rules';
-export type { LeaveInput, LeaveResult } from './services/activity/activity.rules';
+export * from './services/activity/activity.rules';
 export * from './services/activity/activity.service';
 export * from './services/attendance/attendance.models';
-export {
-  checkinRemovalType,
-  classCheckinRequest,
-  courseAttendanceRequest,
-  isClassCheckinDone,
-  isCourseCheckinDone,
-  SAME_START_AND_END,
-  SELECT_DATE,
-  SELECT_END_DATE,
-  staffLeaveRequest,
-} from './services/attendance/attendance.rules';
-export type { StaffLeaveInput } from './services/attendance/attendance.rules';
+export * from './services/attendance/attendance.rules';
 export * from './services/attendance/attendance.service';
 export * from './services/attendance/student-course-attendance.service';
 export * from './services/attendance/auto-attendance.service';
@@ -114,85 +92,30 @@ export * from './thermometer/thermometer-radio';
 export * from './thermometer/bt-thermometer.service';
 
 // Shared constants (the payment screens take `PaymentScriptUrls` from `SharedConstants`).
-export {
-  AcademyCategories,
-  academyLabels,
-  ActivityConstants,
-  AppConstants,
-  BookingConstants,
-  cachedOptions,
-  CourseConstants,
-  CourseDialogKeys,
-  defaultOptions,
-  EducationType,
-  InvoiceTypeLabels,
-  invoiceTypeLabel,
-  ResponseKeyConstants,
-  ScheduleConstants,
-  SharedConstants,
-  UserType,
-  UserTypeConstants,
-  weekDayChoices,
-  BASE_TUVORA_API_URL,
-  BASE_TUVORA_MOBILE_CORE_API_URL,
-  BASE_TUVORA_MOBILE_ADMIN_API_URL,
-  BASE_TUVORA_MOBILE_TEACHER_API_URL,
-  BASE_TUVORA_MOBILE_PARENT_API_URL,
-  BASE_TUVORA_MOBILE_STUDENT_API_URL,
-  BASE_TUVORA_MOBILE_LEARNER_API_URL,
-  BASE_TUVORA_WEB_PARENT_API_URL,
-  BASE_TUVORAWEB_URL,
-  BASE_MESSAGING_API_URL,
-  BASE_ACADEMY_API_URL,
-  TASK_SHOW_API_URL,
-  TASK_DELETE_API_URL,
-  INAPP_BROWSER_BACK_BUTTON_URL,
-  DEFAULT_CHANNEL,
-  DEFAULT_LANGUAGE,
-  MAX_FILEATTACHMENT_SIZE,
-  API_DATE_TIME_FORMAT,
-  GLOBAL_DATE_TIME_FORMAT,
-  DATE_DISPLAY,
-  DATE_TIME_DISPLAY,
-  TIME_ZONE_FORMAT,
-  DD_MM_YYYY,
-  DD_MMM_YYYY,
-  DAY_MONTH_YEAR,
-  FULL_DATE,
-  TIME_FORMAT,
-} from './constants';
-export type { AcademyCategory, ActivityType, WeekDay } from './constants';
+export * from './constants';
 
 // Utilities and pipes.
-export {
-  DateUtils,
-  daysUntil,
-  formatInstant,
-  fromInstant,
-  localHour,
-  readExactly,
-  readInstant,
-} from './utils/date-utils';
-export type { DateInput, InstantInput } from './utils/date-utils';
-export { CoreUtils } from './utils/core-utils';
-export { endButtonBusy, switchButtonLoaders } from './utils/button-loaders';
-export { ROLE_BASE_URLS, roleBaseUrl, userBasePath } from './utils/user-paths';
-export { formatAmount, narrowCurrencySymbol } from './utils/currency';
-export { IsStaffPipe, isStaffOf } from './pipes/is-staff.pipe';
-export { isSupervisingRole } from './pipes/is-supervisor.pipe';
-export { UserTypePipe } from './pipes/user-type.pipe';
-export { BranchesPipe, joinBranchIds, splitBranchIds } from './pipes/branches.pipe';
-export { UserUrlFormatPipe } from './pipes/user-url-format.pipe';
-export { greetingFor } from './pipes/time-greeting.pipe';
-export { jsonValue } from './pipes/json-value.pipe';
-export { safeDecodeUriComponent } from './utils/url-utils';
-export { PipesModule } from './pipes/pipes.module';
-export { SharedComponentsModule } from './shared/shared-components.module';
-export { PageControlsModule } from './shared/page-controls.module';
-export { SharedPageModule } from './shared/shared-page.module';
-export { LearnerSharedPageModule } from './shared/learner-shared-page.module';
+export * from './utils/date-utils';
+export * from './utils/core-utils';
+export * from './utils/button-loaders';
+export * from './utils/user-paths';
+export * from './utils/currency';
+export * from './pipes/is-staff.pipe';
+export * from './pipes/is-supervisor.pipe';
+export * from './pipes/user-type.pipe';
+export * from './pipes/branches.pipe';
+export * from './pipes/user-url-format.pipe';
+export * from './pipes/time-greeting.pipe';
+export * from './pipes/json-value.pipe';
+export * from './utils/url-utils';
+export * from './pipes/pipes.module';
+export * from './shared/shared-components.module';
+export * from './shared/page-controls.module';
+export * from './shared/shared-page.module';
+export * from './shared/learner-shared-page.module';
 export * from './native';
 export * from './elements/loader-button.component';
 export * from './elements/avatar.component';
 export * from './elements/page-loader.component';
 export * from './session/session.store';
+export * from './ui/tabs.component';

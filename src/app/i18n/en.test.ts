@@ -13,6 +13,7 @@ import {
   TABLE_TEXTS,
 } from '../../testing/translation-key-lists';
 import { SCREEN_TEXTS } from '../../testing/translation-screen-texts';
+import { tableEntries } from '../../testing/translation-table-entries';
 
 const GROUP_ORDER = [
   'TU_HOME',
@@ -35,22 +36,6 @@ function listedKeys(path: string, list: KeyList): string[] {
 
 function listedGroups(list: KeyList): number {
   return Object.values(list.groups ?? {}).reduce((sum, nested) => sum + 1 + listedGroups(nested), 0);
-}
-
-interface TableEntry {
-  key: string;
-  value: unknown;
-  depth: number;
-}
-
-/** Every leaf of a table with its dotted key; objects are walked, anything else is a leaf. */
-function tableEntries(node: Record<string, unknown>, path = '', depth = 0): TableEntry[] {
-  return Object.entries(node).flatMap(([name, value]) => {
-    const key = path ? `${path}.${name}` : name;
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? tableEntries(value as Record<string, unknown>, key, depth + 1)
-      : [{ key, value, depth }];
-  });
 }
 
 function tableGroups(node: Record<string, unknown>): number {

@@ -1,10 +1,11 @@
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, from, map, Observable, of } from 'rxjs';
+import { from, Observable, of } from 'rxjs';
 
 import en from './en.json';
 import { isLanguageCode, LanguageCode } from './languages';
 
-/** A table built as its own chunk, downloaded the first time its language is chosen. */
+/** A table built as its own chunk, so that the first download carries English only. */
 export type TableChunk = () => Promise<{ default: TranslationObject }>;
 
 export type FurtherTables = Partial<Record<LanguageCode, TableChunk>>;
@@ -12,11 +13,15 @@ export type FurtherTables = Partial<Record<LanguageCode, TableChunk>>;
 /** English is part of the first download, so the first screen never waits for its texts. */
 const ENGLISH: TranslationObject = en;
 
-/**
- * The further languages, by code. Each table adds its own line, for example
- * `fr: () => import('./fr/fr-template.json')`, and marks itself in `LANGUAGES`.
- */
-const FURTHER_TABLES: FurtherTables = {};
+/** The further languages, by code; each also marks itself in `LANGUAGES`. */
+export const FURTHER_TABLES: FurtherTables = {
+  fr: () => import('./fr/fr-template.json'),
+  de: () => import('./de/de-template.json'),
+  es: () => import('./es/es-template.json'),
+  it: () => import('./it/it-template.json'),
+  pt: () => import('./pt/pt-template.json'),
+  nl: () => import('./nl/nl-template.json'),
+};
 
 /** The codes whose table is built into the app. */
 export function tableCodes(tables: FurtherTables = FURTHER_TABLES): LanguageCode[] {
@@ -24,25 +29,72 @@ export function tableCodes(tables: FurtherTables = FURTHER_TABLES): LanguageCode
 }
 
 /**
- * The table of a code. English answers at once. A language whose table is not built in yet, and
- * one whose chunk cannot be fetched, get English rather than a screen of bare keys.
+ * The tables that are at hand. Switching language must happen at once (callers use a text in
+ * the very next step), so a table is fetched ahead: the start's before the root screen shows,
+ * all of them when the language page opens. A language without a table, and one whose chunk
+ * cannot be fetched, get English rather than a screen of bare keys.
  */
-export function loadTable(
-  code: string,
-  tables: FurtherTables = FURTHER_TABLES,
-): Observable<TranslationObject> {
-  const chunk = isLanguageCode(code) ? tables[code] : undefined;
-  if (!chunk) {
-    return of(ENGLISH);
+export class TranslationTables {
+  private readonly loaded = new Map<string, TranslationObject>([['en', ENGLISH]]);
+  private readonly pending = new Map<string, Promise<TranslationObject>>();
+
+  constructor(private readonly chunks: FurtherTables = FURTHER_TABLES) {}
+
+  codes(): LanguageCode[] {
+    return tableCodes(this.chunks);
   }
-  return from(chunk()).pipe(
-    map((module) => module.default),
-    catchError(() => of(ENGLISH)),
-  );
+
+  /** The table of a code if it is at hand, else undefined. */
+  get(code: string): TranslationObject | undefined {
+    return this.loaded.get(code);
+  }
+
+  /** Fetches the table of a code once; a failed fetch may be tried again later. */
+  load(code: string): Promise<TranslationObject> {
+    const ready = this.loaded.get(code);
+    if (ready) return Promise.resolve(ready);
+    const chunk = isLanguageCode(code) ? this.chunks[code] : undefined;
+    if (!chunk) return Promise.resolve(ENGLISH);
+    let fetching = this.pending.get(code);
+    if (!fetching) {
+      fetching = chunk().then(
+        (module) => {
+          this.loaded.set(code, module.default);
+          this.pending.delete(code);
+          return module.default;
+        },
+        () => {
+          this.pending.delete(code);
+          return ENGLISH;
+        },
+      );
+      this.pending.set(code, fetching);
+    }
+    return fetching;
+  }
+
+  /** Fetches every built-in table. */
+  async loadAll(): Promise<void> {
+    await Promise.all(this.codes().map((code) => this.load(code)));
+  }
 }
 
+export const TRANSLATION_TABLES = new InjectionToken<TranslationTables>('TRANSLATION_TABLES', {
+  providedIn: 'root',
+  factory: () => new TranslationTables(),
+});
+
+/** The table of a code: at once when it is at hand, else once its chunk has come. */
+export function loadTable(code: string, tables: TranslationTables): Observable<TranslationObject> {
+  const ready = tables.get(code);
+  return ready ? of(ready) : from(tables.load(code));
+}
+
+@Injectable()
 export class AppTranslateLoader implements TranslateLoader {
+  private readonly tables = inject(TRANSLATION_TABLES);
+
   getTranslation(lang: string): Observable<TranslationObject> {
-    return loadTable(lang);
+    return loadTable(lang, this.tables);
   }
 }

@@ -3,9 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { SharedPageModule } from '../../core';
+import { SharedPageModule, TabsModule } from '../../core';
 import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { roleRoutes } from '../role-routes';
 import { StaffTaskListPage } from '../tasks/task-list/task-list.page';
@@ -19,7 +18,7 @@ import { TeacherTabsPage } from './teacher-tabs.page';
     IonBadge,
     IonTabBar,
     IonTabButton,
-    IonTabs,
+    TabsModule,
     SharedPageModule,
     StaffTaskListPageModule,
     ComingSoonPageModule,

@@ -1,6 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import {
+  TranslateService,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 
+import {
+  AppTranslateLoader,
+  FurtherTables,
+  TRANSLATION_TABLES,
+  TranslationTables,
+} from '../../../i18n/translation-loader';
 import { DEVICE_LANGUAGES, LanguageService, OFFERED_LANGUAGES, startLanguage } from './language.service';
 
 const ALL = ['en', ...DEVICE_LANGUAGES];
@@ -35,7 +46,7 @@ describe('LanguageService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function setup(offered: readonly string[] = ALL) {
-    const translate = { use: vi.fn(), getCurrentLang: vi.fn(() => 'de') };
+    const translate = { use: vi.fn(), setTranslation: vi.fn(), getCurrentLang: vi.fn(() => 'de') };
     TestBed.configureTestingModule({
       providers: [
         { provide: TranslateService, useValue: translate },
@@ -64,7 +75,7 @@ describe('LanguageService', () => {
   it('offers English only by default', () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('ja-JP');
     TestBed.configureTestingModule({
-      providers: [{ provide: TranslateService, useValue: { use: vi.fn() } }],
+      providers: [{ provide: TranslateService, useValue: { use: vi.fn(), setTranslation: vi.fn() } }],
     });
     const translate = TestBed.inject(TranslateService);
     TestBed.inject(LanguageService).init();
@@ -89,5 +100,63 @@ describe('LanguageService', () => {
 
   it('tells the current language', () => {
     expect(setup().service.get_lang()).toBe('de');
+  });
+});
+
+describe('LanguageService with the real lookup', () => {
+  const FRENCH: TranslationObject = { TU_CORE: { TXT_HOME: 'Accueil' } };
+  const GERMAN: TranslationObject = { TU_CORE: { TXT_HOME: 'Startseite' } };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function setup(
+    chunks: FurtherTables = {
+      fr: () => Promise.resolve({ default: FRENCH }),
+      de: () => Promise.resolve({ default: GERMAN }),
+    },
+  ) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
+        { provide: TRANSLATION_TABLES, useValue: new TranslationTables(chunks) },
+        { provide: OFFERED_LANGUAGES, useValue: ['en', 'fr', 'de'] },
+      ],
+    });
+    return { service: TestBed.inject(LanguageService), translate: TestBed.inject(TranslateService) };
+  }
+
+  it('has the start table at hand once prepared, so init shows its texts at once', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE');
+    localStorage.setItem('userSelectedLang', 'fr');
+    const { service, translate } = setup();
+    await service.prepareStart();
+    service.init();
+    expect(service.get_lang()).toBe('fr');
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Accueil');
+  });
+
+  it('fetches only the table of the start language', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE');
+    const french = vi.fn(() => Promise.resolve({ default: FRENCH }));
+    const { service, translate } = setup({ fr: french, de: () => Promise.resolve({ default: GERMAN }) });
+    await service.prepareStart();
+    service.init();
+    expect(french).not.toHaveBeenCalled();
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Startseite');
+  });
+
+  it('switches every table at once after prepareAll, and shows a missing key as itself', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-GB');
+    const { service, translate } = setup();
+    await service.prepareStart();
+    service.init();
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Home');
+    await service.prepareAll();
+    service.update('de', true);
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Startseite');
+    expect(translate.instant('TU_CORE.TXT_SCHOOL')).toBe('TU_CORE.TXT_SCHOOL');
+    service.update('fr', true);
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Accueil');
+    expect(localStorage.getItem('userSelectedLang')).toBe('fr');
   });
 });

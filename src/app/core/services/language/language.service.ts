@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AppStorage } from '../../storage/app-storage.service';
 import { DEVICE_LANGUAGE_CODES, LANGUAGES } from '../../../i18n/languages';
+import { TRANSLATION_TABLES } from '../../../i18n/translation-loader';
 
 /** Local-storage key of the language that the user chose; only the language page writes it. */
 export const SELECTED_LANGUAGE_KEY = 'userSelectedLang';
@@ -38,21 +39,44 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly offered = inject(OFFERED_LANGUAGES);
   private readonly storage = inject(AppStorage);
+  private readonly tables = inject(TRANSLATION_TABLES);
+
+  /** Fetches the table the app will start in; the app waits for it before its first screen. */
+  async prepareStart(): Promise<void> {
+    await this.tables.load(this.startCode());
+  }
+
+  /** Fetches every table, so that a choice saved afterwards switches the screens at once. */
+  prepareAll(): Promise<void> {
+    return this.tables.loadAll();
+  }
 
   /** Starts in the stored or the device's language; the device's is never stored. */
   init(): void {
-    const stored = this.storage.getItem(SELECTED_LANGUAGE_KEY);
-    this.update(startLanguage(stored, navigator.language, this.offered), false);
+    this.update(this.startCode(), false);
   }
 
-  /** Makes the table of the code current (English when the app has none) and may store the choice. */
+  /**
+   * Makes the table of the code current (English when the app has none) and may store the
+   * choice. With the table at hand, as after `prepareStart` or `prepareAll`, the texts switch
+   * before this returns.
+   */
   update(code: string, store: boolean): void {
-    this.translate.use(this.offered.includes(code) ? code : 'en');
+    const lang = this.offered.includes(code) ? code : 'en';
+    const table = this.tables.get(lang);
+    // Registering anew before `use` keeps the switch synchronous; a table not fetched yet comes
+    // through the loader a moment later.
+    if (table) this.translate.setTranslation(lang, table);
+    this.translate.use(lang);
     if (store) this.storage.setItem(SELECTED_LANGUAGE_KEY, code);
   }
 
   /** The current language code. */
   get_lang(): string {
     return this.translate.getCurrentLang() ?? 'en';
+  }
+
+  private startCode(): string {
+    return startLanguage(this.storage.getItem(SELECTED_LANGUAGE_KEY), navigator.language, this.offered);
   }
 }

@@ -9,9 +9,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { TabsModule } from '../../../core';
 import { FamilyTabsPage } from './family-tabs.page';
 
 /**
@@ -26,7 +26,7 @@ import { FamilyTabsPage } from './family-tabs.page';
     IonLabel,
     IonTabBar,
     IonTabButton,
-    IonTabs,
+    TabsModule,
     // The child menu (in the root screen's template).
     IonContent,
     IonHeader,
