@@ -2,6 +2,7 @@ import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
+import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
@@ -17,6 +18,7 @@ import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
+import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
@@ -41,6 +43,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerActivity,
   registerAttendance,
   registerClassroomAttendance,
+  registerKiosk,
   registerPayments,
   registerSchool,
   registerTasks,
@@ -58,4 +61,5 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedPayments,
   seedTaskStore,
   seedAcademyTaskArea,
+  seedKioskArea,
 ];

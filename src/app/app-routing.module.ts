@@ -27,6 +27,17 @@ const routes: Routes = [
     canMatch: [canMatchAuth],
     loadChildren: () => import('./homes/student/student.module').then((m) => m.StudentPageModule),
   },
+  // The check-in kiosks, where their own absolute addresses and redirects lead.
+  {
+    path: 'kiosk-preschool',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./kiosk/kiosk-preschool.module').then((m) => m.KioskPreschoolPageModule),
+  },
+  {
+    path: 'kiosk-academy',
+    canMatch: [canMatchAuth],
+    loadChildren: () => import('./kiosk/kiosk-academy.module').then((m) => m.KioskAcademyPageModule),
+  },
   {
     // The public area holds "tuvora-home"; a signed-in user is sent to the role's base.
     path: '',

@@ -152,6 +152,12 @@ const MARK_ATTENDANCE: AreaOpen = {
       (m) => m.MarkAttendancePageModule,
     ),
 };
+const KIOSK_PRESCHOOL: AreaOpen = {
+  load: () => import('../kiosk/kiosk-preschool.module').then((m) => m.KioskPreschoolPageModule),
+};
+const KIOSK_ACADEMY: AreaOpen = {
+  load: () => import('../kiosk/kiosk-academy.module').then((m) => m.KioskAcademyPageModule),
+};
 const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
 const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
   parent: entry,
@@ -298,6 +304,15 @@ export const AREAS: readonly AreaRow[] = [
       teacher: { at: 'shell', tab: INBOX_TAB, open: STAFF_INBOX },
       ...family({ at: 'shell', tab: INBOX_TAB, open: FAMILY_INBOX }),
     },
+  },
+  // The kiosks, entered from the admin's profile; the same modules as their top-level mounts.
+  {
+    path: 'profile/kiosk-preschool',
+    roles: { admin: { at: 'shell', open: KIOSK_PRESCHOOL } },
+  },
+  {
+    path: 'profile/kiosk-academy',
+    roles: { admin: { at: 'shell', open: KIOSK_ACADEMY } },
   },
   {
     path: 'profile',

@@ -30,7 +30,18 @@ describe('areaRoutes', () => {
     [
       'admin',
       'shell',
-      ['school', 'schedule', 'students', 'daily-activity', 'courses', 'inbox', 'profile', 'task'],
+      [
+        'school',
+        'schedule',
+        'students',
+        'daily-activity',
+        'courses',
+        'inbox',
+        'profile/kiosk-preschool',
+        'profile/kiosk-academy',
+        'profile',
+        'task',
+      ],
     ],
     [
       'admin',

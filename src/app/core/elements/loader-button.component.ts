@@ -1,4 +1,13 @@
-import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -24,7 +33,13 @@ export interface AnalyticsClickDetail {
 /** `tu-button`: the app's button, with three dots that show while its request runs. */
 @Component({
   selector: 'tu-button',
-  template: `<button type="button" [class]="buttonClass" (click)="onClick()">
+  template: `<button
+    type="button"
+    [class]="buttonClass"
+    [disabled]="disabled"
+    [attr.aria-label]="btnLabel || null"
+    (click)="onClick()"
+  >
     {{ label }}
     <div class="btn_dots white hide" aria-hidden="true"><span></span><span></span><span></span></div>
   </button>`,
@@ -33,7 +48,7 @@ export interface AnalyticsClickDetail {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class LoaderButtonComponent implements OnInit {
+export class LoaderButtonComponent implements OnInit, OnChanges {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
@@ -44,15 +59,31 @@ export class LoaderButtonComponent implements OnInit {
   @Input() btnDescription = '';
   /** Name of the analytics event of a click. */
   @Input() tuAnalytics = '';
+  /** Refuses taps, for one whose request is still running. */
+  @Input() disabled = false;
+  /** A fuller accessible name than the label, where several buttons share one. */
+  @Input() btnLabel = '';
 
   label = '';
+  /** The key whose text the label shows. */
+  private lookedUp = '';
 
   get buttonClass(): string {
     return this.btnClass ? `btn_loader ${this.btnClass}` : 'btn_loader';
   }
 
   ngOnInit(): void {
-    if (!this.btnDescription) return;
+    this.lookUpLabel();
+  }
+
+  // A page that binds the key as a property sets it after the element has started.
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['btnDescription']) this.lookUpLabel();
+  }
+
+  private lookUpLabel(): void {
+    if (!this.btnDescription || this.btnDescription === this.lookedUp) return;
+    this.lookedUp = this.btnDescription;
     this.translate
       .get(this.btnDescription)
       .pipe(take(1))

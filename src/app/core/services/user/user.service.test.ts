@@ -574,15 +574,18 @@ describe('UserService', () => {
       expect(router.navigateByUrl).toHaveBeenCalledWith('');
     });
 
-    it('leaves the user signed in when the request fails', async () => {
+    it('signs out on this device at once, also when the request fails', async () => {
       const { service, api, storage, router } = signedIn();
       api.answer('POST', `${API}/logout`, new Error('offline'));
       service.logout();
+      // Nothing waits for the server.
+      expect(storage.session).toEqual({});
+      expect(authState(service)).toBe(false);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('');
       await settle();
-      expect(storage.get('user')).toEqual(sessionUser());
-      expect(storage.get('jwtToken')).toBe('jwt-1');
-      expect(authState(service)).toBe(true);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(api.callsTo('POST', `${API}/logout`)).toHaveLength(1);
+      expect(storage.get('jwtToken')).toBeUndefined();
+      expect(storage.app).toEqual({ appVersion: '2.2.5' });
     });
   });
 

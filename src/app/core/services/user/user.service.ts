@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
-import { isApiError } from '../../api/api-error';
 import { ApiService } from '../../api/api.service';
 import { JwtService } from '../../api/jwt.service';
 import {
@@ -212,20 +211,16 @@ export class UserService {
     this.api.put(`${LOGIN_URL}/push`, ids, { background: true }).subscribe({ error: () => undefined });
   }
 
-  /** Signs out once the server has answered; a failed request leaves the user signed in. */
+  /**
+   * Tells the server and signs out on this device at once, whatever the server answers: a
+   * device left signed in because the network was down would stay open to anyone.
+   */
   logout(): void {
-    const signOut = () => {
-      this.purgeAuth();
-      this.session.clear();
-      void this.router.navigateByUrl('');
-    };
-    this.api.post(LOGOUT_URL, {}).subscribe({
-      next: signOut,
-      // The server answered, refusing: the session ends all the same.
-      error: (error: unknown) => {
-        if (isApiError(error) && error.kind === 'refused') signOut();
-      },
-    });
+    // The request takes its session headers as it goes out, before they are cleared below.
+    this.api.post(LOGOUT_URL, {}, { background: true }).subscribe({ error: () => undefined });
+    this.purgeAuth();
+    this.session.clear();
+    void this.router.navigateByUrl('');
   }
 
   getCountryCode(): Observable<CountryCodeReply | null> {

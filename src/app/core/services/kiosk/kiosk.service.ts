@@ -1,0 +1,189 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, forkJoin, map, Observable } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { ApiResponse } from '../../api/api.models';
+import { ApiService } from '../../api/api.service';
+import { pathSegment, withQuery } from '../../api/rest-address';
+import {
+  BASE_TUVORA_API_URL,
+  BASE_TUVORA_MOBILE_ADMIN_API_URL,
+  BASE_TUVORA_MOBILE_CORE_API_URL,
+} from '../../constants';
+import {
+  CourseAttendanceReply,
+  CourseAttendanceRecord,
+  CourseAttendanceType,
+} from '../attendance/attendance.models';
+import { courseAttendanceRequest } from '../attendance/attendance.rules';
+import { ActivityPostRequest } from '../activity/activity.models';
+import {
+  KioskActivityRequest,
+  KioskAttendancePostReply,
+  KioskClassroomsReply,
+  KioskClassStudent,
+  KioskCourseStudent,
+  KioskCourseStudentsReply,
+  KioskClassStudentsReply,
+  KioskSchedule,
+  KioskSchedulesReply,
+  KioskSettings,
+  KioskStaffAttendanceRequest,
+  KioskStaffListReply,
+  KioskStaffStatus,
+  KioskTabContext,
+} from './kiosk.models';
+import { kioskDay } from './kiosk.rules';
+
+export const BASE_ADMIN_KIOSK_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/kiosk`;
+export const KIOSK_ATTENDANCE_URL = `${BASE_ADMIN_KIOSK_URL}/attendance`;
+export const KIOSK_SETTINGS_URL = `${BASE_ADMIN_KIOSK_URL}/settings`;
+/** The upload slot base of the kiosk's photos, followed by the classroom id. */
+export const KIOSK_UPLOAD_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/activity/photo/`;
+export const KIOSK_SCHEDULE_LIST_URL = `${BASE_TUVORA_API_URL}/m/admin/kiosk/schedule/list`;
+export const ADMIN_CLASSROOM_LIST_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/classrooms/list/kiosk`;
+export const KIOSK_CLASSROOM_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/classroom/attendance/`;
+export const KIOSK_COURSE_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/course/attendance/`;
+
+/** The kiosk's staff attendance, students' notes and the student tabs' current context. */
+@Injectable({ providedIn: 'root' })
+export class KioskService {
+  private readonly api = inject(ApiService);
+
+  /** The classroom or session the student tabs show; the latest one for the life of the app. */
+  readonly stuTabData = new BehaviorSubject<KioskTabContext | null>(null);
+
+  getStaffListingWithAttendance(schoolIntId: number): Observable<KioskStaffListReply> {
+    return this.api.get<KioskStaffListReply>(`${BASE_ADMIN_KIOSK_URL}/${pathSegment(schoolIntId)}`);
+  }
+
+  addAttendance(
+    status: KioskStaffStatus,
+    schoolIntId: number,
+    body: KioskStaffAttendanceRequest,
+  ): Observable<ApiResponse> {
+    return this.api.post<ApiResponse>(
+      `${KIOSK_ATTENDANCE_URL}/${pathSegment(status)}/${pathSegment(schoolIntId)}`,
+      body,
+    );
+  }
+
+  getAllStudentsForClassroom(
+    schoolIntId: number,
+    gradeSectionIntId: number,
+    activityType: 'TEMP' | 'NOTE',
+  ): Observable<KioskClassStudentsReply> {
+    return this.api.get<KioskClassStudentsReply>(
+      withQuery(`${BASE_ADMIN_KIOSK_URL}/students/list/${pathSegment(schoolIntId)}`, [
+        ['gradeSectionIntId', gradeSectionIntId],
+        ['activityType', activityType],
+      ]),
+    );
+  }
+
+  addKioskActivity(
+    gradeSectionIntId: number,
+    isClassSchedule: 'y' | 'n',
+    body: KioskActivityRequest,
+  ): Observable<KioskAttendancePostReply> {
+    return this.api.post<KioskAttendancePostReply>(
+      withQuery(`${BASE_ADMIN_KIOSK_URL}/students/activity/${pathSegment(gradeSectionIntId)}`, [
+        ['isClassSchedule', isClassSchedule],
+      ]),
+      body,
+    );
+  }
+
+  getAllStudentListForCourseSchedule(scheduleId: number): Observable<KioskCourseStudentsReply> {
+    return this.api.get<KioskCourseStudentsReply>(
+      `${BASE_ADMIN_KIOSK_URL}/students/schedule/${pathSegment(scheduleId)}`,
+    );
+  }
+
+  addAttendanceForStudent(body: object): Observable<CourseAttendanceReply> {
+    return this.api.post<CourseAttendanceReply>(`${BASE_ADMIN_KIOSK_URL}/students/schedule`, body);
+  }
+
+  /**
+   * The school's kiosk rules, read beside the REST client's envelope: no message, no busy
+   * dots, nothing cached. The session headers go with it.
+   */
+  fetchSettings(schoolIntId: number): Observable<KioskSettings> {
+    return this.api.direct<KioskSettings>(
+      'GET',
+      environment.api_url + withQuery(KIOSK_SETTINGS_URL, [['schoolIntId', schoolIntId]]),
+    );
+  }
+}
+
+/** The kiosk's day lists and its classroom and course check-ins. */
+@Injectable({ providedIn: 'root' })
+export class KioskAttendanceService {
+  private readonly api = inject(ApiService);
+
+  /** The day's sessions of a type ("class" or "course"), between the given bounds. */
+  getScheduleForKiosk(from: string, to: string, scheduleType: string): Observable<KioskSchedule[]> {
+    return this.schedules(from, to, scheduleType).pipe(map((reply) => reply.academyScheduleModels ?? []));
+  }
+
+  /** The classroom list and the day's sessions, sent together; one pair, classroom list first. */
+  getClassRoomAndClassSchedulesForAdmin(
+    from: string,
+    to: string,
+    scheduleType: string,
+  ): Observable<[KioskClassroomsReply, KioskSchedulesReply]> {
+    return forkJoin([
+      this.api.get<KioskClassroomsReply>(ADMIN_CLASSROOM_LIST_URL),
+      this.schedules(from, to, scheduleType),
+    ]);
+  }
+
+  /** Today's students of a classroom with their records of the device's day. */
+  getSchoolStudentsByGradeSectionIntId(
+    gradeSectionIntId: number,
+    now = new Date(),
+  ): Observable<KioskClassStudent[]> {
+    return this.api
+      .get<KioskClassStudentsReply>(
+        withQuery(KIOSK_CLASSROOM_ATTENDANCE_URL + pathSegment(gradeSectionIntId), [
+          ['fDate', kioskDay(now)],
+        ]),
+      )
+      .pipe(map((reply) => reply.studentList ?? []));
+  }
+
+  getSchoolStudentsByScheduleIntId(scheduleId: number): Observable<KioskCourseStudent[]> {
+    return this.api
+      .get<KioskCourseStudentsReply>(KIOSK_COURSE_ATTENDANCE_URL + pathSegment(scheduleId))
+      .pipe(map((reply) => reply.studentList ?? []));
+  }
+
+  addAttendance(body: ActivityPostRequest, gradeSectionIntId: number): Observable<KioskAttendancePostReply> {
+    return this.api.post<KioskAttendancePostReply>(
+      KIOSK_CLASSROOM_ATTENDANCE_URL + pathSegment(gradeSectionIntId),
+      body,
+    );
+  }
+
+  /** Posts a mark of a booked student now; the message only when one is given. */
+  addCourseAttendance(
+    student: KioskCourseStudent,
+    attendanceType: CourseAttendanceType,
+    message?: CourseAttendanceRecord['message'] | null,
+  ): Observable<CourseAttendanceReply> {
+    return this.api.post<CourseAttendanceReply>(
+      KIOSK_COURSE_ATTENDANCE_URL,
+      courseAttendanceRequest(student, attendanceType, message),
+    );
+  }
+
+  private schedules(from: string, to: string, scheduleType: string): Observable<KioskSchedulesReply> {
+    return this.api.get<KioskSchedulesReply>(
+      withQuery(KIOSK_SCHEDULE_LIST_URL, [
+        ['fDate', from],
+        ['tDate', to],
+        ['scheduleType', scheduleType],
+      ]),
+    );
+  }
+}

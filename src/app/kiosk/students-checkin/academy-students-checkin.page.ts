@@ -1,0 +1,142 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { catchError, filter, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+
+import {
+  CourseSections,
+  courseSections,
+  isSessionToday,
+  KIOSK_SHORT_TIME,
+  KioskAttendanceService,
+  KioskCourseStudent,
+  KioskSchedule,
+  KioskService,
+  NOT_TODAY_MESSAGE,
+  sessionTeachers,
+  titleCase,
+  ToastService,
+  withCourseCheckin,
+} from '../../core';
+import { KIOSK_REFRESH_DELAY_MS, PullIndicator, pullIndicatorOf } from '../kiosk-refresh';
+import { tabContextOf } from '../stu-tabs/stu-tabs.page';
+import { KIOSK_AREA } from './kiosk-students-checkin.page';
+
+const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
+
+/** The booked students of one course session, checked in with one tap on the session's day. */
+@Component({
+  selector: 'app-students-checkin',
+  templateUrl: 'academy-students-checkin.page.html',
+  styleUrls: ['students-checkin.page.scss'],
+  standalone: false,
+})
+export class AcademyStudentsCheckinPage {
+  private readonly attendance = inject(KioskAttendanceService);
+  private readonly toast = inject(ToastService);
+
+  readonly schedule?: KioskSchedule;
+  studentList: KioskCourseStudent[] = [];
+  sections: CourseSections = NO_SECTIONS;
+  emptyScreen = false;
+  showSpinner = false;
+  loadFailed = false;
+  private isInitialCall = true;
+  /** Bookings whose check-in is being posted. */
+  readonly busy = new Set<number>();
+
+  readonly shortTime = KIOSK_SHORT_TIME;
+  readonly titleCase = titleCase;
+  readonly teachers = sessionTeachers;
+
+  private readonly load$ = new Subject<PullIndicator | undefined>();
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const router = inject(Router);
+    const context =
+      tabContextOf(router.currentNavigation()?.extras.state ?? history.state) ??
+      inject(KioskService).stuTabData.value;
+    this.schedule = context?.schedule;
+
+    this.load$
+      .pipe(
+        switchMap((pull) =>
+          this.attendance.getSchoolStudentsByScheduleIntId(this.schedule?.id ?? 0).pipe(
+            map((list) => ({ list: list as KioskCourseStudent[] | null, pull })),
+            catchError(() => of({ list: null, pull })),
+          ),
+        ),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(({ list, pull }) => this.showList(list, pull));
+
+    router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(() => this.load());
+  }
+
+  get staffLines(): string[] {
+    return (this.schedule?.staffs ?? []).map((s) => titleCase(s.teacherName)).filter(Boolean);
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(pull?: PullIndicator): void {
+    if (this.schedule?.id === undefined) return;
+    this.showSpinner = this.isInitialCall;
+    this.load$.next(pull);
+  }
+
+  doRefresh(event: Event): void {
+    const pull = pullIndicatorOf(event);
+    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() =>
+      this.schedule?.id === undefined ? void pull?.complete() : this.load(pull),
+    );
+  }
+
+  onCheckin(bookingIntId: number): void {
+    if (this.busy.has(bookingIntId)) return;
+    if (!isSessionToday(this.schedule)) {
+      this.toast.presentToast({ message: NOT_TODAY_MESSAGE });
+      return;
+    }
+    const entry = this.studentList.find((s) => s.bookingIntId === bookingIntId);
+    if (this.schedule?.id === undefined || !entry) return;
+    this.busy.add(bookingIntId);
+    this.attendance
+      .addCourseAttendance(entry, 'CKIN')
+      .pipe(finalize(() => this.busy.delete(bookingIntId)))
+      .subscribe({
+        next: (reply) => {
+          const record = reply.courseAttendance;
+          if (!record || !Object.keys(record).length) return;
+          this.studentList = withCourseCheckin(this.studentList, bookingIntId, record);
+          this.sections = courseSections(this.studentList);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private showList(list: KioskCourseStudent[] | null, pull: PullIndicator | undefined): void {
+    this.isInitialCall = false;
+    this.showSpinner = false;
+    void pull?.complete();
+    this.loadFailed = !list;
+    if (!list) return;
+    if (!list.length) {
+      this.studentList = [];
+      this.sections = NO_SECTIONS;
+      this.emptyScreen = true;
+      return;
+    }
+    this.studentList = list;
+    this.sections = courseSections(list);
+    this.emptyScreen = false;
+  }
+}
