@@ -36,6 +36,8 @@ describe('PaymentService', () => {
   });
 
   afterEach(() => {
+    // The document outlives this file: leave no gateway script behind.
+    document.head.querySelectorAll('script').forEach((s) => s.remove());
     const win = window as unknown as Record<string, unknown>;
     delete win['Razorpay'];
   });
