@@ -63,6 +63,12 @@ for (const [locale, text] of [
   ['it-IT', 'Genitore, studente o allievo'],
   ['pt-BR', 'Responsável, aluno ou estudante'],
   ['nl-NL', 'Ouder, leerling of cursist'],
+  ['ca-ES', 'Pare o mare, alumne o aprenent'],
+  ['fi-FI', 'Huoltaja, oppilas tai opiskelija'],
+  ['hu-HU', 'Szülő, diák vagy tanuló'],
+  ['pl-PL', 'Rodzic, uczeń lub kursant'],
+  ['sv-SE', 'Vårdnadshavare, elev eller deltagare'],
+  ['ru-RU', 'Родитель, ученик или слушатель'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });

@@ -14,6 +14,9 @@ const SUPPORT_TEXT_KEYS = ['TU_STAFF.LOCATION_PERMISSION_2', 'TU_LEARNER.PAYMENT
 /** Tables whose update title says "update" without the product's name. */
 const UNNAMED_UPDATE: readonly LanguageCode[] = ['fi', 'id'];
 
+/** The product's name, also inflected (Hungarian lengthens its last vowel: "Tuvorán"). */
+const PRODUCT_NAME = /tuvor[aá]/i;
+
 const MAX_LENGTH = 175;
 const MAX_AS_ENGLISH = 38;
 
@@ -73,7 +76,7 @@ describe.each(furtherCodes)('the %s table', (code) => {
       (key) => !(key === 'TU_HOME.APP_UPDATE_DESC_1' && UNNAMED_UPDATE.includes(code)),
     );
     const naming = textsOf(code)
-      .filter(({ text }) => /tuvora/i.test(text))
+      .filter(({ text }) => PRODUCT_NAME.test(text))
       .map(({ key }) => key);
     expect(naming.sort()).toEqual([...expected].sort());
   });

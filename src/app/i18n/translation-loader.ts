@@ -21,6 +21,12 @@ export const FURTHER_TABLES: FurtherTables = {
   it: () => import('./it/it-template.json'),
   pt: () => import('./pt/pt-template.json'),
   nl: () => import('./nl/nl-template.json'),
+  ca: () => import('./ca/ca-template.json'),
+  fi: () => import('./fi/fi-template.json'),
+  hu: () => import('./hu/hu-template.json'),
+  pl: () => import('./pl/pl-template.json'),
+  sv: () => import('./sv/sv-template.json'),
+  ru: () => import('./ru/ru-template.json'),
 };
 
 /** The codes whose table is built into the app. */

@@ -36,7 +36,7 @@ describe('PaymentService', () => {
   });
 
   afterEach(() => {
-    // The document outlives this file: leave no gateway script behind.
+    // The gateway scripts stay in the shared document otherwise, for the next file's tests.
     document.head.querySelectorAll('script').forEach((s) => s.remove());
     const win = window as unknown as Record<string, unknown>;
     delete win['Razorpay'];
