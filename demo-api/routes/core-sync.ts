@@ -130,6 +130,7 @@ function kidSchool(kid: DemoKid, places: DemoPlace[]) {
             name: kid.kidName,
             emailId: kid.emailId,
             kidIntId: kid.kidIntId,
+            ...(kid.photo ? { studPhoto: kid.photo } : {}),
           },
         ]),
       ).values(),

@@ -24,6 +24,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerScheduleChanges } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -46,6 +47,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerKiosk,
   registerPayments,
   registerSchool,
+  registerScheduleChanges,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,

@@ -152,10 +152,19 @@ function bookedCount(area: SchoolArea, scheduleId: number): number {
 function scheduleRecord(area: SchoolArea, s: DemoSchedule, booking?: DemoBooking) {
   const { cancellationPeriod, ...classSettings } = s.classSettings;
   const own = booking ? { ...bookingRecord(area, booking), cancellationPeriod } : undefined;
+  const booked = area.bookings.filter((b) => b.scheduleId === s.id && b.status !== 'C');
+  const isCourse = s.scheduleType === 'G' || s.scheduleType === 'P';
   return {
     ...s,
     classSettings: { ...classSettings, ...(own ? { booking: own } : {}) },
     totalStudentCount: bookedCount(area, s.id),
+    ...(isCourse
+      ? {
+          checkInCounts: booked.filter((b) => b.status === 'CKIN').length,
+          absentCount: booked.filter((b) => b.status === 'AB').length,
+          attendanceStatus: booked.some((b) => b.status === 'CKIN' || b.status === 'AB') ? 'M' : 'UM',
+        }
+      : { checkInCounts: 0, checkOutCounts: 0, absentCount: 0 }),
   };
 }
 
@@ -693,7 +702,7 @@ function registerSchedules(router: Router): void {
       req.query.get('isCourseModelRequired') === 'true' && s.courseId
         ? { courseModel: course(s.courseId) }
         : {};
-    return ok({ schedule: { ...scheduleRecord(area, s, booking), ...withCourse } });
+    return ok({ schedule: { ...scheduleRecord(area, s, booking), ...withCourse, staffs: staffsOf(req, s) } });
   });
 
   router.get(`${CORE}/booking/verify`, (req) => {
@@ -704,6 +713,14 @@ function registerSchedules(router: Router): void {
       .map((s) => ({ ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) }));
     return ok({ academyScheduleModels: list });
   });
+}
+
+/** The instructors of a class as the session pages show them. */
+function staffsOf(req: DemoRequest, s: DemoSchedule) {
+  const school = demoSchool(s.schoolIntId);
+  return req.store.accounts
+    .filter((a) => a.userType === 'T' && s.schoolTeachers.includes(SCHOOL_TEACHERS[a.userIntId]))
+    .map((a) => ({ teacherName: a.name, userProfilePhoto: a.photo ?? '', schoolName: school.schoolName }));
 }
 
 /** "C" once a class has begun or is full; "O" while it can be booked. */
@@ -734,22 +751,56 @@ function staffDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedule
 
 function familyDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedule[]) {
   const kids = kidsOfAccount(account.userIntId);
-  const rooms = new Set(kids.flatMap((k) => k.places.map((p) => String(p.gradeSectionIntId))));
+  const kidOfProfile = (profileId: number) =>
+    kids.find((k) => k.places.some((p) => p.studentProfileIntId === profileId))?.kidIntId;
   const profiles = new Set(familyProfileIds(account));
-  const own = area.bookings.filter((b) => profiles.has(b.studProfileIntId) && b.status !== 'C');
+  const ownBookings = area.bookings.filter((b) => profiles.has(b.studProfileIntId));
   const enrolled = area.enrollments.filter((e) => profiles.has(e.studProfileIntId));
+  const bookingEntry = (b: DemoBooking) => ({
+    kidIntId: kidOfProfile(b.studProfileIntId),
+    status: b.status,
+    bookingId: b.bookingId,
+  });
+  const courses = inWindow
+    .filter((s) => s.scheduleType === 'G' || s.scheduleType === 'P')
+    .map((s) => {
+      const booked = ownBookings.filter((b) => b.scheduleId === s.id);
+      const live = booked.filter((b) => b.status !== 'C');
+      const cancelled = booked.filter((b) => b.status === 'C');
+      // A child enrolled in the course who holds no booking of it can still book an open group class.
+      const canBook =
+        s.scheduleType === 'G' && s.status !== 'CA' && startOf(s) > Date.now()
+          ? enrolled
+              .filter(
+                (e) =>
+                  e.courseIntId === s.courseId &&
+                  !booked.some((b) => b.studProfileIntId === e.studProfileIntId),
+              )
+              .map((e) => kidOfProfile(e.studProfileIntId))
+          : [];
+      return {
+        ...scheduleRecord(area, s),
+        bookedCoursedStudents: [...new Set(live.map((b) => kidOfProfile(b.studProfileIntId)))],
+        enrolledCourseStudents: [...new Set(canBook)],
+        checkedInKidIntIds: live
+          .filter((b) => b.status === 'CKIN')
+          .map((b) => String(kidOfProfile(b.studProfileIntId))),
+        schedulesBooked: live.map(bookingEntry),
+        ...(cancelled.length ? { schedulesCancelled: booked.map(bookingEntry) } : {}),
+      };
+    })
+    .filter((s) => s.bookedCoursedStudents.length || s.enrolledCourseStudents.length);
   return {
     classScheduleList: inWindow
-      .filter((s) => s.scheduleType === 'CT' && rooms.has(s.gradeSectionIntId ?? ''))
-      .map((s) => scheduleRecord(area, s)),
-    courseScheduleList: inWindow.flatMap((s) =>
-      own.filter((b) => b.scheduleId === s.id).map((b) => scheduleRecord(area, s, b)),
-    ),
-    availableCourseList: inWindow
-      .filter((s) => s.scheduleType === 'G' && startOf(s) > Date.now())
-      .filter((s) => enrolled.some((e) => e.courseIntId === s.courseId))
-      .filter((s) => !own.some((b) => b.scheduleId === s.id))
-      .map((s) => ({ ...scheduleRecord(area, s), scheduleType: 'ACS' })),
+      .filter((s) => s.scheduleType === 'CT')
+      .map((s) => ({
+        ...scheduleRecord(area, s),
+        classStudents: kids
+          .filter((k) => k.places.some((p) => String(p.gradeSectionIntId) === s.gradeSectionIntId))
+          .map((k) => k.kidIntId),
+      }))
+      .filter((s) => s.classStudents.length),
+    courseScheduleList: courses,
     reminderScheduleList: inWindow
       .filter(
         (s) =>
@@ -769,7 +820,7 @@ function commonData(req: DemoRequest, area: SchoolArea, schoolIntId: number) {
       name: t.name,
       emailId: t.emailId,
     })),
-    gradeSections: classroomsOf(area, schoolIntId),
+    gradeSections: classroomsOf(area, schoolIntId).map((c) => ({ ...c, totalStudent: c.totalStudentCount })),
     courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => course(c.courseIntId)),
     userProviderList: [],
     zoomUserList: [],

@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { canActivateAuth, canMatchAuth } from './core/guards/auth.guard';
+import { SessionStore } from './core/session/session.store';
 import { THERMOMETER_DEV_ROUTES } from './core/thermometer/dev/thermometer-dev.routes';
 
 // Each area loads when first opened, so the first screen carries only the public area.
@@ -48,8 +49,38 @@ const routes: Routes = [
   { path: '**', redirectTo: '' },
 ];
 
+/**
+ * The chunks of each role's first screen: its shell and its school home. The router finds the
+ * second only once the first has loaded; fetched together from the start, both are there when
+ * the guard lets the stored user in.
+ */
+export const ROLE_START: Readonly<Record<string, ReadonlyArray<() => Promise<unknown>>>> = {
+  C: [
+    () => import('./homes/admin/admin.module'),
+    () => import('./homes/admin/school-home/school-home.module'),
+  ],
+  T: [
+    () => import('./homes/teacher/teacher.module'),
+    () => import('./homes/teacher/school-home/school-home.module'),
+  ],
+  P: [
+    () => import('./homes/parent/parent.module'),
+    () => import('./homes/parent/school-home/school-home.module'),
+  ],
+  S: [
+    () => import('./homes/student/student.module'),
+    () => import('./homes/student/school-home/school-home.module'),
+  ],
+};
+
 @NgModule({
   imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    const userType = inject(SessionStore).user?.userType;
+    // A failed fetch is the router's to report when it needs the chunk.
+    for (const load of (userType && ROLE_START[userType]) || []) load().catch(() => undefined);
+  }
+}

@@ -81,6 +81,8 @@ export * from './services/booking/booking.models';
 export * from './services/booking/booking.service';
 export * from './services/schedule/schedule.models';
 export * from './services/schedule/schedule.service';
+export * from './services/schedule/schedule-day.rules';
+export * from './services/schedule/schedule-session.rules';
 export type { IdList } from './api/query';
 export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';

@@ -75,16 +75,6 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-const STAFF_SCHEDULE = soon(
-  'TU_CORE.TXT_SCHEDULE',
-  'calendar-outline',
-  'Your classes, course sessions and reminders of the day will appear here.',
-);
-const FAMILY_SCHEDULE = soon(
-  'TU_CORE.TXT_SCHEDULE',
-  'calendar-outline',
-  'Classes, course sessions and reminders of the day will appear here.',
-);
 const COURSES = soon(
   'TU_CORE.TXT_COURSES',
   'book-outline',
@@ -229,9 +219,27 @@ export const AREAS: readonly AreaRow[] = [
   {
     path: 'schedule',
     roles: {
-      admin: { at: 'shell', tab: SCHEDULE_TAB, open: { soon: STAFF_SCHEDULE } },
-      teacher: { at: 'shell', tab: SCHEDULE_TAB, open: { soon: STAFF_SCHEDULE } },
-      ...family({ at: 'shell', tab: FAMILY_SCHEDULE_TAB, open: { soon: FAMILY_SCHEDULE } }),
+      admin: {
+        at: 'shell',
+        tab: SCHEDULE_TAB,
+        open: {
+          load: () => import('../schedule/staff/admin-schedule.module').then((m) => m.SchedulePageModule),
+        },
+      },
+      teacher: {
+        at: 'shell',
+        tab: SCHEDULE_TAB,
+        open: {
+          load: () => import('../schedule/staff/teacher-schedule.module').then((m) => m.SchedulePageModule),
+        },
+      },
+      ...family({
+        at: 'shell',
+        tab: FAMILY_SCHEDULE_TAB,
+        open: {
+          load: () => import('../schedule/family/family-schedule.module').then((m) => m.SchedulePageModule),
+        },
+      }),
     },
   },
   // Students, daily-activity and courses answer by address whatever tabs the bar shows.

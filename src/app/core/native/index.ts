@@ -13,3 +13,4 @@ export * from './push-messaging.adapter';
 export * from './push-devices.adapter';
 export * from './camera.adapter';
 export * from './file-previewer.service';
+export * from './share.adapter';

@@ -3,6 +3,7 @@ import { ScheduleConstants, TIME_ZONE_FORMAT, WeekDay } from '../../constants';
 import { DateValue, localToUtc, readWithPattern } from '../../utils/date-utils';
 import { ClassBooking } from '../booking/booking.models';
 import { Course } from '../course/course.models';
+import { Country } from '../user/user.models';
 
 /** The timing and recurrence of a schedule. */
 export interface ClassSettings {
@@ -95,17 +96,127 @@ export interface Schedule {
   classBookingStatus?: string;
   /** When the course data was asked for. */
   courseModel?: Course;
+  /** Staff views: the day's attendance counts. */
+  checkInCounts?: number;
+  checkOutCounts?: number;
+  absentCount?: number;
+  /** Course classes: "M" marked, "UM" not yet. */
+  attendanceStatus?: string;
+  /** The instructors, as the session pages show them. */
+  staffs?: ScheduleStaff[];
+  /** Family views: the family's children in a class (null entries are possible). */
+  classStudents?: Array<number | string | null>;
+  bookedCoursedStudents?: Array<number | string | null>;
+  enrolledCourseStudents?: Array<number | string | null>;
+  checkedInKidIntIds?: Array<number | string>;
+  schedulesBooked?: ScheduleBookingEntry[];
+  schedulesCancelled?: ScheduleBookingEntry[];
 }
 
-/** The pick-list data of the schedule screens, passed through unread. */
-export type ScheduleDropDownData = Record<string, unknown>;
+/** An instructor of a session. */
+export interface ScheduleStaff {
+  teacherName?: string;
+  userProfilePhoto?: string;
+  schoolName?: string;
+}
+
+/** A child's booking of a course class, as the family day list carries it. */
+export interface ScheduleBookingEntry {
+  kidIntId: number | string;
+  /** "C" cancelled. */
+  status?: string;
+  bookingId?: number;
+}
+
+export interface ScheduleCourseChoice {
+  courseId: number;
+  courseName: string;
+  [field: string]: unknown;
+}
+
+export interface ScheduleBranch {
+  branchIntId: number;
+  branchName: string;
+  schoolIntId?: number;
+  branchRooms?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A staff member who may host or teach: `status` "A" may host on the app's own channel. */
+export interface ScheduleProvider {
+  userIntId?: number;
+  userJid?: string;
+  userFullName: string;
+  userType?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface ScheduleSchoolUser {
+  schoolUserIntId?: number;
+  schoolUserJid?: string;
+  name: string;
+  emailId?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface ScheduleClassroom {
+  gradeSectionIntId: number | string;
+  gradeCode?: string;
+  totalStudent?: number;
+  [field: string]: unknown;
+}
+
+export interface ScheduleTeacher {
+  teacherIntId?: number;
+  schTeacherIntId?: number;
+  teacherName?: string;
+  teacherEmailId?: string;
+  teacherJid?: string;
+  [field: string]: unknown;
+}
+
+/** A country of the editors' time-zone pick list. */
+export type ScheduleCountry = Country;
+
+/**
+ * The pick lists of the schedule editors, built by the staff day view from its replies and handed
+ * on by reference to every session, editor, attendance and booking page it opens.
+ */
+export interface ScheduleDropDownData {
+  courses?: ScheduleCourseChoice[];
+  branchList?: ScheduleBranch[];
+  userProviderList?: ScheduleProvider[];
+  /** The same entries as `userProviderList` until an editor narrows it. */
+  userProvider?: ScheduleProvider[];
+  adminUserList?: ScheduleProvider[];
+  schoolUserList?: ScheduleSchoolUser[];
+  classroomList?: ScheduleClassroom[];
+  teacherList?: ScheduleTeacher[];
+  zoomUserList?: ScheduleProvider[];
+  countryCode?: ScheduleCountry[];
+  [field: string]: unknown;
+}
+
+/** The raw pick lists of a day list reply. */
+export interface ScheduleCommonData {
+  courses?: ScheduleCourseChoice[];
+  branchList?: ScheduleBranch[];
+  userProviderList?: ScheduleProvider[];
+  adminUsers?: ScheduleSchoolUser[];
+  gradeSections?: ScheduleClassroom[];
+  teacherList?: ScheduleTeacher[];
+  zoomUserList?: ScheduleProvider[];
+  [field: string]: unknown;
+}
 
 export type ScheduleSection =
   'classScheduleList' | 'courseScheduleList' | 'reminderScheduleList' | 'availableCourseList';
 
 export interface ScheduleListReply extends ApiResponse {
   scheduleList?: Partial<Record<ScheduleSection, Schedule[]>>;
-  scheduleCommonData?: ScheduleDropDownData;
+  scheduleCommonData?: ScheduleCommonData;
 }
 
 export interface ScheduleReply extends ApiResponse {
@@ -239,4 +350,71 @@ export function scheduleBody(schedule: Schedule): Schedule {
   if (body.timeZone && Object.hasOwn(RENAMED_ZONES, body.timeZone))
     body.timeZone = RENAMED_ZONES[body.timeZone];
   return body;
+}
+
+/** What the staff day view hands a session page it opens. */
+export interface StaffSessionState {
+  scheduleId?: number;
+  scheduleType?: string;
+  dropDownData?: ScheduleDropDownData;
+  lastSelectedDate?: string;
+  absentCount?: number;
+  checkInCounts?: number;
+  attendanceStatus?: string;
+  bookingCount?: number;
+  liveChannelType?: string;
+}
+
+/** What a card of the family day view hands the page it opens. */
+export interface ScheduleDetailState {
+  scheduleId?: number;
+  scheduleType?: string;
+  kidName?: string;
+  studProfileId?: number;
+  kidPhoto?: string;
+  kidIntId?: number;
+  schoolIntId?: number;
+  checkedIn?: boolean;
+  status?: string;
+  bookingIntId?: number;
+}
+
+/** The body of the notify, cancel and reschedule calls. */
+export interface ScheduleMessage {
+  scheduleId?: number;
+  schoolIntId?: number;
+  senderId?: string;
+  senderName?: string;
+  recipientName: string;
+  subject: string;
+  messageText?: string;
+  attachments: unknown[];
+  messageType: string;
+  status: string;
+  courseId?: number;
+  teacherIds?: number[];
+  schoolName?: string;
+  /** Reschedule from a course session: the session, removed before sending. */
+  schedule?: Schedule;
+  /** Reschedule: the session with its new timing. */
+  academyScheduleModel?: Schedule;
+}
+
+/** "NOTIFY", "RESCHEDULE" or "CANCEL". */
+export type ScheduleMessageMode = 'NOTIFY' | 'RESCHEDULE' | 'CANCEL';
+
+/** What the session message modal is opened with. */
+export interface ScheduleMessageBundle {
+  modelFor: ScheduleMessageMode;
+  scheduleId?: number;
+  scheduleName?: string;
+  /** UTC start of the session; the reschedule pickers edit it. */
+  scheduleStartDate?: string;
+  scheduleDateTime?: string;
+  /** Minutes; the reschedule field edits it as typed. */
+  scheduleDuration?: number | string;
+  liveNotes?: string | null;
+  /** Signs the reschedule text. */
+  schoolUser?: { personName?: string; schoolName?: string };
+  message: ScheduleMessage;
 }

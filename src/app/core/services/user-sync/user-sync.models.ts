@@ -29,6 +29,8 @@ export interface SchoolStudentProfile {
   name?: string;
   emailId?: string;
   kidIntId?: number;
+  /** The child's photo at this school, in the user-photo folder. */
+  studPhoto?: string;
 }
 
 /** A school of a staff member, or one of a child's schools. */

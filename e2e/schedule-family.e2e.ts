@@ -1,0 +1,138 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { demo } from './support/demo';
+import { PARENT, signedInAs, STUDENT } from './support/family';
+import { expect, test } from './support/test';
+
+const LIST = '/tuvora/api/m/core/schedule/list';
+const CHECKIN = '/tuvora/api/learner/attendance/class/';
+
+const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
+const session = (page: Page): Locator => page.locator('app-view-class-schedule:not(.ion-page-hidden)');
+const section = (page: Page, heading: string): Locator =>
+  dayView(page).locator('section', { has: page.getByRole('heading', { name: heading, exact: true }) });
+const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
+
+/** Live classes open outside the app; sharing hands its text to the page's record. */
+async function answerLiveClassesAndSharing(page: Page): Promise<void> {
+  await page
+    .context()
+    .route(/^https:\/\/zoom\.demo\.tuvora\.app\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Zoom</title><h1>Zoom meeting</h1>' }),
+    );
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+async function openSchedule(page: Page, base: '/parent' | '/student'): Promise<void> {
+  await page.goto(base);
+  await expect(page).toHaveURL(new RegExp(`${base}/school$`));
+  await page.getByRole('tab', { name: /Schedule/ }).click();
+  await expect(page).toHaveURL(new RegExp(`${base}/schedule$`));
+}
+
+test.describe('family schedule', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('a parent sees the day per child and joins a live Zoom class, which checks the child in', async ({
+    page,
+    request,
+  }) => {
+    await answerLiveClassesAndSharing(page);
+    await signedInAs(page, request, PARENT);
+    const list = page.waitForRequest((r) => r.url().includes(LIST) && !r.url().includes('/list/'));
+    await openSchedule(page, '/parent');
+    // The local bounds of the day, marked "Z".
+    const asked = new URL((await list).url()).searchParams;
+    expect(asked.get('fDate')).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00Z$/);
+    expect(asked.get('tDate')).toBe(`${asked.get('fDate')?.slice(0, 10)}T23:59:59Z`);
+    expect(asked.get('isCommonData')).toBe('false');
+
+    const meera = section(page, 'Classes for Meera Nair');
+    const aarav = section(page, 'Classes for Aarav Nair');
+    await expect(aarav.locator('button.card', { hasText: 'Art at Home' })).toBeVisible();
+    await expect(meera.locator('button.card', { hasText: 'Reading Circle Live' })).toBeVisible();
+    // Children by name.
+    await expect(dayView(page).locator('.section_heading', { hasText: 'Classes for' })).toHaveText([
+      'Classes for Aarav Nair',
+      'Classes for Meera Nair',
+    ]);
+    await expectAccessible(page, 'family schedule');
+
+    await meera.locator('button.card', { hasText: 'Reading Circle Live' }).click();
+    await expect(page).toHaveURL(/\/parent\/schedule\/view-class-schedule$/);
+    await expect(session(page).getByRole('heading', { name: 'Reading Circle Live' })).toBeVisible();
+    await expect(session(page).getByText('Meera Nair')).toBeVisible();
+    await expect(session(page).getByText('Riverside Primary School')).toBeVisible();
+    const join = session(page).getByRole('button', { name: /Join Class/ });
+    await expect(join).toBeVisible();
+    await expectAccessible(page, 'family class session');
+
+    // No host address on the page, and the shared link is the students' one.
+    await expect(session(page)).not.toContainText('zak=');
+    expect(await session(page).innerHTML()).not.toContain('zak=');
+    await session(page).getByRole('button', { name: 'Share student link' }).click();
+    await expect(toast(page, 'Shared successfully!')).toBeVisible();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^https:\/\/zoom\.demo\.tuvora\.app\/j\/88\d+\?pwd=class/);
+    expect(shared[0]).not.toContain('zak=');
+
+    // Joining opens the students' address and checks Meera in once for this opening.
+    const checkins: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes(CHECKIN)) checkins.push(r.url());
+    });
+    const opened = page.context().waitForEvent('page');
+    await join.click();
+    const zoom = await opened;
+    await expect.poll(() => zoom.url()).toMatch(/^https:\/\/zoom\.demo\.tuvora\.app\/j\/88\d+\?pwd=class/);
+    await zoom.close();
+    await expect(toast(page, 'CheckedIn successfully')).toBeVisible();
+    expect(checkins).toHaveLength(1);
+    expect(new URL(checkins[0]).searchParams.get('gradeSectionIntId')).toBe('1021');
+
+    const again = page.context().waitForEvent('page');
+    await join.click();
+    await (await again).close();
+    await page.waitForTimeout(500);
+    expect(checkins).toHaveLength(1);
+  });
+
+  test('a class on Google Meet offers its instructions, not a join button', async ({ page, request }) => {
+    await answerLiveClassesAndSharing(page);
+    await signedInAs(page, request, PARENT);
+    await openSchedule(page, '/parent');
+    await section(page, 'Classes for Aarav Nair').locator('button.card', { hasText: 'Art at Home' }).click();
+    await expect(session(page).getByRole('heading', { name: 'Art at Home' })).toBeVisible();
+    await expect(session(page).getByRole('link', { name: /meet\.google\.com/ })).toBeVisible();
+    await expect(session(page).getByRole('button', { name: /Join Class/ })).toHaveCount(0);
+    await session(page).getByRole('button', { name: 'Share class instructions' }).click();
+    await expect(toast(page, 'Shared successfully!')).toBeVisible();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    expect(shared[0]).toMatch(
+      /^Good Day,\nArt at Home class, \d{2} \w{3}, @ \d{2}:\d{2} [AP]M\. Have crayons/,
+    );
+  });
+
+  test('a student sees the own classes and bookings', async ({ page, request }) => {
+    await signedInAs(page, request, STUDENT);
+    await openSchedule(page, '/student');
+    await expect(
+      section(page, 'Classes').locator('button.card', { hasText: 'Music Circle Live' }),
+    ).toBeVisible();
+    await section(page, 'Classes').locator('button.card', { hasText: 'Music Circle Live' }).click();
+    await expect(page).toHaveURL(/\/student\/schedule\/view-class-schedule$/);
+    await expect(session(page).getByText('Leo Martin')).toBeVisible();
+    await expect(session(page).getByText('Harmony Music Academy')).toBeVisible();
+  });
+});

@@ -1,0 +1,205 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
+
+import {
+  AutoAttendanceService,
+  classCheckinRequest,
+  classShareText,
+  ClassSettings,
+  familyJoinAddress,
+  InAppBrowserService,
+  instructionText,
+  isClassCheckinDone,
+  Schedule,
+  ScheduleConstants,
+  ScheduleDetailState,
+  ScheduleService,
+  SchoolFooter,
+  SessionStore,
+  ShareAdapter,
+  sharesStudentLink,
+  showsFamilyJoin,
+  shownInstructions,
+  splitSession,
+  ToastService,
+  UserSyncService,
+} from '../../../core';
+import { navigationState } from '../../../activities/recording/navigation-state';
+
+const K = 'TU_STAFF.SCHEDULE_DETAILS';
+
+/**
+ * One class timetable session for a family: the class, the child, the school and the teachers,
+ * the instructions to share, and the live class to join, which checks the child in on Zoom.
+ */
+@Component({
+  selector: 'app-view-class-schedule',
+  templateUrl: 'learner-class-session.page.html',
+  styleUrls: ['learner-class-session.page.scss'],
+  standalone: false,
+})
+export class LearnerClassSessionPage {
+  private readonly schedules = inject(ScheduleService);
+  private readonly session = inject(SessionStore);
+  private readonly userSync = inject(UserSyncService);
+  private readonly attendance = inject(AutoAttendanceService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly sharing = inject(ShareAdapter);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly stateData: ScheduleDetailState;
+  schedule?: Schedule;
+  classSettings: ClassSettings = {};
+  kidName = '';
+  liveNotes = '';
+  schoolDetails: SchoolFooter[] = [];
+  isLoaded = false;
+  loadFailed = false;
+  userType?: string;
+  private isInitialCall = true;
+  /** The check-in of this opening of the page has been sent. */
+  private checkinSent = false;
+
+  private readonly load$ = new Subject<number>();
+
+  readonly firstLetter = (text: string | undefined) => (text ?? '').trim().charAt(0).toUpperCase();
+
+  constructor() {
+    this.stateData = navigationState<ScheduleDetailState>(inject(Router)) ?? {};
+    this.kidName = this.stateData.kidName ?? '';
+    this.load$
+      .pipe(
+        switchMap((id) =>
+          this.schedules.getStaffScheduleById(id, true, false, false).pipe(
+            catchError(() => {
+              this.isLoaded = false;
+              this.loadFailed = !this.schedule;
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => this.setScheduleDetails(reply?.schedule));
+  }
+
+  get showsJoin(): boolean {
+    return !!this.schedule && showsFamilyJoin(this.schedule);
+  }
+
+  get sharesLink(): boolean {
+    return !!this.schedule && sharesStudentLink(this.schedule);
+  }
+
+  get instructions(): string {
+    return this.schedule ? shownInstructions(this.schedule) : '';
+  }
+
+  ionViewWillEnter(): void {
+    this.userType = this.session.user?.userType;
+    if (this.isInitialCall) {
+      this.isInitialCall = false;
+      this.getSchoolDetails();
+    }
+    if (this.stateData.scheduleId === undefined) return;
+    this.isLoaded = true;
+    this.load$.next(this.stateData.scheduleId);
+  }
+
+  retry(): void {
+    this.ionViewWillEnter();
+  }
+
+  /** Opens the class; joining a Zoom class checks the child in, once per opening of the page. */
+  onClickOfJoinClass(): void {
+    if (!this.schedule) return;
+    const address = familyJoinAddress(this.schedule, this.userType);
+    if (!address) return;
+    this.browser.open(address);
+    if (this.schedule.liveChannelType !== ScheduleConstants.LIVE_CHANNEL_TYPE_ZOOM || this.checkinSent)
+      return;
+    this.checkIn();
+  }
+
+  shareInstructions(): void {
+    void this.share(classShareText(this.schedule?.scheduleName, this.classSettings, this.liveNotes));
+  }
+
+  /** The students' join address of a Zoom class; never the host's. */
+  shareZoomLink(): void {
+    const joinUrl = this.schedule?.liveStreamModel?.joinUrl;
+    if (joinUrl) void this.share(joinUrl);
+  }
+
+  private setScheduleDetails(schedule: Schedule | undefined): void {
+    this.isLoaded = false;
+    if (!schedule) return;
+    this.loadFailed = false;
+    const parts = splitSession(schedule);
+    this.schedule = parts.schedule;
+    this.classSettings = parts.classSettings;
+    if (schedule.id === this.stateData.scheduleId) {
+      this.kidName = this.stateData.kidName ?? '';
+      this.liveNotes = instructionText(schedule);
+    }
+  }
+
+  private getSchoolDetails(): void {
+    const kids = this.session.get('kids') ?? [];
+    const kid = this.userType === 'S' ? kids[0] : kids.find((k) => k.kidIntId === this.stateData.kidIntId);
+    const school = kid?.schools?.find((s) => s.schoolIntId === this.stateData.schoolIntId);
+    this.schoolDetails = [
+      {
+        schoolIntId: this.stateData.schoolIntId ?? 0,
+        schoolName: (school?.schoolName ?? '').trim(),
+        logo: school?.sLogo || school?.logo || undefined,
+      },
+    ];
+  }
+
+  private checkIn(): void {
+    const kid = this.userSync.getKidByKidIntId(this.stateData.kidIntId);
+    const enrolment = (kid?.schools ?? [])
+      .flatMap((s) => s.schoolStudents ?? [])
+      .find((s) => s.studentProfileIntId === this.stateData.studProfileId);
+    const classroom = Number(this.schedule?.gradeSectionIntId);
+    if (!enrolment || this.stateData.schoolIntId === undefined || !Number.isFinite(classroom)) return;
+    this.checkinSent = true;
+    this.attendance
+      .addClassAttendance(
+        this.stateData.schoolIntId,
+        classroom,
+        classCheckinRequest(enrolment.schStudentIntId),
+      )
+      .pipe(
+        catchError(() => {
+          // Not recorded: a later join of this opening tries again.
+          this.checkinSent = false;
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (isClassCheckinDone(reply)) this.toast.presentSuccessToast({ message: 'CheckedIn successfully' });
+      });
+  }
+
+  private async share(text: string): Promise<void> {
+    try {
+      await this.sharing.shareText(text);
+      this.toast.presentSuccessToast({ message: this.text(`${K}.TOAST_MESSAGE.SUCCESS`) });
+    } catch {
+      this.toast.presentErrorToast({ message: this.text(`${K}.TOAST_MESSAGE.FAIL`) });
+    }
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' ? value : key;
+  }
+}

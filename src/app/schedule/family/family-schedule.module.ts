@@ -1,0 +1,35 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { LearnerSharedPageModule } from '../../core';
+import { DayStripModule } from '../../shared/day-strip/day-strip.module';
+import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
+
+/** The family schedule tree, at "/parent/schedule" and "/student/schedule". */
+@NgModule({
+  declarations: [LearnerSchedulePage],
+  imports: [
+    DayStripModule,
+    LearnerSharedPageModule,
+    RouterModule.forChild([
+      { path: '', component: LearnerSchedulePage },
+      {
+        path: 'view-class-schedule',
+        loadChildren: () =>
+          import('./class-session/view-class-schedule.module').then((m) => m.ViewClassSchedulePageModule),
+      },
+      {
+        path: 'view-my-course-bookings',
+        loadChildren: () =>
+          import('./booking-stand-ins.module').then((m) => m.ViewMyCourseBookingsPageModule),
+      },
+      {
+        path: 'view-available-course-bookings',
+        loadChildren: () =>
+          import('./booking-stand-ins.module').then((m) => m.ViewAvailableCourseBookingsPageModule),
+      },
+    ]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SchedulePageModule {}

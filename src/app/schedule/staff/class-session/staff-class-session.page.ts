@@ -1,0 +1,284 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
+
+import {
+  classroomSize,
+  classShareText,
+  ClassSettings,
+  InAppBrowserService,
+  instructionText,
+  isSupervisingRole,
+  Schedule,
+  ScheduleService,
+  sessionMessageBundle,
+  SessionStore,
+  ShareAdapter,
+  sharesStudentLink,
+  showsStaffJoin,
+  showsStaffStart,
+  shownInstructions,
+  splitSession,
+  staffJoinAddress,
+  StaffSessionState,
+  staffStartAddress,
+  ToastService,
+  UserSyncService,
+  zoomRoles,
+} from '../../../core';
+import { navigationState } from '../../../activities/recording/navigation-state';
+import { SessionMessageModal } from '../../session-message/session-message.modal';
+
+const K = 'TU_STAFF.SCHEDULE_DETAILS';
+
+/**
+ * One class timetable session for staff: its timing, counts and instructors, the live class to
+ * start or join, the instructions to share, attendance and daily activity, and the admin menu.
+ */
+@Component({
+  selector: 'app-view-class-schedule',
+  templateUrl: 'staff-class-session.page.html',
+  styleUrls: ['staff-class-session.page.scss'],
+  standalone: false,
+})
+export class StaffClassSessionPage {
+  private readonly schedules = inject(ScheduleService);
+  private readonly session = inject(SessionStore);
+  private readonly userSync = inject(UserSyncService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly sharing = inject(ShareAdapter);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly state: StaffSessionState;
+  schedule?: Schedule;
+  classSettings: ClassSettings = {};
+  liveNotes = '';
+  totalStudentCount = 0;
+  checkinCount = 0;
+  absentCount = 0;
+  checkoutCount = 0;
+  showJoinClassBtn = false;
+  showStaffTxt = false;
+  isLoaded = false;
+  loadFailed = false;
+  userType?: string;
+  userRole?: string;
+
+  private readonly load$ = new Subject<number>();
+
+  constructor() {
+    this.state = navigationState<StaffSessionState>(inject(Router)) ?? {};
+    this.load$
+      .pipe(
+        switchMap((id) =>
+          this.schedules.getScheduleByIdWithAttendanceCount(id).pipe(
+            catchError(() => {
+              this.isLoaded = false;
+              this.loadFailed = !this.schedule;
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => this.setScheduleDetails(reply?.schedule));
+  }
+
+  /** Admins who run the school get the menu. */
+  get hasMenu(): boolean {
+    return this.userType === 'C' && !isSupervisingRole(this.userRole);
+  }
+
+  get isStaff(): boolean {
+    return this.userType === 'C' || this.userType === 'T';
+  }
+
+  get showsStart(): boolean {
+    return !!this.schedule && showsStaffStart(this.schedule, this.showJoinClassBtn);
+  }
+
+  get showsJoin(): boolean {
+    return !!this.schedule && showsStaffJoin(this.schedule, this.showJoinClassBtn);
+  }
+
+  get sharesLinks(): boolean {
+    return !!this.schedule && sharesStudentLink(this.schedule);
+  }
+
+  get instructions(): string {
+    return this.schedule ? shownInstructions(this.schedule) : '';
+  }
+
+  ionViewWillEnter(): void {
+    const user = this.session.user;
+    this.userType = user?.userType;
+    this.userRole = user?.userRole;
+    if (this.state.scheduleId === undefined) return;
+    this.isLoaded = true;
+    this.load$.next(this.state.scheduleId);
+  }
+
+  retry(): void {
+    this.ionViewWillEnter();
+  }
+
+  onClickOfStartClass(): void {
+    const address = this.schedule && staffStartAddress(this.schedule, this.userType);
+    if (address) this.browser.open(address);
+  }
+
+  onClickOfJoinClass(): void {
+    const address = this.schedule && staffJoinAddress(this.schedule);
+    if (address) this.browser.open(address);
+  }
+
+  shareInstructions(): void {
+    void this.share(classShareText(this.schedule?.scheduleName, this.classSettings, this.liveNotes));
+  }
+
+  /** "J" the students' join address, "S" the host's start address. */
+  shareZoomLink(which: 'J' | 'S'): void {
+    const link = this.schedule?.liveStreamModel;
+    const text = which === 'J' ? link?.joinUrl : link?.startUrl;
+    if (text) void this.share(text);
+  }
+
+  navigateTo(child: 'mark-attendance' | 'daily-activity'): void {
+    void this.nav.navigateForward([child], {
+      relativeTo: this.route,
+      state: { schedule: this.schedule, classSettings: this.classSettings },
+    });
+  }
+
+  async menu(): Promise<void> {
+    const sheet = await this.sheets.create({
+      mode: 'ios',
+      htmlAttributes: { 'aria-label': 'Class options' },
+      buttons: [
+        { text: this.text(`${K}.EDIT_OPTIONS.MESSAGE_CLASS`), handler: () => void this.sendNotification() },
+        { text: this.text(`${K}.EDIT_OPTIONS.EDIT_CLASS`), handler: () => this.setScheduleForEditByUser() },
+        {
+          text: this.text(`${K}.EDIT_OPTIONS.DELETE_CLASS`),
+          role: 'destructive',
+          handler: () => void this.delete_schedule(),
+        },
+        { text: this.text(`${K}.EDIT_OPTIONS.CLOSE`), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private setScheduleDetails(schedule: Schedule | undefined): void {
+    this.isLoaded = false;
+    if (!schedule) return;
+    this.loadFailed = false;
+    const parts = splitSession(schedule);
+    this.schedule = parts.schedule;
+    this.classSettings = parts.classSettings;
+    this.liveNotes = instructionText(schedule);
+    const user = this.session.user;
+    const roles = zoomRoles(schedule, { emailId: user?.emailId, userJid: user?.userJid });
+    if (roles) {
+      this.showJoinClassBtn = roles.joinMode;
+      this.showStaffTxt = roles.staffLabel;
+    }
+    this.checkinCount = schedule.checkInCounts ?? 0;
+    this.checkoutCount = schedule.checkOutCounts ?? 0;
+    this.absentCount = schedule.absentCount ?? 0;
+    const size = classroomSize(this.state.dropDownData, schedule.gradeSectionIntId);
+    if (size !== undefined) this.totalStudentCount = size;
+  }
+
+  private async sendNotification(): Promise<void> {
+    if (!this.schedule) return;
+    const user = this.session.user;
+    const bundle = sessionMessageBundle('NOTIFY', this.schedule, this.classSettings, this.liveNotes, {
+      jid: this.session.get('jid'),
+      userName: user?.userName,
+      schoolName: this.userSync.getSchoolForAdminOrTeacher()?.schoolName,
+    });
+    const modal = await this.modals.create({
+      component: SessionMessageModal,
+      componentProps: { schedule: bundle },
+      htmlAttributes: { 'aria-label': 'Send Notification' },
+    });
+    await modal.present();
+  }
+
+  private setScheduleForEditByUser(): void {
+    const type = this.state.scheduleType;
+    const editor = type === 'CT' ? 'classroom' : type === 'G' || type === 'P' ? 'group-private' : undefined;
+    if (!editor) return;
+    void this.nav.navigateForward(`/admin/schedule/edit-schedule/${editor}`, {
+      state: {
+        scheduleId: this.state.scheduleId,
+        scheduleType: type,
+        liveChannelType: this.state.liveChannelType,
+        isEdit: true,
+        dropDownData: this.state.dropDownData,
+      },
+    });
+  }
+
+  private async delete_schedule(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.text(`${K}.DIALOG_MESSAGE.DELETE_SCHEDULE`),
+      message: this.text(`${K}.DIALOG_MESSAGE.DELETE_PROMPT_MESSAGE`),
+      buttons: [
+        { text: this.text(`${K}.DIALOG_MESSAGE.BTN_CANCEL`), role: 'cancel' },
+        {
+          text: this.text(`${K}.DIALOG_MESSAGE.BTN_DELETE`),
+          role: 'destructive',
+          cssClass: 'danger_button',
+          handler: () => this.deleteSchedule(),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private deleteSchedule(): void {
+    const id = this.state.scheduleId;
+    if (id === undefined) return;
+    this.schedules
+      .deleteSchedule(id)
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.redirectToScheduleViewPageByUser());
+  }
+
+  private redirectToScheduleViewPageByUser(): void {
+    const path =
+      this.userType === 'C' ? '/admin/schedule' : this.userType === 'T' ? '/teacher/schedule' : undefined;
+    if (path) void this.nav.navigateBack(path);
+  }
+
+  private async share(text: string): Promise<void> {
+    try {
+      await this.sharing.shareText(text);
+      this.toast.presentSuccessToast({ message: this.text(`${K}.TOAST_MESSAGE.SUCCESS`) });
+    } catch {
+      this.toast.presentErrorToast({ message: this.text(`${K}.TOAST_MESSAGE.FAIL`) });
+    }
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' ? value : key;
+  }
+}

@@ -1,0 +1,41 @@
+import { Routes } from '@angular/router';
+
+import { StaffSchedulePage } from './schedule-day/staff-schedule.page';
+
+/** The staff schedule tree; the two roles differ only in the add-schedule chooser's editors. */
+export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
+  return [
+    { path: '', component: StaffSchedulePage },
+    {
+      path: 'view-class-schedule',
+      loadChildren: () =>
+        import('./class-session/view-class-schedule.module').then((m) => m.ViewClassSchedulePageModule),
+    },
+    {
+      path: 'view-course-schedule',
+      loadChildren: () =>
+        import('./stand-ins/session-stand-ins.module').then((m) => m.ViewCourseSchedulePageModule),
+    },
+    {
+      path: 'add-new-schedule',
+      loadChildren: () =>
+        import('./stand-ins/add-new-schedule.module').then((m) =>
+          role === 'admin' ? m.AdminAddNewSchedulePageModule : m.TeacherAddNewSchedulePageModule,
+        ),
+    },
+    {
+      path: 'edit-schedule',
+      loadChildren: () =>
+        import('./edit-schedule/edit-schedule.module').then((m) => m.EditSchedulePageModule),
+    },
+    {
+      path: 'feedback',
+      loadChildren: () => import('./stand-ins/session-stand-ins.module').then((m) => m.FeedbackPageModule),
+    },
+    {
+      path: 'booking-walkin',
+      loadChildren: () =>
+        import('./stand-ins/session-stand-ins.module').then((m) => m.BookingWalkinPageModule),
+    },
+  ];
+}

@@ -1,0 +1,50 @@
+import { Component, ElementRef, EventEmitter, inject, Input, Output } from '@angular/core';
+
+import { calendarValue, pickedDayText } from '../../core';
+
+/**
+ * The schedule's strip of days with its calendar: a tap selects a day of the strip, a day picked
+ * in the calendar starts the strip anew. Days are texts as "Wed 30 Dec, 2026".
+ */
+@Component({
+  selector: 'app-day-strip',
+  templateUrl: 'day-strip.component.html',
+  styleUrls: ['day-strip.component.scss'],
+  standalone: false,
+})
+export class DayStripComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() days: readonly string[] = [];
+  @Input() selected?: string;
+  @Output() readonly selectDay = new EventEmitter<string>();
+  @Output() readonly pickDay = new EventEmitter<string>();
+
+  calendarOpen = false;
+  readonly latest = '2030-12-31';
+
+  get calendarDay(): string | undefined {
+    return this.selected ? calendarValue(this.selected) : undefined;
+  }
+
+  onSelect(value: unknown): void {
+    if (typeof value !== 'string' || !this.days.includes(value)) return;
+    this.selectDay.emit(value);
+    // The kit settles the checked button first; then the day is brought to the strip's start.
+    setTimeout(() => this.scrollToSelected(), 50);
+  }
+
+  onPick(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    const day = typeof picked === 'string' ? pickedDayText(picked) : undefined;
+    this.calendarOpen = false;
+    if (day) this.pickDay.emit(day);
+  }
+
+  private scrollToSelected(): void {
+    const segment = this.host.nativeElement.querySelector('ion-segment');
+    const button = segment?.querySelector<HTMLElement>('ion-segment-button.segment-button-checked');
+    if (segment && button)
+      segment.scrollTo({ left: Math.max(0, button.offsetLeft - 10), behavior: 'smooth' });
+  }
+}
