@@ -108,7 +108,6 @@ export class InboxPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        if (!reply) return;
         this.unreadAnnouncementCount = count(reply.unreadAnnouncementCount);
         this.unreadMessageCount = count(reply.unreadMessageCount);
         this.writeBadge();
@@ -314,6 +313,7 @@ export class InboxPage {
         schools: this.schools,
         classrooms: this.classrooms,
       },
+      htmlAttributes: { 'aria-label': 'Announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage | null>();
@@ -329,6 +329,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: MessageBoardPage,
       componentProps: { student, audience: this.audience },
+      htmlAttributes: { 'aria-label': `Messages about ${student.name ?? student.kidName ?? 'the child'}` },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxStudent | null>();
@@ -352,6 +353,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: NewAnnouncementModal,
       componentProps: { schools: this.schools, classrooms: this.classrooms },
+      htmlAttributes: { 'aria-label': 'New announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage[] | null>();
@@ -365,6 +367,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: MessagesFilterModal,
       componentProps: { classrooms: this.classrooms, filter: this.filter },
+      htmlAttributes: { 'aria-label': 'Filter messages' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<MessagesFilter | null>();

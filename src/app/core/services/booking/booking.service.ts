@@ -8,7 +8,7 @@ import {
   BASE_TUVORA_MOBILE_PARENT_API_URL,
 } from '../../constants';
 import { Booking, BookingRequest, BookingsReply } from './booking.models';
-import { IdList, idList, isGiven } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import { replyList } from '../../api/reply';
 
 export const CORE_BOOKING_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/booking`;
@@ -25,20 +25,22 @@ export class BookingService {
     request: BookingRequest,
     studentProfileIntId: number,
     schoolIntId?: number | null,
-  ): Observable<BookingsReply | null> {
-    const school = isGiven(schoolIntId) ? `&schoolIntId=${schoolIntId}` : '';
+  ): Observable<BookingsReply> {
     return this.api.post<BookingsReply>(
-      `${CORE_BOOKING_URL}?studentProfileIntId=${studentProfileIntId}${school}`,
+      withQuery(CORE_BOOKING_URL, [
+        ['studentProfileIntId', studentProfileIntId],
+        ['schoolIntId', schoolIntId],
+      ]),
       request,
     );
   }
 
-  cancelBooking(booking: Booking): Observable<BookingsReply | null> {
+  cancelBooking(booking: Booking): Observable<BookingsReply> {
     return this.api.put<BookingsReply>(`${CORE_BOOKING_URL}/cancel`, booking);
   }
 
   /** The booking carries `bookedDates` and `bookingCount` 1. */
-  rebookClass(booking: Booking): Observable<BookingsReply | null> {
+  rebookClass(booking: Booking): Observable<BookingsReply> {
     return this.api.put<BookingsReply>(`${CORE_BOOKING_URL}/rebook`, booking);
   }
 
@@ -57,12 +59,16 @@ export class BookingService {
     endDate: string,
   ): Observable<Booking[] | null> {
     return this.bookings(
-      `${PARENT_BOOKINGS_URL}list?schoolIntIds=${idList(schoolIntIds)}&studProfileIds=${idList(studentProfileIds)}` +
-        `&startDate=${startDate}&endDate=${endDate}`,
+      withQuery(`${PARENT_BOOKINGS_URL}list`, [
+        ['schoolIntIds', ids(schoolIntIds)],
+        ['studProfileIds', ids(studentProfileIds)],
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ]),
     );
   }
 
-  getBookingsListByScheduleId(scheduleId: number): Observable<BookingsReply | null> {
+  getBookingsListByScheduleId(scheduleId: number): Observable<BookingsReply> {
     return this.api.get<BookingsReply>(`${ADMIN_BOOKING_URL}/list/${scheduleId}`);
   }
 

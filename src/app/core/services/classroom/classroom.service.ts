@@ -17,7 +17,7 @@ import {
   GradeSectionsReply,
   TeacherClassroomsReply,
 } from './classroom.models';
-import { isGiven, optionalParams } from '../../api/query';
+import { withQuery } from '../../api/rest-address';
 
 export const CORE_CLASSROOM_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/classroom`;
 export const ADMIN_CLASSROOMS_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/classrooms`;
@@ -32,37 +32,36 @@ export class ClassroomService {
   private readonly notices = new Subject<ClassroomNotice>();
 
   /** Every classroom the user may address, with the whole-school ("CLA") and staff ("TCLA") entries. */
-  getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply | null> {
+  getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/list`, options);
   }
 
-  getAllClassrooms(): Observable<GradeSectionsReply | null> {
+  getAllClassrooms(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(CORE_CLASSROOM_URL);
   }
 
-  getClassroomForStaffs(): Observable<GradeSectionsReply | null> {
+  getClassroomForStaffs(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`);
   }
 
-  getClassRoomForAdmin(): Observable<GradeSectionsReply | null> {
+  getClassRoomForAdmin(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
   }
 
-  getClassRoomForTeachers(): Observable<TeacherClassroomsReply | null> {
+  getClassRoomForTeachers(): Observable<TeacherClassroomsReply> {
     return this.api.get<TeacherClassroomsReply>(`${TEACHER_CLASSROOMS_URL}/list`);
   }
 
   /** Adds classrooms by name; without a branch they belong to all branches. */
-  addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse | null> {
-    const query = isGiven(branchIntId) ? `?branchIntId=${branchIntId}` : '';
-    return this.api.post<ApiResponse>(`${ADMIN_CLASSROOMS_URL}${query}`, names);
+  addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse> {
+    return this.api.post<ApiResponse>(withQuery(ADMIN_CLASSROOMS_URL, [['branchIntId', branchIntId]]), names);
   }
 
-  editClassRoom(classroom: GradeSection): Observable<ApiResponse | null> {
+  editClassRoom(classroom: GradeSection): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(ADMIN_CLASSROOMS_URL, classroom);
   }
 
-  deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse | null> {
+  deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${ADMIN_CLASSROOMS_URL}/${gradeSectionIntId}`);
   }
 
@@ -128,9 +127,8 @@ export class ClassroomService {
     base: string,
     gradeSectionIntId: number,
     page: number | null | undefined,
-  ): Observable<ClassStudentsReply | null> {
-    const query = isGiven(page) ? `?pageNo=${page}` : '';
-    return this.api.get<ClassStudentsReply>(`${base}/${gradeSectionIntId}${query}`);
+  ): Observable<ClassStudentsReply> {
+    return this.api.get<ClassStudentsReply>(withQuery(`${base}/${gradeSectionIntId}`, [['pageNo', page]]));
   }
 
   private studentProfiles(
@@ -139,10 +137,13 @@ export class ClassroomService {
     gradeSectionIntId: number,
     page: number,
     searchKey: string | null | undefined,
-  ): Observable<ClassStudentsReply | null> {
-    const search = optionalParams([['searchKey', searchKey, 'text']]);
+  ): Observable<ClassStudentsReply> {
     return this.api.get<ClassStudentsReply>(
-      `${base}/profile/${schoolIntId}?gradeSectionIntId=${gradeSectionIntId}&pageNo=${page}${search}`,
+      withQuery(`${base}/profile/${schoolIntId}`, [
+        ['gradeSectionIntId', gradeSectionIntId],
+        ['pageNo', page],
+        ['searchKey', searchKey],
+      ]),
     );
   }
 
@@ -151,7 +152,7 @@ export class ClassroomService {
     studProfileIntId: number,
     change: ClassroomChange,
     schStudentIntId: number | null | undefined,
-  ): Observable<ApiResponse | null> {
+  ): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(
       `${base}/classroom/${schStudentIntId ?? 0}?studProfileIntId=${studProfileIntId}`,
       change,

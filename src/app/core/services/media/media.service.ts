@@ -20,11 +20,11 @@ import {
   mediaTypeOf,
   nameWithExtension,
   parseDataAddress,
-  pathSegment,
   resolveFileAddress,
   UPLOAD_SLOT_MISSING,
   withoutQuery,
 } from './media.rules';
+import { pathSegment } from '../../api/rest-address';
 import { MessageAttachment } from '../message/message.models';
 import { UploadUrls } from './upload-urls';
 import { lazyController } from '../../ui/lazy-controller';
@@ -176,7 +176,7 @@ export class MediaService {
   }
 
   /** The event-document slot for an extension; the reply's `announcement` holds `url` and `contentId`. */
-  uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply | null> {
+  uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply> {
     return this.api.get<AnnouncementSlotReply>(EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension));
   }
 

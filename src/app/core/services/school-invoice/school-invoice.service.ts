@@ -9,7 +9,7 @@ import {
   DD_MM_YYYY,
 } from '../../constants';
 import { DateUtils, readWithPattern } from '../../utils/date-utils';
-import { IdList, idList, isGiven, optionalParams } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import {
   CashFlowReply,
   CourseInvoiceRequest,
@@ -45,13 +45,15 @@ export class SchoolInvoiceService {
     to: string | null | undefined,
     status: string | null | undefined,
   ): Observable<SchoolInvoice[] | null> {
-    const params = [`kidIds=${idList(kidIds)}`, `page=${page}`];
     const bounds = this.dayBounds(from, to);
-    if (bounds) params.push(`fDate=${bounds.from}`, `tDate=${bounds.to}`);
-    if (isGiven(status) && status !== ALL_STATUSES) params.push(`status=${status}`);
-    return this.api
-      .get<SchoolInvoiceListReply>(`${PARENT_INVOICE_URL}?${params.join('&')}`)
-      .pipe(replyList((reply) => reply.schoolInvoiceList));
+    const query = withQuery(PARENT_INVOICE_URL, [
+      ['kidIds', ids(kidIds)],
+      ['page', page],
+      ['fDate', bounds?.from],
+      ['tDate', bounds?.to],
+      ['status', status === ALL_STATUSES ? undefined : status],
+    ]);
+    return this.api.get<SchoolInvoiceListReply>(query).pipe(replyList((reply) => reply.schoolInvoiceList));
   }
 
   getPlans(): Observable<SchoolInvoice[] | null> {
@@ -65,9 +67,9 @@ export class SchoolInvoiceService {
     studentProfileIntId: number,
     schStudentIntId?: number | null,
   ): Observable<PlanSessions | null> {
-    const query = isGiven(schStudentIntId) ? `?schStudentIntId=${schStudentIntId}` : '';
+    const path = `${PARENT_INVOICE_URL}sessions/${planLinkId}/${studentProfileIntId}`;
     return this.api
-      .get<PlanSessionsReply>(`${PARENT_INVOICE_URL}sessions/${planLinkId}/${studentProfileIntId}${query}`)
+      .get<PlanSessionsReply>(withQuery(path, [['schStudentIntId', schStudentIntId]]))
       .pipe(replyField((reply) => reply.result));
   }
 
@@ -79,21 +81,21 @@ export class SchoolInvoiceService {
     paymentType?: string | null,
     planType?: string | null,
     searchKey?: string | null,
-  ): Observable<SchoolInvoiceListReply | null> {
-    const query = optionalParams([
-      ['pageCount', pageCount],
-      ['type', type],
-      ['paymentType', paymentType],
-      ['planType', planType],
-      ['searchKey', searchKey, 'text'],
-    ]);
+  ): Observable<SchoolInvoiceListReply> {
     return this.api.get<SchoolInvoiceListReply>(
-      `${SCHOOL_INVOICES_URL}${schoolIntId}?pageNo=${page}${query}`,
+      withQuery(`${SCHOOL_INVOICES_URL}${schoolIntId}`, [
+        ['pageNo', page],
+        ['pageCount', pageCount],
+        ['type', type],
+        ['paymentType', paymentType],
+        ['planType', planType],
+        ['searchKey', searchKey],
+      ]),
     );
   }
 
   /** The cash-flow figures between two dates. (The name is spelt as the screens call it.) */
-  getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply | null> {
+  getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply> {
     return this.api.get<CashFlowReply>(
       `${SCHOOL_INVOICES_URL}cashflow/${schoolIntId}?fDate=${from}&tDate=${to}`,
     );
@@ -105,11 +107,11 @@ export class SchoolInvoiceService {
       .pipe(replyField((reply) => reply.result));
   }
 
-  getSchoolBillingProfile(): Observable<SchoolBillingProfile | null> {
+  getSchoolBillingProfile(): Observable<SchoolBillingProfile> {
     return this.api.get<SchoolBillingProfile>(`${SCHOOL_INVOICES_URL}settings?merchantPayment=Y`);
   }
 
-  addCourseInvoice(body: CourseInvoiceRequest): Observable<ApiResponse | null> {
+  addCourseInvoice(body: CourseInvoiceRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${SCHOOL_INVOICES_URL}course`, body);
   }
 

@@ -10,7 +10,7 @@ import {
   ResponseKeyConstants,
 } from '../../constants';
 import { BranchService } from '../branch/branch.service';
-import { isGiven } from '../../api/query';
+import { withQuery } from '../../api/rest-address';
 import { SchoolInvoice } from '../school-invoice/school-invoice.models';
 import {
   NewStudent,
@@ -46,13 +46,14 @@ export class StudentService {
   readonly openMessageTab = new BehaviorSubject<boolean>(false);
 
   getAllUsers(schoolIntId: number, gradeSectionIntId?: number | null): Observable<SchoolUser[] | null> {
-    const classroom = isGiven(gradeSectionIntId) ? `&gradeSectionIntId=${gradeSectionIntId}` : '';
-    return this.api
-      .get<UserListReply>(`${USER_LIST_URL}?schoolIntId=${schoolIntId}${classroom}`)
-      .pipe(replyList((reply) => reply.userList));
+    const query = withQuery(USER_LIST_URL, [
+      ['schoolIntId', schoolIntId],
+      ['gradeSectionIntId', gradeSectionIntId],
+    ]);
+    return this.api.get<UserListReply>(query).pipe(replyList((reply) => reply.userList));
   }
 
-  addStudent(student: NewStudent): Observable<ApiResponse | null> {
+  addStudent(student: NewStudent): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(ADMIN_STUDENT_URL, student);
   }
 
@@ -75,11 +76,11 @@ export class StudentService {
     ]);
   }
 
-  saveAndEnrollStudentsForAdmin(body: WalkInEnrollmentRequest): Observable<ApiResponse | null> {
+  saveAndEnrollStudentsForAdmin(body: WalkInEnrollmentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${ADMIN_STUDENT_URL}add/enroll`, body);
   }
 
-  saveAndEnrollStudentsForTeacher(body: WalkInEnrollmentRequest): Observable<ApiResponse | null> {
+  saveAndEnrollStudentsForTeacher(body: WalkInEnrollmentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${TEACHER_STUDENT_URL}add/enroll`, body);
   }
 
