@@ -216,8 +216,10 @@ export function onlinePaymentChoice(
     BANK_TRANSFER_COUNTRIES.includes(countryCode) &&
     profile.school?.accountVerifyStatus === VERIFIED;
   if (!hasInstruments && !verifiedSchool) return { allowed: false };
-  const bankId = bankAccounts(profile.school?.bankAccountDetails).find(
-    (account) => account.accountVerifyStatus === VERIFIED,
+  // A bank account is named only for a school whose own account is verified.
+  if (profile.school?.accountVerifyStatus !== VERIFIED) return { allowed: true };
+  const bankId = bankAccounts(profile.school.bankAccountDetails).find(
+    (account) => account.accountVerifyStatus === VERIFIED && !!account.bankId,
   )?.bankId;
   return bankId === undefined ? { allowed: true } : { allowed: true, bankId };
 }
