@@ -35,12 +35,23 @@ const TERM: CourseFee = {
   courseDurationType: 'W',
   recurringType: 'N',
 };
-const LESSONS: CourseFee = { courseFeeId: 32, courseFeeName: '10 lessons', feeType: 'S', coursePrice: 650, noOfSession: 10 };
+const LESSONS: CourseFee = {
+  courseFeeId: 32,
+  courseFeeName: '10 lessons',
+  feeType: 'S',
+  coursePrice: 650,
+  noOfSession: 10,
+};
 const FILTERS: EnrollmentFilters = {
   courses: [{ courseId: 221, courseName: 'Piano Grade 1' }],
   courseFees: [MONTHLY, TERM, LESSONS],
 };
-const MATERIALS: SchoolInvoiceItem = { invoiceItemsIntId: 6, itemName: 'Materials fee', itemPrice: 50, itemType: 'OF' };
+const MATERIALS: SchoolInvoiceItem = {
+  invoiceItemsIntId: 6,
+  itemName: 'Materials fee',
+  itemPrice: 50,
+  itemType: 'OF',
+};
 const TEN_PERCENT: SchoolInvoiceItem = {
   invoiceItemsIntId: 3,
   itemName: 'Sibling',
@@ -104,13 +115,62 @@ describe('checkout rules', () => {
   });
 
   it.each([
-    ['12 months every 3 months', 'M', 3, '2026-03-02T02:00:00Z', '2027-03-02T02:00:00Z', { billingInterval: 'M', recurRepeat: 3, recurrCount: 4 }],
-    ['12 months every 5 months', 'M', 5, '2026-03-02T02:00:00Z', '2027-03-02T02:00:00Z', { billingInterval: 'M', recurRepeat: 5, recurrCount: 2.4 }],
-    ['3 years every year', 'Y', 1, '2026-03-02T02:00:00Z', '2029-03-02T02:00:00Z', { billingInterval: 'M', recurRepeat: 12, recurrCount: 3 }],
-    ['2 years every 2 years', 'Y', 2, '2026-03-02T02:00:00Z', '2028-03-02T02:00:00Z', { billingInterval: 'M', recurRepeat: 24, recurrCount: 1 }],
-    ['10 weeks every 2 weeks', 'W', 2, '2026-03-02T02:00:00Z', '2026-05-11T02:00:00Z', { billingInterval: 'W', recurRepeat: 2, recurrCount: 5 }],
-    ['a fraction of a unit is dropped', 'M', 1, '2026-03-02T02:00:00Z', '2026-05-20T02:00:00Z', { billingInterval: 'M', recurRepeat: 1, recurrCount: 2 }],
-    ['days bill without a count', 'D', 7, '2026-03-02T02:00:00Z', '2026-05-20T02:00:00Z', { billingInterval: 'D', recurRepeat: 7 }],
+    [
+      '12 months every 3 months',
+      'M',
+      3,
+      '2026-03-02T02:00:00Z',
+      '2027-03-02T02:00:00Z',
+      { billingInterval: 'M', recurRepeat: 3, recurrCount: 4 },
+    ],
+    [
+      '12 months every 5 months',
+      'M',
+      5,
+      '2026-03-02T02:00:00Z',
+      '2027-03-02T02:00:00Z',
+      { billingInterval: 'M', recurRepeat: 5, recurrCount: 2.4 },
+    ],
+    [
+      '3 years every year',
+      'Y',
+      1,
+      '2026-03-02T02:00:00Z',
+      '2029-03-02T02:00:00Z',
+      { billingInterval: 'M', recurRepeat: 12, recurrCount: 3 },
+    ],
+    [
+      '2 years every 2 years',
+      'Y',
+      2,
+      '2026-03-02T02:00:00Z',
+      '2028-03-02T02:00:00Z',
+      { billingInterval: 'M', recurRepeat: 24, recurrCount: 1 },
+    ],
+    [
+      '10 weeks every 2 weeks',
+      'W',
+      2,
+      '2026-03-02T02:00:00Z',
+      '2026-05-11T02:00:00Z',
+      { billingInterval: 'W', recurRepeat: 2, recurrCount: 5 },
+    ],
+    [
+      'a fraction of a unit is dropped',
+      'M',
+      1,
+      '2026-03-02T02:00:00Z',
+      '2026-05-20T02:00:00Z',
+      { billingInterval: 'M', recurRepeat: 1, recurrCount: 2 },
+    ],
+    [
+      'days bill without a count',
+      'D',
+      7,
+      '2026-03-02T02:00:00Z',
+      '2026-05-20T02:00:00Z',
+      { billingInterval: 'D', recurRepeat: 7 },
+    ],
   ])('plans %s', (_case, unit, count, start, end, expected) => {
     expect(recurringFields(unit, count, start, end)).toEqual(expected);
   });
@@ -120,12 +180,20 @@ describe('checkout rules', () => {
       start: '2026-03-02T02:00:00Z',
       end: '2026-04-01T02:00:00Z',
     });
-    expect(firstBillingPeriod('2026-03-02T02:00:00Z', { ...MONTHLY, courseDurationType: 'D' })).toBeUndefined();
+    expect(
+      firstBillingPeriod('2026-03-02T02:00:00Z', { ...MONTHLY, courseDurationType: 'D' }),
+    ).toBeUndefined();
   });
 
   describe('the invoice', () => {
     const input = (over: Partial<CheckoutInput>): CheckoutInput => ({
-      items: prepareItems([courseItem(TERM, '2026-03-02T02:00:00Z', '2026-05-11T02:00:00Z')], 'CF', FILTERS, [], '$'),
+      items: prepareItems(
+        [courseItem(TERM, '2026-03-02T02:00:00Z', '2026-05-11T02:00:00Z')],
+        'CF',
+        FILTERS,
+        [],
+        '$',
+      ),
       filters: FILTERS,
       invoiceDate: '02 Mar 2026',
       dueDate: '09 Mar 2026',
@@ -206,10 +274,20 @@ describe('checkout rules', () => {
 
     it('sends other fees alone without course fields', () => {
       const result = courseInvoiceBody(
-        input({ items: [{ feeType: 'OF', itemId: 6, itemName: 'Materials fee', itemPrice: 50 }], subTotal: 50, total: 50 }),
+        input({
+          items: [{ feeType: 'OF', itemId: 6, itemName: 'Materials fee', itemPrice: 50 }],
+          subTotal: 50,
+          total: 50,
+        }),
       );
       if (!('body' in result)) throw new Error(result.refusal);
-      for (const key of ['courseInvoiceLinkModels', 'isEnrolled', 'courseType', 'invoiceName', 'billingInterval']) {
+      for (const key of [
+        'courseInvoiceLinkModels',
+        'isEnrolled',
+        'courseType',
+        'invoiceName',
+        'billingInterval',
+      ]) {
         expect(result.body).not.toHaveProperty(key);
       }
     });

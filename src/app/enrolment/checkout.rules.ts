@@ -82,7 +82,10 @@ export function firstBillingPeriod(startUtc: string | undefined, fee: CourseFee)
   if (!step || !start.isValid()) return undefined;
   const now = currentMoment();
   const first = fromInstant(start.valueOf()).hours(now.hours()).minutes(now.minutes()).seconds(0);
-  const end = first.clone().add(Number(fee.courseDuration) || 0, step).subtract(1, 'day');
+  const end = first
+    .clone()
+    .add(Number(fee.courseDuration) || 0, step)
+    .subtract(1, 'day');
   return { start: localToUtc(first), end: localToUtc(end) };
 }
 
@@ -148,7 +151,12 @@ export interface RecurringFields {
  * The billing of a subscription plan: every `count` units of the fee's interval, from the plan's
  * start to its end; years bill by months.
  */
-export function recurringFields(unit: string, count: number, planStart: string, planEnd: string): RecurringFields {
+export function recurringFields(
+  unit: string,
+  count: number,
+  planStart: string,
+  planEnd: string,
+): RecurringFields {
   const start = readUtc(planStart);
   const end = readUtc(planEnd);
   const whole = (step: 'weeks' | 'months' | 'years') => Math.trunc(end.diff(start, step, true) + 1e-9);
@@ -158,7 +166,11 @@ export function recurringFields(unit: string, count: number, planStart: string, 
     case 'M':
       return { billingInterval: 'M', recurRepeat: count, recurrCount: whole('months') / count };
     case 'Y':
-      return { billingInterval: 'M', recurRepeat: 12 * count, recurrCount: (whole('years') * 12) / (12 * count) };
+      return {
+        billingInterval: 'M',
+        recurRepeat: 12 * count,
+        recurrCount: (whole('years') * 12) / (12 * count),
+      };
     default:
       return { billingInterval: unit, recurRepeat: count };
   }
@@ -166,7 +178,9 @@ export function recurringFields(unit: string, count: number, planStart: string, 
 
 /** Whole days from one "DD MMM YYYY" day to another. */
 export function daysBetween(from: string, to: string): number {
-  return readWithPattern(to, DD_MMM_YYYY).startOf('day').diff(readWithPattern(from, DD_MMM_YYYY).startOf('day'), 'days');
+  return readWithPattern(to, DD_MMM_YYYY)
+    .startOf('day')
+    .diff(readWithPattern(from, DD_MMM_YYYY).startOf('day'), 'days');
 }
 
 /** A "DD MMM YYYY" day at the present local time of day, as the REST service's UTC text. */
@@ -224,7 +238,11 @@ export function courseInvoiceBody(input: CheckoutInput): { body: CourseInvoiceBo
     const localStart = fromInstant(readUtc(start).valueOf()).startOf('day');
     const days = fromInstant(readUtc(end).valueOf()).startOf('day').diff(localStart, 'days');
     if (!(days > 0)) return { refusal: COURSE_DATES_MESSAGE };
-    links.push({ ...item, schoolIntId: input.schoolIntId, courseFeeIntId: fee?.courseFeeId ?? item.courseFeeIntId });
+    links.push({
+      ...item,
+      schoolIntId: input.schoolIntId,
+      courseFeeIntId: fee?.courseFeeId ?? item.courseFeeIntId,
+    });
     courseType = subscription ? 'S' : 'O';
     if (subscription && fee) {
       plan = {
@@ -248,7 +266,9 @@ export function courseInvoiceBody(input: CheckoutInput): { body: CourseInvoiceBo
     dueDate: checkoutDayUtc(input.dueDate),
     subTotal: twoDecimals(input.subTotal),
     total: twoDecimals(input.total),
-    ...(input.discount ? { discount: input.discount.itemPrice, discountType: input.discount.itemPriceType } : {}),
+    ...(input.discount
+      ? { discount: input.discount.itemPrice, discountType: input.discount.itemPriceType }
+      : {}),
     ...(input.bankAccountDetail !== undefined ? { bankAccountDetail: input.bankAccountDetail } : {}),
     ...(input.notesToRecipient ? { notesToRecipient: input.notesToRecipient } : {}),
     paymentType: 'F',
@@ -283,7 +303,7 @@ export function courseInvoiceBody(input: CheckoutInput): { body: CourseInvoiceBo
 }
 
 function lineFeeName(fee: CourseFee): string {
-  if (fee.feeType === CourseConstants.SESSION_FEE_TYPE) return `${text(fee.courseFeeName)} ${text(fee.noOfSession)} Sessions`;
+  if (fee.feeType === CourseConstants.SESSION_FEE_TYPE)
+    return `${text(fee.courseFeeName)} ${text(fee.noOfSession)} Sessions`;
   return `${text(fee.courseFeeName)} ${text(fee.courseDuration)} ${courseDurationLabel(fee.courseDurationType) ?? ''}`;
 }
-

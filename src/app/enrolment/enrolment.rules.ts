@@ -8,6 +8,7 @@ import {
   DD_MM_YYYY,
   DD_MMM_YYYY,
   localToUtc,
+  MMM_DD_YYYY,
   readWithPattern,
   Schedule,
   StudentCourseLink,
@@ -41,7 +42,8 @@ export function planLength(fee: CourseFee): { unit: string; count: number } {
 /** The label of a fee option on the new enrolment page. */
 export function enrolFeeLabel(fee: CourseFee, symbol: string): string {
   const price = `${symbol} ${text(fee.coursePrice)}`;
-  if (!fee.courseDurationType) return `${text(fee.courseFeeName)} - ${text(fee.noOfSession)} Sessions ${price}`;
+  if (!fee.courseDurationType)
+    return `${text(fee.courseFeeName)} - ${text(fee.noOfSession)} Sessions ${price}`;
   if (fee.recurringType === SUBSCRIPTION) {
     const { unit, count } = planLength(fee);
     return `${text(fee.courseFeeName)} - ${count} ${courseDurationLabel(unit) ?? ''} ${price}`;
@@ -61,7 +63,8 @@ export function enrolPrice(fee: CourseFee, symbol: string): string {
 /** The staff booking's text of a fee. */
 export function bookingFeeLabel(fee: CourseFee, symbol: string): string {
   const price = `${symbol} ${text(fee.coursePrice)}`;
-  if (!fee.courseDurationType) return `${text(fee.courseFeeName)} - ${text(fee.noOfSession)} Sessions ${price}`;
+  if (!fee.courseDurationType)
+    return `${text(fee.courseFeeName)} - ${text(fee.noOfSession)} Sessions ${price}`;
   const unit = courseDurationLabel(fee.courseDurationType) ?? '';
   return `${text(fee.courseFeeName)} - ${text(fee.courseDuration)} ${unit} ${price}`;
 }
@@ -89,7 +92,10 @@ const UNITS: Readonly<Record<string, 'weeks' | 'months' | 'years'>> = { W: 'week
  * The enrolment window of a fee from a start day ("DD MMM YYYY", today without one): a duration
  * fee runs for its length (a subscription for its whole plan); anything else for six months.
  */
-export function enrolmentWindow(fee: CourseFee | undefined, start?: string | null): { start: string; end: string } {
+export function enrolmentWindow(
+  fee: CourseFee | undefined,
+  start?: string | null,
+): { start: string; end: string } {
   const from = start ? readWithPattern(start, DD_MMM_YYYY) : currentMoment();
   const first = from.isValid() ? from.clone().startOf('day') : currentMoment().startOf('day');
   let end = first.clone().add(6, 'months');
@@ -140,4 +146,66 @@ export function linkOfCourse(
 /** A UTC text as a local "DD MMM YYYY" day. */
 export function localDay(utc: string | undefined): string {
   return utcToLocal(utc, DD_MMM_YYYY);
+}
+
+/** Usage written on a fee of the student's enrolment, for the fee block and the package picker. */
+export interface FeeUsage {
+  validDate?: string;
+  purchasedDate?: string;
+  bookedClassCount: number;
+  maxClass?: number;
+  availableCount?: number;
+  limit: number;
+  available: number;
+  bookedIds: number[];
+  startDay?: string;
+  endDay?: string;
+}
+
+/** What an enrolment of a fee has used and has left. */
+export function feeUsage(fee: CourseFee, link: StudentCourseLink | undefined): FeeUsage {
+  const bookedIds = (link?.schedules ?? []).map((s) => Number(s.id));
+  const booked = bookedIds.length;
+  const limit = feeClassLimit(fee);
+  return {
+    ...(link
+      ? {
+          validDate: utcToLocal(link.courseEndDate, DD_MM_YYYY),
+          purchasedDate: utcToLocal(link.createdOn, DD_MM_YYYY),
+          startDay: utcToLocal(link.courseStartDate, DD_MM_YYYY),
+          endDay: utcToLocal(link.courseEndDate, DD_MM_YYYY),
+        }
+      : {}),
+    bookedClassCount: booked,
+    ...(limit ? { maxClass: limit } : {}),
+    ...(limit && booked ? { availableCount: limit - booked } : {}),
+    limit,
+    available: limit ? limit - booked : 0,
+    bookedIds,
+  };
+}
+
+/** Why "Book Now" stops before looking at the ticks, if it does. */
+export type BookingStop = { kind: 'expired'; message: string } | { kind: 'used'; message: string };
+
+/** An enrolment that ended before today, or whose classes are used up, offers a new one. */
+export function bookingStop(
+  endDay: string | undefined,
+  limit: number,
+  booked: number,
+): BookingStop | undefined {
+  const end = readWithPattern(endDay, DD_MM_YYYY);
+  if (end.isValid() && currentMoment().startOf('day').isAfter(end.clone().startOf('day'))) {
+    return {
+      kind: 'expired',
+      message: `The course enrollment has expired on ${end.format(MMM_DD_YYYY)}. Would you like to enroll again ?`,
+    };
+  }
+  if (limit && booked >= limit) {
+    return {
+      kind: 'used',
+      message: `Sorry, you have utilised ${limit} classes. Would you like to purchase again ?`,
+    };
+  }
+  return undefined;
 }

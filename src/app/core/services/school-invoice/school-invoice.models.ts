@@ -130,6 +130,8 @@ export interface InvoiceExtraCharges {
 export interface SchoolInvoiceItem {
   invoiceItemsIntId: number;
   itemName: string;
+  /** The name a discount shows in the discount picker. */
+  displayName?: string;
   /** An amount, or a percentage for percentage items. */
   itemPrice: number;
   /** "T" tax, "OF" other fee. */

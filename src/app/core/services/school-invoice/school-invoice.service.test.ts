@@ -171,7 +171,10 @@ describe('onlinePaymentChoice', () => {
       'instruments with an unverified school: no bank account named',
       profile({
         merchantPaymentInstruments: [{ id: 1 }],
-        school: { accountVerifyStatus: 'P', bankAccountDetails: accounts({ accountVerifyStatus: 'V', bankId: 'B1' }) },
+        school: {
+          accountVerifyStatus: 'P',
+          bankAccountDetails: accounts({ accountVerifyStatus: 'V', bankId: 'B1' }),
+        },
       }),
       '65',
       { allowed: true },
