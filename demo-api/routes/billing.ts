@@ -1,6 +1,5 @@
 import { billingArea, DemoInvoiceRun, DemoSchoolProfile } from '../fixtures/billing';
 import { DemoAccount } from '../fixtures/accounts';
-import { schoolArea } from '../fixtures/school';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { issueUploadSlot, slotExtension } from './media';
 
@@ -121,27 +120,9 @@ function isLogoName(name: string): boolean {
   return /^(logos\/)?[\w-]+\.[A-Za-z0-9]{1,10}$/.test(name);
 }
 
-/** The school's invoice runs and the course invoices raised since, newest first. */
+/** The school's invoice runs, newest first. */
 function invoiceRows(req: DemoRequest, schoolIntId: number): DemoInvoiceRun[] {
-  const raised = schoolArea(req.store)
-    .invoices.filter((i) => i.schoolIntId === schoolIntId)
-    .map((i): DemoInvoiceRun => ({
-      invoiceIntId: i.invoiceIntId,
-      schoolIntId: i.schoolIntId,
-      invoiceName: i.invoiceName,
-      invoiceNo: `INV-${i.invoiceIntId}`,
-      invoiceDescription: i.studentName,
-      type: i.type,
-      paymentType: i.type === 'I' ? 'F' : undefined,
-      planType: i.type === 'P' ? i.recurringType : undefined,
-      recurringType: i.recurringType,
-      invoiceDate: i.createdOn,
-      dueDate: i.dueDate,
-      paidInvoiceCount: i.paymentStatus === 'PA' ? 1 : 0,
-      unpaidInvoiceCount: i.paymentStatus === 'PA' ? 0 : 1,
-      amount: i.total,
-    }));
-  return [...billingArea(req.store).runs.filter((r) => r.schoolIntId === schoolIntId), ...raised].sort(
-    (a, b) => b.invoiceDate.localeCompare(a.invoiceDate),
-  );
+  return billingArea(req.store)
+    .runs.filter((r) => r.schoolIntId === schoolIntId)
+    .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
 }

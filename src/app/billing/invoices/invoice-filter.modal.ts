@@ -17,6 +17,7 @@ import {
 /** The invoice filter: a category and one of its types. It opens on every invoice each time. */
 @Component({
   selector: 'app-data-filter',
+  host: { 'data-filter': 'invoices' },
   templateUrl: 'invoice-filter.modal.html',
   styleUrls: ['../billing-table.scss'],
   standalone: false,
