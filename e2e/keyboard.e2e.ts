@@ -114,7 +114,7 @@ test.describe('keyboard', () => {
     await expect(page).not.toHaveURL(/\/parent\/school$/);
   });
 
-  test('the child menu lets Tab move between the children and closes on Escape', async ({
+  test('the child menu lets Tab move between the children and closes on Escape, back on its opener', async ({
     page,
     request,
   }) => {
@@ -141,5 +141,42 @@ test.describe('keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test("after each page change the focus is on the new page's heading", async ({ page, request }) => {
+    const heading = async () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return {
+          tag: el?.tagName.toLowerCase() ?? '',
+          text: (el?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+          inPage: !!el?.closest('.ion-page:not(.ion-page-hidden)'),
+        };
+      });
+
+    await page.goto('/tuvora-home/home');
+    await expect(page.getByText('Parent, student or learner')).toBeVisible();
+    await expect.poll(heading).toMatchObject({ tag: 'h1', inPage: true });
+
+    // The sign-up page (the sign-in page puts the focus in its first field, as it should).
+    await page.locator('app-home ion-button.choice').first().click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await expect.poll(heading).toMatchObject({ tag: 'ion-title', inPage: true });
+    expect((await heading()).text).not.toBe('');
+    await expect(page).toHaveTitle(/ \| Tuvora$/);
+
+    await signedInAs(page, request, PARENT);
+    await page.goto('/parent/school');
+    await expect(page.locator('app-school:not(.ion-page-hidden)')).toBeVisible();
+    await expect.poll(async () => (await heading()).tag).toMatch(/^(h1|ion-title)$/);
+    const home = await heading();
+    expect(home.inPage).toBe(true);
+
+    // A tab change is a page change too.
+    await page.locator('ion-tab-bar.main_tabs:visible ion-tab-button').nth(1).click();
+    await expect.poll(async () => (await heading()).text).not.toBe(home.text);
+    expect(await heading()).toMatchObject({ inPage: true });
+    expect((await heading()).tag).toMatch(/^(h1|ion-title)$/);
   });
 });

@@ -611,6 +611,32 @@ describe('AppComponent', () => {
       expect(menu.close).toHaveBeenCalledWith('profile-switch-parent');
     });
 
+    it('gives the focus back to what opened it when it closes', async () => {
+      const { app } = setup();
+      const opener = document.createElement('button');
+      const inMenu = document.createElement('ion-menu');
+      const item = inMenu.appendChild(document.createElement('button'));
+      document.body.append(opener, inMenu);
+      try {
+        // The menu blurs its opener before it opens, then the focus moves through its entries.
+        opener.focus();
+        opener.blur();
+        app.onMenuOpen();
+        item.focus();
+        item.blur();
+        app.onMenuClosed();
+        expect(document.activeElement).toBe(opener);
+
+        // Once given back, a later close does not take the focus again.
+        opener.blur();
+        app.onMenuClosed();
+        expect(document.activeElement).toBe(document.body);
+      } finally {
+        opener.remove();
+        inMenu.remove();
+      }
+    });
+
     it('ignores a child without an id', async () => {
       const { app, kids, menu } = setup();
       app.onClickOfKid(0);

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, HostListener, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, HostListener, NgZone, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -87,6 +87,7 @@ export class AppComponent implements OnInit {
   private readonly pageRoutes = inject(PageRoutes);
   private readonly toast = inject(ToastService);
   private readonly browser = inject(InAppBrowserService);
+  private readonly zone = inject(NgZone);
 
   readonly kidMenuId = KID_MENU_ID;
 
@@ -98,6 +99,8 @@ export class AppComponent implements OnInit {
   networkSubResumed = false;
   currentKidIntId?: number;
   kidList: Kid[] = [];
+  private menuOpener: HTMLElement | null = null;
+  private lastBlurred: HTMLElement | null = null;
 
   constructor() {
     // Before the first navigation: a guarded address that waits for a sign-in would otherwise
@@ -109,6 +112,17 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.language.init();
     this.theme.init();
+    // Outside change detection: it only remembers an element, for every focus change of the run.
+    this.zone.runOutsideAngular(() =>
+      this.document.addEventListener('focusout', (event) => {
+        // The element itself, inside a control's shadow root: the control's host may not take focus.
+        const target = event.composedPath()[0] ?? event.target;
+        const host = event.target;
+        if (target instanceof HTMLElement && !(host instanceof Element && host.closest('ion-menu'))) {
+          this.lastBlurred = target;
+        }
+      }),
+    );
   }
 
   /** The start-up sequence; no step waits for another. */
@@ -185,6 +199,15 @@ export class AppComponent implements OnInit {
   onMenuOpen(): void {
     this.currentKidIntId = this.kids.getKidIntId();
     this.kidList = this.kids.getKidList() ?? [];
+    // The menu blurs what opened it before it opens: the last element to lose the focus.
+    this.menuOpener = this.lastBlurred;
+  }
+
+  /** Closed by Escape, a tap outside or a choice: the focus goes back to what opened the menu. */
+  onMenuClosed(): void {
+    const opener = this.menuOpener;
+    this.menuOpener = null;
+    if (opener?.isConnected) opener.focus();
   }
 
   onClickOfKid(kidIntId: number | undefined): void {
