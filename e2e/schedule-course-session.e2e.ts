@@ -46,9 +46,8 @@ async function openPianoSession(page: Page, base: '/admin' | '/teacher'): Promis
       const loaded = page.waitForResponse((r) => r.url().includes(LIST));
       await strip.nth(day).click();
       await loaded;
-    } else {
-      await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
     }
+    await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
     if (await piano.isVisible()) break;
   }
   await piano.click();
