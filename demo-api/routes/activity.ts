@@ -10,6 +10,7 @@ import {
   SCHOOL_SETTINGS,
   syncArea,
 } from '../fixtures/sync';
+import { schoolArea } from '../fixtures/school';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
 
@@ -125,6 +126,11 @@ function byLatest(a: DemoActivity, b: DemoActivity): number {
   const x = `${a.messageDate} ${a.messageTime}`;
   const y = `${b.messageDate} ${b.messageTime}`;
   return x < y ? 1 : x > y ? -1 : b.messageIntId - a.messageIntId;
+}
+
+/** The range lists run from the earliest entry; the app shows the latest day first. */
+function byEarliest(a: DemoActivity, b: DemoActivity): number {
+  return -byLatest(a, b);
 }
 
 /**
@@ -253,7 +259,7 @@ export function registerActivity(router: Router): void {
   for (const base of [ADMIN, TEACHER]) {
     router.get(`${base}/activity/:gradeSectionIntId/:schStudentIntId`, (req) => {
       const account = signedIn(req);
-      const student = rosterByPlace(Number(req.params['schStudentIntId']));
+      const student = diaryStudent(req.store, Number(req.params['schStudentIntId']));
       if (!account || !isStaff(account) || !student || !mayActFor(account, student)) {
         return refuse('USER_NOT_ALLOWED', 403);
       }
@@ -268,7 +274,7 @@ export function registerActivity(router: Router): void {
             between(a, from, to) &&
             ofType(a),
         )
-        .sort(byLatest)
+        .sort(byEarliest)
         .map(listed);
       return ok({ activities, name: student.kidName });
     });
@@ -384,6 +390,23 @@ export function registerActivity(router: Router): void {
   });
 }
 
+/**
+ * A classroom place of the diary: a family's child or a classmate, else one of the other
+ * students the school lists (they have no diary entries yet).
+ */
+function diaryStudent(store: Store, schStudentIntId: number): RosterStudent | undefined {
+  const known = rosterByPlace(schStudentIntId);
+  if (known) return known;
+  const listed = schoolArea(store).students.find((s) => s.schStudentIntId === schStudentIntId);
+  if (!listed) return undefined;
+  const { schoolIntId, gradeSectionIntId, studentProfileIntId } = listed;
+  return {
+    kidIntId: studentProfileIntId,
+    kidName: listed.name,
+    place: { schoolIntId, gradeSectionIntId, schStudentIntId, studentProfileIntId },
+  };
+}
+
 function familyList(req: DemoRequest): object {
   const account = signedIn(req);
   if (!account) return refuse('USER_SESSION_INVALID', 401);
@@ -398,7 +421,7 @@ function familyList(req: DemoRequest): object {
     .activities.filter(
       (a) => places.includes(a.schStudentIntId) && a.private === 'n' && between(a, from, to) && ofType(a),
     )
-    .sort(byLatest)
+    .sort(byEarliest)
     .map(listed);
   return ok({ activities });
 }

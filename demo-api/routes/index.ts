@@ -14,6 +14,7 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerDev } from './dev';
@@ -52,6 +53,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
+  registerCourses,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [

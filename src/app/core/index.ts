@@ -75,6 +75,7 @@ export * from './services/student-profile/student-profile.models';
 export * from './services/student-profile/student-profile.service';
 export * from './services/course/course.models';
 export * from './services/course/course.service';
+export * from './services/course/course.rules';
 export * from './services/course-enrollment/course-enrollment.models';
 export * from './services/course-enrollment/course-enrollment.service';
 export * from './services/booking/booking.models';

@@ -75,25 +75,10 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-const COURSES = soon(
-  'TU_CORE.TXT_COURSES',
-  'book-outline',
-  "Your school's courses and their details will appear here.",
-);
-const MARKETPLACE = soon(
-  'TU_CORE.TXT_SEARCH',
-  'search-outline',
-  'Search the courses of your schools and the marketplace here.',
-);
 const PURCHASES = soon(
   'TU_LEARNER.PURCHASES_TITLE',
   'bag-handle-outline',
   'Your course purchases, plans and sessions will appear here.',
-);
-const REPORTS = soon(
-  'TU_CORE.DAILY_REPORT',
-  'analytics-outline',
-  'The daily reports of earlier days will appear here.',
 );
 const PAYMENTS = soon(
   'TU_LEARNER.SCHOOL_PAYMENTS',
@@ -297,14 +282,33 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: ['shell', 'school'],
         tab: { ...COURSES_TAB, shows: (c) => !!c.supervising && !preschool(c) },
-        open: { soon: COURSES },
+        open: { load: () => import('../courses/admin-courses.module').then((m) => m.CoursesPageModule) },
       },
-      teacher: { at: 'shell', tab: { ...COURSES_TAB, shows: (c) => !preschool(c) }, open: { soon: COURSES } },
+      teacher: {
+        at: 'shell',
+        tab: { ...COURSES_TAB, shows: (c) => !preschool(c) },
+        open: { load: () => import('../courses/teacher-courses.module').then((m) => m.CoursesPageModule) },
+      },
     },
   },
   {
     path: 'marketplace',
-    roles: family({ at: 'shell', tab: SEARCH_TAB, open: { soon: MARKETPLACE } }),
+    roles: {
+      parent: {
+        at: 'shell',
+        tab: SEARCH_TAB,
+        open: {
+          load: () => import('../courses/parent-marketplace.module').then((m) => m.MarketplacePageModule),
+        },
+      },
+      student: {
+        at: 'shell',
+        tab: SEARCH_TAB,
+        open: {
+          load: () => import('../courses/student-marketplace.module').then((m) => m.MarketplacePageModule),
+        },
+      },
+    },
   },
   {
     path: 'inbox',
@@ -529,7 +533,29 @@ export const AREAS: readonly AreaRow[] = [
     },
   },
   { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
-  { path: 'activity-report', roles: family({ at: 'school', open: { soon: REPORTS } }) },
+  {
+    path: 'activity-report',
+    roles: {
+      parent: {
+        at: 'school',
+        open: {
+          load: () =>
+            import('../activities/reports/activity-report/parent-daily-activities.module').then(
+              (m) => m.ParentDailyActivitiesPageModule,
+            ),
+        },
+      },
+      student: {
+        at: 'school',
+        open: {
+          load: () =>
+            import('../activities/reports/activity-report/student-view-daily-activities.module').then(
+              (m) => m.StudentViewDailyActivitiesPageModule,
+            ),
+        },
+      },
+    },
+  },
   { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',

@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
+import { ActivityTypeControlsComponent } from '../activity-type-controls/activity-type-controls.component';
 import { ActivityPickersModule } from '../pickers/pickers.module';
 import { AddActivityPage } from './add-activity.page';
 
@@ -19,7 +20,7 @@ import { AddActivityPage } from './add-activity.page';
 @NgModule({
   // The page opens its pickers as modals; no app-wide modal controller exists.
   providers: [ModalController],
-  declarations: [AddActivityPage],
+  declarations: [AddActivityPage, ActivityTypeControlsComponent],
   imports: [
     IonCheckbox,
     IonDatetime,
@@ -34,7 +35,7 @@ import { AddActivityPage } from './add-activity.page';
     ActivityPickersModule,
     TemperatureFieldsModule,
   ],
-  exports: [AddActivityPage],
+  exports: [AddActivityPage, ActivityTypeControlsComponent, TemperatureFieldsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddActivityPageModule {}

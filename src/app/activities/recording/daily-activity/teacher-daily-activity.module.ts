@@ -18,7 +18,8 @@ const routes: Routes = [
   },
   {
     path: 'view-reports',
-    loadChildren: () => import('../view-reports/view-reports.module').then((m) => m.ViewReportsPageModule),
+    loadChildren: () =>
+      import('../view-reports/teacher-view-reports.module').then((m) => m.ViewReportsPageModule),
   },
 ];
 

@@ -1,37 +1,209 @@
 import { ApiResponse } from '../../api/api.models';
 
-/** A fee option of a course. */
+/** `CourseFeeType`: "D" priced by a length of time, "S" a pack of sessions. */
+export type CourseFeeType = 'D' | 'S';
+
+/** `CourseDurationType`: day, week, month or year; family screens also carry the words. */
+export type CourseDurationType = 'D' | 'W' | 'M' | 'Y';
+
+/** A fee option of a course. Options belong to a school and a category and are shared. */
 export interface CourseFee {
   courseFeeId: number;
-  /** `CourseFeeType`: "D" a duration, "S" a number of sessions. */
+  courseFeeName?: string;
   feeType?: string;
-  /** `CourseDurationType`: "D", "W", "M" or "Y". */
-  durationType?: string;
-  /** "Y" for a subscription. */
+  categoryIntId?: number | string;
+  /** "A" active. */
+  status?: string;
+  coursePrice?: number | string;
+  /** Session fees: how many sessions are bought (also their class limit). */
+  noOfSession?: number | string;
+  sessionPrice?: number | string;
+  /** Duration fees: how many `courseDurationType` units (a subscription's billing interval). */
+  courseDuration?: number | string;
+  /** A `CourseDurationType` code, or its word once a family page has normalised it. */
+  courseDurationType?: string;
+  /** "Y" a subscription, "N" or absent a one-time fee. */
   recurringType?: string;
+  courseDurationEnd?: number | string;
+  courseDurationEndType?: string;
+  /** Duration fees: the most classes that may be booked; absent or 0 for no limit. */
+  classLimit?: number;
+  /** Minutes of one class; family screens take 60 when absent. */
+  classDuration?: number | string;
   [field: string]: unknown;
 }
 
-/** A course of a school. */
+/** A fee option typed in a course editor: only what was entered, no id, state or category. */
+export interface NewCourseFee {
+  feeType: string;
+  courseFeeName?: string;
+  recurringType?: string;
+  noOfSession?: number;
+  sessionPrice?: number;
+  coursePrice?: number | string;
+  courseDuration?: string;
+  courseDurationType?: string;
+  courseDurationEnd?: string;
+  courseDurationEndType?: string;
+}
+
+/**
+ * The class settings of a course, held as JSON text in `defaultClassSettings`. Every value is
+ * a text; the app reads `CLASS_MODE`, `COURSE_DESCRIPTION`, `ALLOW_COURSE_SCHEDULES` and
+ * `ALLOW_COURSE_IN_MARKETPLACE`, and writes only the defaults of a new course.
+ */
+export interface CourseClassSettings {
+  MAXIMUM_CLASS_SIZE?: string;
+  /** "G" group course, "P" private classes. */
+  CLASS_MODE?: string;
+  MIN_AGE?: string;
+  MAX_AGE?: string;
+  CLASS_ATTENDANCE_TYPE?: string;
+  ALLOW_MARKET_PLACE?: string;
+  CLASS_TYPE?: string;
+  CLASS_SUB_TYPE?: string;
+  BOOKING_OPEN_BEFORE?: string;
+  MINIMUM_NOTICE_FOR_BOOKING?: string;
+  CANCELATION_TIME?: string;
+  ALLOW_MAKEUP?: string;
+  MAKEUP_TIMELINE?: string;
+  ALLOW_RESCHEDULE?: string;
+  REFUND_POLICY?: string;
+  COURSE_DESCRIPTION?: string;
+  COURSE_NOTES?: string;
+  COURSE_URL?: string;
+  ALLOW_COURSE_SCHEDULES?: string;
+  ALLOW_COURSE_IN_WEBSITE?: string;
+  ALLOW_COURSE_IN_MARKETPLACE?: string;
+  [key: string]: string | undefined;
+}
+
+/** A branch of a school as the course calls give it. */
+export interface CourseBranch {
+  branchIntId: number;
+  branchName: string;
+}
+
+export interface CourseCategory {
+  categoryIntId: number | string;
+  categoryName: string;
+}
+
+/** One fixed-date entry of `courseFixedDates`, with the mark a family page adds once it ended. */
+export interface CourseFixedDate {
+  courseFixedStartDate?: string;
+  courseFixedEndDate?: string;
+  className?: string;
+}
+
+/** The picture files of `courseImages`. */
+export interface CourseImages {
+  img1?: string;
+  img2?: string;
+  img3?: string;
+}
+
+/**
+ * A course of a school. The wire carries `defaultClassSettings`, `courseImages` and
+ * `courseFixedDates` as JSON texts; the family pages parse them in place.
+ */
 export interface Course {
   courseId: number;
   courseName: string;
-  /** Ids of the course's fee options, as numbers or texts. */
-  courseFeeIds?: Array<number | string>;
-  /** The fee options themselves, filled in by the enrolment filters. */
-  fees?: CourseFee[];
-  /** JSON text; "img1" names the picture. */
-  courseImages?: string;
-  /** Keyed settings such as "ALLOW_COURSE_SCHEDULES" and "ALLOW_COURSE_IN_MARKETPLACE" ("Y"). */
-  defaultClassSettings?: Record<string, string>;
   schoolIntId?: number;
+  createdBy?: string;
+  categoryId?: number | string;
+  courseType?: string;
+  courseDurationType?: string;
+  /** Branch ids between bars: "|4|5|". */
+  branches?: string;
+  /** Ids of the linked fee options, as numbers or texts. */
+  courseFeeIds?: Array<number | string>;
+  defaultClassSettings?: string | CourseClassSettings;
+  courseImages?: string | CourseImages;
+  courseFixedDates?: string;
+  /** Family replies: the course's fee options. */
+  fees?: CourseFee[];
+  /** Family replies (spelt so): the branches that teach the course. */
+  branchs?: CourseBranch[];
   [field: string]: unknown;
+}
+
+/** What the staff course list adds to each course after a load. */
+export interface ListedCourse extends Course {
+  randomImage?: number;
+  branchIntIds?: number[];
+  branchName?: string[];
+  courseOptions?: CourseFee[];
+  courseFeeDetails?: CourseFee[];
+}
+
+/** What the marketplace adds to each course; the course details and the wizard read it. */
+export interface MarketplaceCourse extends Course {
+  defaultClassSettings?: CourseClassSettings;
+  courseFixed?: CourseFixedDate[];
+  randomImage?: number;
+  img?: string;
+  studProfileIntId?: number;
+}
+
+/** The body of a course save: the record with the write-only keys. */
+export interface CourseWriteBody extends Partial<Course> {
+  addCourseFeeIds?: number[];
+  removeCourseFeeIds?: number[];
+  courseOptions?: NewCourseFee[];
+}
+
+/** The pick lists of the course editors. */
+export interface CourseCommonData {
+  branchList?: CourseBranch[];
+  category?: CourseCategory[];
+  courseFees?: CourseFee[];
+}
+
+export interface CourseListReply extends ApiResponse {
+  courseList?: Course[];
+}
+
+export interface CourseReply extends ApiResponse {
+  course?: Course;
+}
+
+export interface CourseCommonDataReply extends ApiResponse, CourseCommonData {}
+
+/** The navigation state the staff course pages hand to the editors. */
+export interface CourseEditorState {
+  branchList?: CourseBranch[];
+  categories?: CourseCategory[];
+  courseFees?: CourseFee[];
+  schoolCurrency?: string;
+  feeType?: string;
+  courseId?: number;
+  courseFeeIds?: Array<number | string>;
+  courseFeeDetails?: CourseFee[];
+  courseOptions?: CourseFee[];
+}
+
+/** The navigation state of the staff course details. */
+export interface CourseDetailsState {
+  courseDetail: ListedCourse;
+  userType: string;
+  courseId: number;
+  branchList: CourseBranch[];
+  categories: CourseCategory[];
+  courseFees: CourseFee[];
+  schoolCurrency: string;
 }
 
 /** A school with the courses a family may book there. */
 export interface CourseSchool {
   schoolIntId: number;
   schoolName?: string;
+  logo?: string;
+  /** Currency code and symbol joined by "-". */
+  currency?: string;
+  courseModels?: Course[];
+  /** Older replies name the list so. */
   courses?: Course[];
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { forkJoin, Observable } from 'rxjs';
+import { forkJoin, map, Observable } from 'rxjs';
 
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
@@ -8,9 +8,15 @@ import {
   BASE_TUVORA_MOBILE_PARENT_API_URL,
   BASE_TUVORA_WEB_PARENT_API_URL,
 } from '../../constants';
-import { Course, CourseSchool, CourseSchoolsReply } from './course.models';
+import {
+  CourseCommonDataReply,
+  CourseListReply,
+  CourseReply,
+  CourseSchool,
+  CourseSchoolsReply,
+  CourseWriteBody,
+} from './course.models';
 import { IdList, idList, queryText } from '../../api/query';
-import { replyList } from '../../api/reply';
 
 export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
 export const WEB_PARENT_COURSES_URL = `${BASE_TUVORA_WEB_PARENT_API_URL}courses/list/all`;
@@ -22,11 +28,11 @@ export class CourseService {
   private readonly api = inject(ApiService);
 
   /** The students' schools, each with its courses. */
-  getCoursesList(studentProfileIds: IdList): Observable<CourseSchool[] | null> {
+  getCoursesList(studentProfileIds: IdList): Observable<CourseSchool[]> {
     return this.schools(`${PARENT_COURSE_URL}?studentProfileIds=${idList(studentProfileIds)}`);
   }
 
-  searchCourses(searchKey: string, schoolIntIds: IdList): Observable<CourseSchool[] | null> {
+  searchCourses(searchKey: string, schoolIntIds: IdList): Observable<CourseSchool[]> {
     return this.schools(
       `${PARENT_COURSE_URL}search?searchKey=${queryText(searchKey)}&schoolIntIds=${idList(schoolIntIds)}`,
     );
@@ -36,40 +42,42 @@ export class CourseService {
     return this.api.get<ApiResponse>(`${WEB_PARENT_COURSES_URL}?courseIntIds=${idList(courseIntIds)}`);
   }
 
-  getCourses(): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(`${ADMIN_COURSES_URL}/list`);
+  getCourses(): Observable<CourseListReply> {
+    return this.api.get<CourseListReply>(`${ADMIN_COURSES_URL}/list`);
   }
 
-  getCourseById(courseId: number): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(`${ADMIN_COURSES_URL}/${courseId}`);
+  getCourseById(courseId: number | string): Observable<CourseReply> {
+    return this.api.get<CourseReply>(`${ADMIN_COURSES_URL}/${courseId}`);
   }
 
   /** The course list and the course screens' common data, once both have answered. */
-  getCourseWithCommonData(): Observable<[ApiResponse | null, ApiResponse | null]> {
+  getCourseWithCommonData(): Observable<[CourseListReply, CourseCommonDataReply]> {
     return forkJoin([this.getCourses(), this.getCourseCommonData()]);
   }
 
-  addCourse(course: Course): Observable<ApiResponse | null> {
+  addCourse(course: CourseWriteBody): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(ADMIN_COURSES_URL, course);
   }
 
-  editCourse(course: Course): Observable<ApiResponse | null> {
+  /** The id travels in the body. */
+  editCourse(course: CourseWriteBody): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(ADMIN_COURSES_URL, course);
   }
 
-  deleteCourse(courseId: number): Observable<ApiResponse | null> {
+  deleteCourse(courseId: number | string): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${ADMIN_COURSES_URL}/${courseId}`);
   }
 
-  getSchoolsListWithCourses(kidIntIds: IdList): Observable<CourseSchool[] | null> {
+  getSchoolsListWithCourses(kidIntIds: IdList): Observable<CourseSchool[]> {
     return this.schools(`${PARENT_COURSE_URL}?kidIntIds=${idList(kidIntIds)}`);
   }
 
-  getCourseCommonData(): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(ADMIN_COURSES_URL);
+  getCourseCommonData(): Observable<CourseCommonDataReply> {
+    return this.api.get<CourseCommonDataReply>(ADMIN_COURSES_URL);
   }
 
-  private schools(path: string): Observable<CourseSchool[] | null> {
-    return this.api.get<CourseSchoolsReply>(path).pipe(replyList((reply) => reply.schools));
+  /** The schools of a family reply; an accepted reply without any gives none. */
+  private schools(path: string): Observable<CourseSchool[]> {
+    return this.api.get<CourseSchoolsReply>(path).pipe(map((reply) => reply.schools ?? []));
   }
 }

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ActivityReportScreenModule } from './activity-report-screen.module';
+import { ActivityReportPage } from './activity-report.page';
+
+/** The student's own report. */
+@NgModule({
+  imports: [ActivityReportScreenModule, RouterModule.forChild([{ path: '', component: ActivityReportPage }])],
+})
+export class StudentViewDailyActivitiesPageModule {}
