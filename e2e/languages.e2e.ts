@@ -69,6 +69,12 @@ for (const [locale, text] of [
   ['pl-PL', 'Rodzic, uczeń lub kursant'],
   ['sv-SE', 'Vårdnadshavare, elev eller deltagare'],
   ['ru-RU', 'Родитель, ученик или слушатель'],
+  ['ar-SA', 'ولي أمر أو طالب أو متعلم'],
+  ['iw-IL', 'הורה, תלמיד או לומד'],
+  ['zh-CN', '家长、学生或学员'],
+  ['ja-JP', '保護者・生徒・受講者'],
+  ['id-ID', 'Orang tua, siswa, atau peserta belajar'],
+  ['ms-MY', 'Ibu bapa, pelajar atau pelajar dewasa'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });
@@ -76,6 +82,19 @@ for (const [locale, text] of [
     test('the start page speaks the device language', async ({ page }) => {
       await openStartPage(page);
       await expect(page.getByText(text)).toBeVisible();
+    });
+  });
+}
+
+for (const locale of ['ar-SA', 'iw-IL']) {
+  test.describe(`on a device in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the texts change language and the layout stays left to right', async ({ page }) => {
+      await openStartPage(page);
+      await expect(page.getByText(ENGLISH)).toHaveCount(0);
+      const direction = await page.evaluate(() => getComputedStyle(document.body).direction);
+      expect(direction).toBe('ltr');
     });
   });
 }

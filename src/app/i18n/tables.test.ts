@@ -105,7 +105,9 @@ describe.each(furtherCodes)('the %s table', (code) => {
       ({ key, text }) =>
         text !== '' &&
         text !== englishTexts.get(key) &&
-        (script ? !script.test(text) : /[^\p{Script=Latin}\p{P}\p{S}\p{N}\p{Z}\p{M}]/u.test(text)),
+        (script
+          ? /\p{L}/u.test(text) && !script.test(text)
+          : /[^\p{Script=Latin}\p{P}\p{S}\p{N}\p{Z}\p{M}]/u.test(text)),
     );
     expect(foreign.map(({ key }) => key)).toEqual([]);
   });

@@ -27,6 +27,12 @@ export const FURTHER_TABLES: FurtherTables = {
   pl: () => import('./pl/pl-template.json'),
   sv: () => import('./sv/sv-template.json'),
   ru: () => import('./ru/ru-template.json'),
+  ar: () => import('./ar/ar-template.json'),
+  iw: () => import('./iw/iw-template.json'),
+  zh: () => import('./zh/zh-template.json'),
+  ja: () => import('./ja/ja-template.json'),
+  id: () => import('./id/id-template.json'),
+  ms: () => import('./ms/ms-template.json'),
 };
 
 /** The codes whose table is built into the app. */

@@ -72,14 +72,17 @@ describe('LanguageService', () => {
     expect(translate.use).toHaveBeenCalledWith('fr');
   });
 
-  it('offers English only by default', () => {
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ja-JP');
+  it.each([
+    ['ja-JP', 'ja'],
+    ['ko-KR', 'en'],
+  ])('offers the languages whose tables are built in: a device in %s starts in %s', (tag, expected) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
     TestBed.configureTestingModule({
       providers: [{ provide: TranslateService, useValue: { use: vi.fn(), setTranslation: vi.fn() } }],
     });
     const translate = TestBed.inject(TranslateService);
     TestBed.inject(LanguageService).init();
-    expect(translate.use).toHaveBeenCalledWith('en');
+    expect(translate.use).toHaveBeenCalledWith(expected);
   });
 
   it('stores a chosen language only when asked to', () => {
