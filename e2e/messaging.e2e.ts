@@ -1,7 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { demo, seedStorage } from './support/demo';
-import { expect, expectConsole, test } from './support/test';
+import { expect, test } from './support/test';
 
 interface SignIn {
   appId: string;
@@ -185,8 +186,6 @@ test.describe('announcements', () => {
 
 test.describe('family message board', () => {
   test('a parent writes to the school about a child and the teacher reads it', async ({ page, request }) => {
-    // The demo parent's own picture is not in the demo bucket.
-    expectConsole(/priya\.jpg/);
     await signIn(page, request, PARENT);
     await openInbox(page, 'parent');
     const inbox = page.locator('app-inbox');
@@ -207,5 +206,149 @@ test.describe('family message board', () => {
     await teacher.locator('app-inbox ion-segment-button[value="1"]').click();
     await teacher.locator('app-inbox .thread_cell', { hasText: 'Aarav' }).click();
     await expect(board(teacher).locator('.message.received').last()).toContainText('dentist visit');
+  });
+});
+
+/** What has the focus: its tag, its classes and its text. */
+function focused(page: Page): Promise<{ tag: string; cls: string; text: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      tag: el?.tagName.toLowerCase() ?? '',
+      cls: typeof el?.className === 'string' ? el.className : '',
+      text: (el?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    };
+  });
+}
+
+async function tabTo(page: Page, wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean, most = 60) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if (wanted(await focused(page))) return;
+  }
+  throw new Error(`Tab never reached the element; last focus: ${JSON.stringify(await focused(page))}`);
+}
+
+test.describe('messaging screens for everyone', () => {
+  test('the staff inbox, its filter, a thread with its delete alert and the compose checks are accessible', async ({
+    page,
+    request,
+  }) => {
+    // Each accessibility check runs in both appearances.
+    test.slow();
+    await signIn(page, request, TEACHER);
+    await openInbox(page, 'teacher');
+    const inbox = page.locator('app-inbox');
+    await expect(inbox.locator('.announcement_row').first()).toBeVisible();
+    await expectAccessible(page, 'staff inbox, announcements');
+
+    await inbox.getByRole('button', { name: 'New announcement' }).click();
+    const compose = page.locator('app-new-announcement');
+    await expect(compose.getByText('Classroom announcement')).toBeVisible();
+    await expectAccessible(page, 'announcement kinds');
+    await compose.getByText('Classroom announcement').click();
+
+    // Send with nothing filled in: every check says what is missing, and nothing goes out.
+    let posted = false;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(MESSAGING)) posted = true;
+    });
+    await compose.locator('.send_button').click();
+    await expect(compose.locator('.error_msg')).toHaveText([
+      'Please select class',
+      'Please enter subject',
+      'Please enter message',
+    ]);
+    await expectAccessible(page, 'announcement form with its messages');
+    await page.screenshot({ path: 'test-results/messaging-compose-checks.png' });
+    // A check is made again as the user types.
+    await compose.locator('ion-input[label="Subject"] input').pressSequentially('Picnic');
+    await expect(compose.locator('.error_msg')).toHaveText(['Please select class', 'Please enter message']);
+    expect(posted).toBe(false);
+    await expect(compose).toBeVisible();
+    await compose.getByRole('button', { name: 'Close' }).click();
+    await expect(compose).toHaveCount(0);
+
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await expect(inbox.locator('.thread_cell').first()).toBeVisible();
+    await expectAccessible(page, 'staff inbox, threads');
+    await inbox.getByRole('button', { name: /filter/i }).click();
+    const filter = page.locator('ion-modal');
+    await expect(filter).toBeVisible();
+    await expectAccessible(page, 'messages filter dialog');
+    await filter.getByRole('button', { name: 'Close' }).click();
+    await expect(filter).toHaveCount(0);
+
+    await inbox.locator('.thread_cell', { hasText: 'Aarav' }).click();
+    await expect(board(page).locator('.message').last()).toBeVisible();
+    await expectAccessible(page, 'staff message board');
+    await board(page).locator('.compose_input textarea').fill('Thank you for the update.');
+    await board(page).getByRole('button', { name: 'Send' }).click();
+    const sent = board(page).locator('.message.sent', { hasText: 'Thank you for the update.' });
+    await sent.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await sent.locator('ion-item-option').dispatchEvent('click');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expectAccessible(page, 'delete message alert');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await board(page).getByRole('button', { name: 'Close' }).click();
+    await expect(board(page)).toHaveCount(0);
+    await inbox.locator('ion-segment-button[value="0"]').click();
+    await expect(inbox.getByRole('button', { name: 'New announcement' })).toBeVisible();
+  });
+
+  test('a family announcement plays its song and video, offers downloads, and opens by keyboard', async ({
+    page,
+    request,
+  }) => {
+    // Each accessibility check runs in both appearances.
+    test.slow();
+    await signIn(page, request, PARENT);
+    await openInbox(page, 'parent');
+    const inbox = page.locator('app-inbox');
+    const row = inbox.locator('.announcement_row', { hasText: 'Our good morning song' });
+    await expect(row).toBeVisible();
+    await expectAccessible(page, 'family inbox, announcements');
+
+    await tabTo(
+      page,
+      (f) =>
+        f.tag === 'ion-item' && f.cls.includes('announcement_row') && f.text.includes('good morning song'),
+    );
+    await page.keyboard.press('Enter');
+    const view = page.locator('app-announcement-board');
+    await expect(view.locator('.subject')).toHaveText('Our good morning song, and ball games');
+
+    const audio = view.locator('audio');
+    await expect(audio).toHaveAttribute('controls', '');
+    await expect(audio).toHaveAttribute('controlslist', 'nodownload');
+    await expect(audio.locator('source')).toHaveAttribute('type', 'audio/wav');
+    const video = view.locator('video');
+    await expect(video).toHaveAttribute('controlslist', 'nodownload');
+    await expect(video).toHaveAttribute('disablepictureinpicture', '');
+    await expect(video.locator('source')).toHaveAttribute('type', 'video/mp4');
+    // Both are real files that the browser can play.
+    for (const player of [audio, video]) {
+      await expect
+        .poll(() => player.evaluate((el) => (el as HTMLMediaElement).duration || 0))
+        .toBeGreaterThan(1);
+    }
+    // A "wav" shows its player and a file row; the video only its player.
+    await expect(view.locator('.file_row')).toHaveText(['Good morning song.wav']);
+    const downloads = view.locator('a.download');
+    await expect(downloads).toHaveCount(2);
+    await expect(downloads.first()).toHaveAttribute('download', '');
+    await expect(downloads.first()).toHaveAttribute('href', /good-morning-song\.wav$/);
+    await expectAccessible(page, 'family announcement with a song and a video');
+    await page.screenshot({ path: 'test-results/messaging-announcement-media.png' });
+
+    await view.getByRole('button', { name: 'Close' }).click();
+    await expect(view).toHaveCount(0);
+
+    // The family thread names the teacher and her role without a stray blank.
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await inbox.locator('.family_thread', { hasText: 'Aarav' }).click();
+    const sender = board(page).locator('.message.received .sender').first();
+    await expect(sender).toHaveText('Aisha Rahman, Teacher');
+    await expectAccessible(page, 'family message board');
   });
 });

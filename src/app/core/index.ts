@@ -87,7 +87,7 @@ export * from './services/schedule/schedule-session.rules';
 export * from './services/school-settings/school-settings.models';
 export * from './services/school-settings/school-settings.rules';
 export * from './services/school-settings/school-settings.service';
-export type { IdList } from './api/query';
+export type { IdList } from './api/rest-address';
 export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';
 export * from './scripts/booking.rules';

@@ -22,8 +22,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { SharedPageModule } from '../core';
+import { FormValidationModule, SharedPageModule } from '../core';
 import { AnnouncementBoardPage } from './announcement-board/announcement-board.page';
+import { AttachmentPlayerComponent } from './attachment-player/attachment-player.component';
 import { InboxPage } from './inbox/inbox.page';
 import { MessagesFilterModal } from './inbox/messages-filter.modal';
 import { MessageBoardPage } from './message-board/message-board.page';
@@ -33,8 +34,9 @@ const PAGES = [InboxPage, MessageBoardPage, AnnouncementBoardPage, NewAnnounceme
 
 /** The messaging screens every role's inbox module mounts. */
 @NgModule({
-  declarations: PAGES,
+  declarations: [...PAGES, AttachmentPlayerComponent],
   imports: [
+    FormValidationModule,
     IonBadge,
     IonFab,
     IonFabButton,

@@ -6,6 +6,8 @@ import {
   familyAnnouncements,
   groupThreads,
   isAnnouncementRead,
+  attachmentPlayer,
+  hasFileRow,
   isImageAttachment,
   mergeMessages,
   parseAnnouncement,
@@ -237,6 +239,20 @@ describe('messaging rules', () => {
     [undefined, false],
   ])('an attachment of type %s shows as an image: %s', (type, image) => {
     expect(isImageAttachment(type)).toBe(image);
+  });
+
+  it.each<[string | undefined, ReturnType<typeof attachmentPlayer>, boolean]>([
+    ['jpg', undefined, false],
+    ['mp4', { kind: 'video', type: 'video/mp4' }, false],
+    ['mp3', { kind: 'audio', type: 'audio/mpeg' }, false],
+    ['wav', { kind: 'audio', type: 'audio/wav' }, true],
+    ['MP4', undefined, true],
+    ['pdf', undefined, true],
+    ['constructor', undefined, true],
+    [undefined, undefined, true],
+  ])('an attachment of type %s plays as %o and shows a file row: %s', (type, player, row) => {
+    expect(attachmentPlayer(type)).toEqual(player);
+    expect(hasFileRow(type)).toBe(row);
   });
 
   it.each([

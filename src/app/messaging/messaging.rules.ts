@@ -196,6 +196,31 @@ export function isImageAttachment(fileType: string | undefined): boolean {
   return fileType === 'jpg' || fileType === 'png' || fileType === 'jpeg';
 }
 
+/** The player of a sound or video attachment, with the media type its source declares. */
+export interface AttachmentPlayer {
+  kind: 'video' | 'audio';
+  type: 'video/mp4' | 'audio/mpeg' | 'audio/wav';
+}
+
+const PLAYERS: Readonly<Record<string, AttachmentPlayer>> = {
+  mp4: { kind: 'video', type: 'video/mp4' },
+  mp3: { kind: 'audio', type: 'audio/mpeg' },
+  wav: { kind: 'audio', type: 'audio/wav' },
+};
+
+/** The player an announcement attachment shows, by its exact lower-case type; none for others. */
+export function attachmentPlayer(fileType: string | undefined): AttachmentPlayer | undefined {
+  return fileType !== undefined && Object.hasOwn(PLAYERS, fileType) ? PLAYERS[fileType] : undefined;
+}
+
+/**
+ * Whether an announcement attachment shows a file row: every type but the images and the "mp3"
+ * and "mp4" players ("wav" shows its player and a file row).
+ */
+export function hasFileRow(fileType: string | undefined): boolean {
+  return !isImageAttachment(fileType) && fileType !== 'mp3' && fileType !== 'mp4';
+}
+
 /** Size in megabytes to four decimals, compared with the limit. */
 export function withinSizeLimit(bytes: number, limitMb: number): boolean {
   return Math.round((bytes / 1024 / 1024) * 10000) / 10000 <= limitMb;

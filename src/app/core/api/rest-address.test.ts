@@ -1,4 +1,4 @@
-import { pathSegment, queryValue, withQuery } from './rest-address';
+import { ids, pathSegment, queryValue, withQuery } from './rest-address';
 
 describe('pathSegment', () => {
   it.each([
@@ -51,5 +51,41 @@ describe('withQuery', () => {
     ['false kept as a value', [['flag', false]], '/p?flag=false'],
   ])('writes %s', (_case, params, expected) => {
     expect(withQuery('/p', params)).toBe(expected);
+  });
+});
+
+describe('ids', () => {
+  it.each<[string, Parameters<typeof ids>[0], string]>([
+    ['one number', 2001, '/p?kidIds=2001'],
+    ['a text of ids joined by ","', '2001,2002', '/p?kidIds=2001,2002'],
+    ['a list', [2001, 'KID2'], '/p?kidIds=2001,KID2'],
+  ])('writes %s with literal commas', (_case, list, expected) => {
+    expect(withQuery('/p', [['kidIds', ids(list)]])).toBe(expected);
+  });
+});
+
+describe('address parts of uploads and receipts', () => {
+  it.each([
+    ['jpg', 'jpg'],
+    ['p#d f', 'p%23d%20f'],
+    ['a/../b', 'a%2F..%2Fb'],
+    ['..', '%2E%2E'],
+    [42, '42'],
+  ])('puts %s into a path as the one segment %s', (text, segment) => {
+    expect(pathSegment(text)).toBe(segment);
+  });
+
+  it('encodes free text as one query component', () => {
+    expect(queryValue('a&b=c d?')).toBe('a%26b%3Dc%20d%3F');
+  });
+
+  it.each([
+    ['4,5,6', '4,5,6'],
+    [[4, 5, 6], '4,5,6'],
+    [' 4, 5 ', '4,5'],
+    ['4&x=1,5', '4%26x%3D1,5'],
+    [7, '7'],
+  ] as const)('sends the ids %o as the one value %s', (list, value) => {
+    expect(withQuery('/p', [['messageIds', ids(list)]])).toBe(`/p?messageIds=${value}`);
   });
 });

@@ -1,3 +1,12 @@
+/** Ids as the REST service takes them in a query: one id, or several joined by ",". */
+export type IdList = number | string | readonly (number | string)[];
+
+/** The ids of a list, so that a query writes them with literal "," between them. */
+export function ids(list: IdList): readonly (number | string)[] {
+  if (typeof list === 'string') return list.split(',').map((id) => id.trim());
+  return typeof list === 'number' ? [list] : list;
+}
+
 /** A value of a query parameter; a list is written as its elements joined by ",". */
 export type QueryValue = string | number | boolean | readonly (string | number)[];
 

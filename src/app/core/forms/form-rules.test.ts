@@ -104,6 +104,8 @@ describe('FormRules', () => {
     ['ADD_STUDENT_ENROLL', 'phoneNo', '', ['Please enter phone number', BAD_NUMBER]],
     ['ADD_STUDENT_ENROLL', 'phoneNo', '1'.repeat(14), [BAD_NUMBER]],
     ['INBOX_ANNOUNCEMENT_ADD', 'school', '', ['Please select school']],
+    ['INBOX_ANNOUNCEMENT_ADD', 'classroom', [], ['Please select class']],
+    ['INBOX_ANNOUNCEMENT_ADD', 'classroom', [1011], []],
     ['INBOX_ANNOUNCEMENT_ADD', 'subject', '', ['Please enter subject']],
     [
       'INBOX_ANNOUNCEMENT_ADD',

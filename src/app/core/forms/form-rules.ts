@@ -116,6 +116,7 @@ export const FormRules: Readonly<Record<string, FormRuleEntry>> = {
   },
   INBOX_ANNOUNCEMENT_ADD: {
     school: [required('Please select school')],
+    classroom: [required('Please select class')],
     subject: [
       required('Please enter subject'),
       maxlength('The subject length must be lesser than or equal to 200 characters', 200),

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { UserTypeConstants } from '../constants';
 import { Branch } from '../services/branch/branch.models';
-import { IdList } from '../api/query';
+import { IdList } from '../api/rest-address';
 import { Schedule } from '../services/schedule/schedule.models';
 import { ScheduleService } from '../services/schedule/schedule.service';
 import { StudentProfileService } from '../services/student-profile/student-profile.service';

@@ -29,7 +29,7 @@ import {
 } from './family-home.rules';
 import { FamilyHomeActions } from './family-home-actions.service';
 import { HomeTaskService, taskFailure } from './home-task.service';
-import { Refresher, refresherOf } from './refresher';
+import { Refresher, refresherOf } from '../../shared/refresher';
 
 /**
  * What the parent and the student school homes share: the user sync rendered stored first and

@@ -1,14 +1,24 @@
 import { useTimeZone } from '../../../testing/time-zone';
 
 import { Kid } from '../../core';
-import { LearnerTask, Task, TaskResponse, TaskStatusFilter } from './family-task.models';
+import {
+  Learner,
+  LearnerTask,
+  Task,
+  TaskResponse,
+  TaskResponseFile,
+  TaskStatusFilter,
+} from './family-task.models';
 import {
   attachResponses,
+  commentWrite,
   createdInstant,
+  doneWrite,
   dueBadge,
   dueStateOf,
   emptyListText,
   fileSizeMb,
+  filesWrite,
   filterTasks,
   firstOversized,
   formatTaskDate,
@@ -16,6 +26,7 @@ import {
   learnerOf,
   mediaKind,
   mergeLearnerTasks,
+  submissionNotice,
   taskInstant,
   taskRow,
 } from './family-task.rules';
@@ -369,5 +380,81 @@ describe('handing in files', () => {
     ['avi', { picture: false, audio: false, video: true, tile: true }],
   ])('a %s file', (fileType, kind) => {
     expect(mediaKind(fileType)).toEqual(kind);
+  });
+});
+
+describe('the response writes of a task', () => {
+  const learner: Learner = { profileId: 7001, sectionIds: [1011], name: 'Mei Tan' };
+  const task: Task = {
+    id: 9501,
+    taskName: 'Leaf rubbings',
+    schoolIntId: 101,
+    teacherEmail: 'aisha@sunnydays.example',
+    coteacher: 'ben@sunnydays.example',
+  };
+  const file: TaskResponseFile = {
+    downloadUrl: 'https://files.example/leaves.jpg',
+    contentId: 'c-77',
+    fileType: 'jpg',
+    contentType: 'image/jpeg',
+    fileName: 'leaves.jpg',
+    fileUploadedDate: MONDAY_10,
+  };
+  const at = new Date(NOW);
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a comment, as typed, to the task teacher',
+      () => commentWrite(task, learner, ' Done & dusted <b>!</b> ', at),
+      {
+        taskId: 9501,
+        studentId: 7001,
+        comments: [
+          {
+            isPerson: 'S',
+            comment: ' Done & dusted <b>!</b> ',
+            name: 'Mei Tan',
+            email: 'aisha@sunnydays.example',
+            commentedDate: '2026-03-02T02:00:00.000Z',
+          },
+        ],
+        isComment: 'Y',
+      },
+    ],
+    [
+      'a comment on a task without a teacher address',
+      () => commentWrite({ id: 'T-1', taskName: 'Song' }, learner, 'Hi', at).comments[0].email,
+      '',
+    ],
+    [
+      'the files handed in, named by the task id of the address',
+      () => filesWrite('9501', learner, [file], at),
+      {
+        taskId: '9501',
+        studentId: 7001,
+        isComment: 'N',
+        attachments: [file],
+        completedDate: '2026-03-02T02:00:00.000Z',
+      },
+    ],
+    [
+      'the done mark',
+      () => doneWrite('9501', learner),
+      { taskId: '9501', studentId: 7001, isSubmitted: 'Y' },
+    ],
+    [
+      'the notice of the done mark, with the files last handed in',
+      () => submissionNotice(task, 'Li Tan', [file]),
+      {
+        schoolIntId: 101,
+        taskName: 'Leaf rubbings',
+        name: 'Li Tan',
+        emails: 'aisha@sunnydays.example',
+        attachments: [file],
+        coteacher: 'ben@sunnydays.example',
+      },
+    ],
+  ])('builds %s', (_case, build, expected) => {
+    expect(build()).toEqual(expected);
   });
 });

@@ -4,9 +4,13 @@ import {
   LearnerRole,
   LearnerTask,
   Task,
+  TaskCommentWrite,
+  TaskDoneWrite,
+  TaskFilesWrite,
   TaskResponse,
   TaskResponseFile,
   TaskStatusFilter,
+  TaskSubmissionNotice,
 } from './family-task.models';
 
 /** Task dates as the lists and the view show them: "Mon, 02, Mar, 2026". */
@@ -285,4 +289,58 @@ export function handedInFile<T extends Omit<TaskResponseFile, 'fileUploadedDate'
   uploadedAt: Date,
 ): T & TaskResponseFile {
   return { ...file, fileUploadedDate: uploadedAt.toISOString() };
+}
+
+/** The student's comment on a task, sent as written, addressed to the task's teacher. */
+export function commentWrite(task: Task, learner: Learner, text: string, at: Date): TaskCommentWrite {
+  return {
+    taskId: task.id,
+    studentId: learner.profileId,
+    comments: [
+      {
+        isPerson: 'S',
+        comment: text,
+        name: learner.name,
+        email: task.teacherEmail ?? '',
+        commentedDate: at.toISOString(),
+      },
+    ],
+    isComment: 'Y',
+  };
+}
+
+/** The uploaded files handed in to the task of the address. */
+export function filesWrite(
+  taskId: string,
+  learner: Learner,
+  attachments: TaskResponseFile[],
+  at: Date,
+): TaskFilesWrite {
+  return {
+    taskId,
+    studentId: learner.profileId,
+    isComment: 'N',
+    attachments,
+    completedDate: at.toISOString(),
+  };
+}
+
+export function doneWrite(taskId: string, learner: Learner): TaskDoneWrite {
+  return { taskId, studentId: learner.profileId, isSubmitted: 'Y' };
+}
+
+/** Tells the task's teachers that `userName` marked it done, with the files last handed in. */
+export function submissionNotice(
+  task: Task,
+  userName: string,
+  files: TaskResponseFile[],
+): TaskSubmissionNotice {
+  return {
+    schoolIntId: task.schoolIntId,
+    taskName: task.taskName,
+    name: userName,
+    emails: task.teacherEmail,
+    attachments: files,
+    coteacher: task.coteacher,
+  };
 }

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { ApiService, GradeSection, School, TeacherStore, ToastService, UserSync } from '../../core';
+import { ApiError, ApiService, GradeSection, School, TeacherStore, ToastService, UserSync } from '../../core';
 import { AppTranslateLoader } from '../../i18n/translation-loader';
 import { RecordedCall, RecordingApi } from '../../../testing/recording-api';
 import { AdminSchoolHomePage } from '../admin/school-home/admin-school-home.page';
@@ -213,7 +213,7 @@ describe('the staff school homes', () => {
     Object.assign(refresher, { complete });
     fixture.nativeElement.appendChild(refresher);
 
-    fixture.componentInstance.doRefresh();
+    fixture.componentInstance.doRefresh(new CustomEvent('onRefresh', { detail: { target: refresher } }));
     expect(api.only().options?.cached).toBe(false);
     expect(fixture.componentInstance.showLoader).toBe(false);
     expect(complete).not.toHaveBeenCalled();
@@ -310,7 +310,7 @@ describe('the staff school homes', () => {
       expect(page.classRoomListForTeachers).toHaveLength(1);
 
       page.ionViewWillEnter();
-      replies[2].next(null);
+      replies[2].error(ApiError.refused({ code: 400 }));
       expect(shown(fixture).tiles).toEqual(['1 Classrooms']);
     });
   });

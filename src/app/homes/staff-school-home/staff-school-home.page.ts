@@ -1,8 +1,10 @@
-import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs/operators';
+import { EMPTY, Observable, Subject } from 'rxjs';
+import { catchError, finalize, switchMap, tap } from 'rxjs/operators';
 
 import { cachedOptions, defaultOptions, RequestOptions, School, UserSync, UserSyncService } from '../../core';
+import { Refresher, refresherOf } from '../../shared/refresher';
 import { StaffCheckinFlow } from '../staff-checkin/staff-checkin.flow';
 import { staffCheckAllowed, SyncMark } from '../staff-checkin/staff-checkin.rules';
 import { HomeLink, HomeTile, shortcutLinks, StaffRole, todayLinks } from './staff-school-home.rules';
@@ -18,8 +20,6 @@ export const TODAY_PATTERN = 'DD MMMM';
 @Directive()
 export abstract class StaffSchoolHomePage {
   protected readonly userSync = inject(UserSyncService);
-  protected readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   readonly checkin = inject(StaffCheckinFlow);
 
   abstract readonly role: StaffRole;
@@ -38,8 +38,17 @@ export abstract class StaffSchoolHomePage {
 
   readonly todayPattern = TODAY_PATTERN;
 
-  /** Counts sync requests, so that only the reply to the latest one is rendered. */
-  private syncRequest = 0;
+  /** Sync requests; a later one supersedes an open one, so only the latest reply renders. */
+  private readonly syncs = new Subject<{ options: Readonly<RequestOptions>; refresher?: Refresher }>();
+
+  constructor() {
+    this.syncs
+      .pipe(
+        switchMap(({ options, refresher }) => this.sync(options, refresher)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
 
   get todayLinks(): HomeLink[] {
     return todayLinks(this.school);
@@ -65,7 +74,7 @@ export abstract class StaffSchoolHomePage {
   }
 
   renderHome(options: Readonly<RequestOptions>): void {
-    this.sync(options, false);
+    this.syncs.next({ options });
   }
 
   /** Asks the server again after a failed first load. */
@@ -74,8 +83,8 @@ export abstract class StaffSchoolHomePage {
     this.renderHome(defaultOptions);
   }
 
-  doRefresh(): void {
-    this.sync(defaultOptions, true);
+  doRefresh(event?: Event): void {
+    this.syncs.next({ options: defaultOptions, refresher: refresherOf(event) });
   }
 
   renderHomeScreen(reply: UserSync, mark: SyncMark = this.checkin.syncMark(false)): void {
@@ -95,40 +104,32 @@ export abstract class StaffSchoolHomePage {
   protected abstract renderRole(reply: UserSync, school: School | undefined): void;
 
   /**
-   * One sync request; a later one supersedes it. The title spinner shows for `renderHome`, the
-   * refresher for a pull.
+   * One sync request. The title spinner shows for `renderHome`, the pulled refresher for a pull;
+   * a superseded request ends its refresher but leaves the spinner to the one after it.
    */
-  private sync(options: Readonly<RequestOptions>, pulled: boolean): void {
-    const request = ++this.syncRequest;
-    const isLatest = () => request === this.syncRequest;
+  private sync(options: Readonly<RequestOptions>, refresher: Refresher | undefined): Observable<UserSync> {
     const mark = this.checkin.syncMark(!!options.cached);
-    this.showLoader = !pulled;
-    this.userSync
-      .getUserDetails(options)
-      .pipe(
-        finalize(() => {
-          if (pulled) this.completeRefresher();
-          if (isLatest()) this.showLoader = false;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (isLatest()) this.renderHomeScreen(reply, mark);
-        },
-        // The REST client has told the user; what is shown stays.
-        error: () => {
-          if (isLatest() && !this.rendered) this.loadFailed = true;
-        },
+    let ended = false;
+    this.showLoader = !refresher;
+    return this.userSync.getUserDetails(options).pipe(
+      tap({
+        next: (reply) => this.renderHomeScreen(reply, mark),
+        error: () => (ended = true),
         // A fresh request that ends without a reply leaves an empty home, not a loading one.
         complete: () => {
-          if (isLatest() && !options.cached) this.rendered = true;
+          ended = true;
+          if (!options.cached) this.rendered = true;
         },
-      });
-  }
-
-  private completeRefresher(): void {
-    const refresher = this.host.nativeElement.querySelector('ion-refresher');
-    void refresher?.complete();
+      }),
+      // The REST client has told the user; what is shown stays.
+      catchError(() => {
+        if (!this.rendered) this.loadFailed = true;
+        return EMPTY;
+      }),
+      finalize(() => {
+        void refresher?.complete();
+        if (ended) this.showLoader = false;
+      }),
+    );
   }
 }

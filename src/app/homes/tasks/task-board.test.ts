@@ -1,7 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { SessionUser } from '../../core';
-import { TaskBoard, taskSchoolId, taskStatusColor } from './task-board';
+import { PageFetcher, TaskBoard, taskSchoolId, taskStatusColor } from './task-board';
 import { Task, TaskPage } from './task.models';
 
 const task = (id: number): Task => ({ id, taskName: `Task ${id}` });
@@ -33,13 +34,16 @@ function manualFetcher() {
   return { calls, fetch, answer, fail };
 }
 
+/** A board made where its page would make it, in an injection context. */
+const boardOf = (fetch: PageFetcher) => TestBed.runInInjectionContext(() => new TaskBoard(fetch));
+
 const ids = (board: TaskBoard) => board.tasks.map((t) => t.id);
 
 describe('TaskBoard', () => {
   it('pages a school of 25 tasks as 10, 20 and 25 rows, then stops asking', () => {
     const pages = pagesOf(25);
     const fetch = vi.fn((page: number, size: number) => of(pages(page, size)));
-    const board = new TaskBoard(fetch);
+    const board = boardOf(fetch);
 
     board.reload();
     expect(board.tasks).toHaveLength(10);
@@ -56,7 +60,7 @@ describe('TaskBoard', () => {
 
   it('asks nothing and skips no page when the end is reached while a page is in flight', () => {
     const f = manualFetcher();
-    const board = new TaskBoard(f.fetch);
+    const board = boardOf(f.fetch);
     board.reload();
     f.answer(0, pagesOf(30)(1, 10));
 
@@ -73,7 +77,7 @@ describe('TaskBoard', () => {
 
   it('asks a failed page again on the next scroll and ends the busy state on failure', () => {
     const f = manualFetcher();
-    const board = new TaskBoard(f.fetch);
+    const board = boardOf(f.fetch);
     board.reload();
     f.answer(0, pagesOf(30)(1, 10));
 
@@ -95,7 +99,7 @@ describe('TaskBoard', () => {
 
   it('ends its loading state when the first page fails, keeping a way to retry', () => {
     const fetch = vi.fn(() => throwError(() => new Error('offline')));
-    const board = new TaskBoard(fetch);
+    const board = boardOf(fetch);
     board.reload();
     expect(board.loading).toBe(false);
     expect(board.loadFailed).toBe(true);
@@ -106,7 +110,7 @@ describe('TaskBoard', () => {
 
   it('drops a late page of the old list when the list is reloaded meanwhile', () => {
     const f = manualFetcher();
-    const board = new TaskBoard(f.fetch);
+    const board = boardOf(f.fetch);
     board.reload();
     f.answer(0, pagesOf(30)(1, 10));
 
@@ -126,7 +130,7 @@ describe('TaskBoard', () => {
 
   it('keeps the shown list while a reload is in flight and replaces it when page 1 arrives', () => {
     const f = manualFetcher();
-    const board = new TaskBoard(f.fetch);
+    const board = boardOf(f.fetch);
     board.reload();
     f.answer(0, pagesOf(25)(1, 10));
     board.loadMore();
@@ -142,7 +146,7 @@ describe('TaskBoard', () => {
 
   it('keeps the page it had when a reload fails, so scrolling goes on where it was', () => {
     const f = manualFetcher();
-    const board = new TaskBoard(f.fetch);
+    const board = boardOf(f.fetch);
     board.reload();
     f.answer(0, pagesOf(30)(1, 10));
     board.loadMore();
@@ -161,7 +165,7 @@ describe('TaskBoard', () => {
     ['a count the list never reaches', { tasks: range(1, 3), count: 50 }, 3, true],
     ['a reply without a count', { tasks: range(1, 3) }, 3, false],
   ])('reads %s', (_, reply, rows, hasMore) => {
-    const board = new TaskBoard(() => of(reply));
+    const board = boardOf(() => of(reply));
     board.reload();
     expect(board.tasks).toHaveLength(rows);
     expect(board.hasMore).toBe(hasMore);
@@ -171,7 +175,7 @@ describe('TaskBoard', () => {
     const fetch = vi.fn((page: number) =>
       of<TaskPage>(page === 1 ? { tasks: range(1, 10), count: 50 } : { tasks: [], count: 50 }),
     );
-    const board = new TaskBoard(fetch);
+    const board = boardOf(fetch);
     board.reload();
     board.loadMore();
     expect(board.hasMore).toBe(false);
@@ -183,7 +187,7 @@ describe('TaskBoard', () => {
     const fetch = vi.fn((page: number) =>
       of<TaskPage>(page === 1 ? { tasks: range(1, 10), count: 21 } : { tasks: range(10, 19), count: 21 }),
     );
-    const board = new TaskBoard(fetch);
+    const board = boardOf(fetch);
     board.reload();
     board.loadMore();
     expect(ids(board)).toEqual(range(1, 19).map((t) => t.id));

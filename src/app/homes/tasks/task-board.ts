@@ -1,4 +1,6 @@
-import { Observable, Subscription } from 'rxjs';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, EMPTY, finalize, Observable, Subject, switchMap, tap } from 'rxjs';
 
 import { SessionUser } from '../../core';
 import { Task, TaskPage } from './task.models';
@@ -23,10 +25,16 @@ export function taskStatusColor(status: string | null | undefined): 'success' | 
 
 export type PageFetcher = (page: number, pageSize: number) => Observable<TaskPage>;
 
+interface PageRequest {
+  page: number;
+  settled?: () => void;
+}
+
 /**
  * The board's paged list. At most one page request is in flight; a reload drops it, so a late
  * page of the old list is never mixed into the new one. The page number moves only when a page
- * has arrived, so a failed page is asked again on the next scroll.
+ * has arrived, so a failed page is asked again on the next scroll. Made in its page's injection
+ * context, it ends with the page.
  */
 export class TaskBoard {
   readonly pageSize: number;
@@ -42,18 +50,27 @@ export class TaskBoard {
   /** Whether scrolling to the end may ask for another page. */
   hasMore = true;
 
-  private generation = 0;
-  private inFlight?: Subscription;
+  /** Page requests; `undefined` only drops the one in flight. */
+  private readonly requests = new Subject<PageRequest | undefined>();
 
-  constructor(private readonly fetch: PageFetcher) {
+  constructor(
+    private readonly fetch: PageFetcher,
+    destroyRef: DestroyRef = inject(DestroyRef),
+  ) {
     this.pageSize = TASK_PAGE_SIZE;
+    this.requests
+      .pipe(
+        switchMap((request) => (request ? this.pageOf(request) : EMPTY)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe();
   }
 
   /** Asks page 1 afresh; the list is replaced when it arrives. `settled` runs when the request ends. */
   reload(settled?: () => void): void {
     this.cancel();
     this.loading = this.tasks.length === 0;
-    this.request(1, settled);
+    this.requests.next({ page: 1, settled });
   }
 
   /** Asks the page after the last one; nothing while a request is in flight. */
@@ -62,7 +79,7 @@ export class TaskBoard {
       settled?.();
       return;
     }
-    this.request(this.currentPage + 1, settled);
+    this.requests.next({ page: this.currentPage + 1, settled });
   }
 
   /** Empties the list and starts paging over; the request in flight is dropped. */
@@ -85,15 +102,11 @@ export class TaskBoard {
 
   /** Drops the request in flight; its reply, if any comes, is ignored. */
   cancel(): void {
-    this.generation++;
-    this.inFlight?.unsubscribe();
-    this.inFlight = undefined;
+    this.requests.next(undefined);
     this.isFetching = false;
   }
 
-  private request(page: number, settled?: () => void): void {
-    const generation = ++this.generation;
-    const isCurrent = () => generation === this.generation;
+  private pageOf({ page, settled }: PageRequest): Observable<TaskPage> {
     let ended = false;
     const settle = () => {
       if (ended) return;
@@ -101,34 +114,29 @@ export class TaskBoard {
       settled?.();
     };
     this.isFetching = true;
-    const subscription = this.fetch(page, this.pageSize).subscribe({
-      next: (reply) => {
-        if (!isCurrent()) return;
-        this.apply(page, reply);
-        this.loadFailed = false;
-        this.end();
-        settle();
-      },
-      error: () => {
-        if (!isCurrent()) return;
-        this.loadFailed = true;
-        this.end();
-        settle();
-      },
-      complete: () => {
-        if (isCurrent()) this.end();
-        settle();
-      },
-    });
-    // Dropped by a reload: the caller's busy state (the end-of-list loader) still ends.
-    subscription.add(settle);
-    if (!subscription.closed) this.inFlight = subscription;
+    return this.fetch(page, this.pageSize).pipe(
+      tap({
+        next: (reply) => {
+          this.apply(page, reply);
+          this.loadFailed = false;
+          this.end();
+          settle();
+        },
+        error: () => {
+          this.loadFailed = true;
+          this.end();
+        },
+        complete: () => this.end(),
+      }),
+      catchError(() => EMPTY),
+      // Dropped by a reload too: the caller's busy state (the end-of-list loader) still ends.
+      finalize(settle),
+    );
   }
 
   private end(): void {
     this.isFetching = false;
     this.loading = false;
-    this.inFlight = undefined;
   }
 
   private apply(page: number, reply: TaskPage): void {

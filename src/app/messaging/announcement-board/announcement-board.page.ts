@@ -14,10 +14,17 @@ import {
   MediaService,
   MessageAttachment,
   MessageService,
+  PlatformReady,
   SessionStore,
   UserSyncService,
 } from '../../core';
-import { Audience, hasUnreadReceipt, isImageAttachment, parseAnnouncement } from '../messaging.rules';
+import {
+  Audience,
+  hasFileRow,
+  hasUnreadReceipt,
+  isImageAttachment,
+  parseAnnouncement,
+} from '../messaging.rules';
 import { NewAnnouncementModal } from '../new-announcement/new-announcement.modal';
 
 /** One announcement: recipient, dates, subject, text, links and files; staff may edit and delete. */
@@ -39,6 +46,7 @@ export class AnnouncementBoardPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(PlatformReady);
 
   @Input() announcement: InboxMessage | null = null;
   @Input() audience: Audience = (this.route.snapshot.data['audience'] as Audience) ?? 'staff';
@@ -48,7 +56,10 @@ export class AnnouncementBoardPage implements OnInit {
   isModal = true;
   userJid = '';
   private receiptSent = false;
+  /** iOS opens files in its previewer, which has its own saving; there are no Download links. */
+  downloadTrue = false;
   readonly isImage = isImageAttachment;
+  readonly hasFileRow = hasFileRow;
   readonly keys = (links: Record<string, string> | undefined) => Object.keys(links ?? {});
 
   get isStaff(): boolean {
@@ -59,7 +70,9 @@ export class AnnouncementBoardPage implements OnInit {
     return !!this.announcement && !!this.userJid && this.announcement.senderId === this.userJid;
   }
 
+  /** A board is shown once per opening, as a modal or by address. */
   ngOnInit(): void {
+    this.downloadTrue = this.platform.name() === 'ios';
     this.userJid = this.session.get('jid') ?? this.session.user?.userJid ?? '';
     const byAddress = this.route.snapshot.queryParamMap.has('data') || !this.announcement;
     if (byAddress) {
@@ -135,6 +148,7 @@ export class AnnouncementBoardPage implements OnInit {
         ToDetails: this.announcement.gradeSectionIntId ? 'Classroom' : 'School',
         isEditMode: true,
       },
+      htmlAttributes: { 'aria-label': 'Edit announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage | null>();

@@ -314,6 +314,7 @@ export class InboxPage {
         schools: this.schools,
         classrooms: this.classrooms,
       },
+      htmlAttributes: { 'aria-label': 'Announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage | null>();
@@ -329,6 +330,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: MessageBoardPage,
       componentProps: { student, audience: this.audience },
+      htmlAttributes: { 'aria-label': `Messages about ${student.name ?? student.kidName ?? 'the child'}` },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxStudent | null>();
@@ -352,6 +354,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: NewAnnouncementModal,
       componentProps: { schools: this.schools, classrooms: this.classrooms },
+      htmlAttributes: { 'aria-label': 'New announcement' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxMessage[] | null>();
@@ -365,6 +368,7 @@ export class InboxPage {
     const modal = await this.modals.create({
       component: MessagesFilterModal,
       componentProps: { classrooms: this.classrooms, filter: this.filter },
+      htmlAttributes: { 'aria-label': 'Filter messages' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<MessagesFilter | null>();

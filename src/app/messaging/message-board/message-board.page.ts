@@ -1,11 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Input, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, EMPTY, Observable, of, Subscription, switchMap } from 'rxjs';
+import { catchError, EMPTY, Observable, of, Subscription, switchMap, timer } from 'rxjs';
 
 import {
   InboxMessage,
@@ -34,6 +35,13 @@ import {
   unreadIds,
   withinSizeLimit,
 } from '../messaging.rules';
+
+/**
+ * When the top loader fires, the content stops scrolling from `SCROLL_LOCK_MS` to
+ * `SCROLL_UNLOCK_MS`, so a fling does not carry on past the older page being put in place.
+ */
+export const SCROLL_LOCK_MS = 100;
+export const SCROLL_UNLOCK_MS = 500;
 
 /** One chosen file: uploading ("P"), uploaded ("S") or failed ("F"). */
 export interface PendingFile {
@@ -68,6 +76,7 @@ export class MessageBoardPage {
   private readonly nav = inject(NavController);
   private readonly pageRoutes = inject(PageRoutes);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() student: InboxStudent = { studentProfileIntId: 0 };
   @Input() audience: Audience = (inject(ActivatedRoute).snapshot.data['audience'] as Audience) ?? 'staff';
@@ -177,6 +186,7 @@ export class MessageBoardPage {
   }
 
   loadMoreMessages(event: InfiniteScrollCustomEvent): void {
+    this.pauseScrolling();
     this.quiet(this.page(this.pageNo + 1), () => void event.target.complete()).subscribe((page) => {
       if (!page?.length) {
         if (page) this.isPastMessagesAvailable = false;
@@ -186,6 +196,17 @@ export class MessageBoardPage {
       }
       void event.target.complete();
     });
+  }
+
+  private pauseScrolling(): void {
+    const content = this.content();
+    if (!content) return;
+    const scrollable = (on: boolean) =>
+      timer(on ? SCROLL_UNLOCK_MS : SCROLL_LOCK_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => (content.scrollY = on));
+    scrollable(false);
+    scrollable(true);
   }
 
   onPushed(message: InboxMessage | null | undefined): void {

@@ -15,7 +15,14 @@ import {
   ToastService,
 } from '../../core';
 import { announcementRequest, AnnouncementKind, LinkRow } from '../announcement.rules';
-import { isImageAttachment, OVERSIZE, roomLabel, splitClassrooms, withinSizeLimit } from '../messaging.rules';
+import {
+  hasFileRow,
+  isImageAttachment,
+  OVERSIZE,
+  roomLabel,
+  splitClassrooms,
+  withinSizeLimit,
+} from '../messaging.rules';
 
 interface PendingFile {
   fileId: number;
@@ -62,9 +69,9 @@ export class NewAnnouncementModal implements OnInit {
   attachments: MessageAttachment[] = [];
   private fileId = 1;
   sending = false;
-  error = '';
   readonly label = roomLabel;
   readonly isImage = isImageAttachment;
+  readonly hasFileRow = hasFileRow;
 
   ngOnInit(): void {
     this.classroomsApi
@@ -158,22 +165,9 @@ export class NewAnnouncementModal implements OnInit {
     void this.media.viewFile(attachment.downloadUrl);
   }
 
-  /** The form's own checks; a message names the first one that fails. */
-  private formError(): string {
-    if (this.kind !== 'classroom' && !this.schoolIntId && !this.announcement?.gradeSectionIntId)
-      return 'Please select school';
-    if (this.kind === 'classroom' && !this.gradeSectionIntIds.length) return 'Please select class';
-    if (!this.subject.trim()) return 'Please enter subject';
-    if (this.subject.length > 200) return 'The subject length must be lesser than or equal to 200 characters';
-    if (!this.messageText.trim()) return 'Please enter message';
-    if (this.messageText.length > 2000)
-      return 'The message length must be lesser than or equal to 2000 characters';
-    return '';
-  }
-
+  /** Runs once the form rules have passed (they stop the Send click while one fails). */
   send(): void {
-    this.error = this.formError();
-    if (this.error || this.sending || !this.kind) return;
+    if (this.sending || !this.kind) return;
     const built = announcementRequest({
       kind: this.kind,
       edit: this.isEditMode ? this.announcement : null,

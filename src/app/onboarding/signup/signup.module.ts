@@ -4,11 +4,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../core';
 import { LegalTextsModule } from '../legal/legal-texts.module';
+import { ContactFieldsModule } from '../shared/contact-fields/contact-fields.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 
@@ -20,12 +19,11 @@ import { SignupPage } from './signup.page';
     IonInputPasswordToggle,
     IonSegment,
     IonSegmentButton,
-    IonSelect,
-    IonSelectOption,
     RouterModule,
     SharedComponentsModule,
     FormValidationModule,
     LegalTextsModule,
+    ContactFieldsModule,
     SignupPageRoutingModule,
   ],
   // tu-button is an app-wide custom element.

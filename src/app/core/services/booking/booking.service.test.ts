@@ -88,7 +88,7 @@ describe('BookingService', () => {
       (s) => s.getAllBookings([102, 103], [7002, 7003], '2024-03-01T00:00:00Z', '2024-03-31T23:59:59Z'),
       {
         method: 'GET',
-        path: `${PARENT}list?schoolIntIds=102,103&studProfileIds=7002,7003&startDate=2024-03-01T00:00:00Z&endDate=2024-03-31T23:59:59Z`,
+        path: `${PARENT}list?schoolIntIds=102,103&studProfileIds=7002,7003&startDate=2024-03-01T00%3A00%3A00Z&endDate=2024-03-31T23%3A59%3A59Z`,
       },
     ],
     [

@@ -8,7 +8,7 @@ import {
   BASE_TUVORA_MOBILE_PARENT_API_URL,
 } from '../../constants';
 import { Booking, BookingRequest, BookingsReply } from './booking.models';
-import { IdList, idList, isGiven } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import { replyList } from '../../api/reply';
 
 export const CORE_BOOKING_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/booking`;
@@ -26,9 +26,11 @@ export class BookingService {
     studentProfileIntId: number,
     schoolIntId?: number | null,
   ): Observable<BookingsReply | null> {
-    const school = isGiven(schoolIntId) ? `&schoolIntId=${schoolIntId}` : '';
     return this.api.post<BookingsReply>(
-      `${CORE_BOOKING_URL}?studentProfileIntId=${studentProfileIntId}${school}`,
+      withQuery(CORE_BOOKING_URL, [
+        ['studentProfileIntId', studentProfileIntId],
+        ['schoolIntId', schoolIntId],
+      ]),
       request,
     );
   }
@@ -57,8 +59,12 @@ export class BookingService {
     endDate: string,
   ): Observable<Booking[] | null> {
     return this.bookings(
-      `${PARENT_BOOKINGS_URL}list?schoolIntIds=${idList(schoolIntIds)}&studProfileIds=${idList(studentProfileIds)}` +
-        `&startDate=${startDate}&endDate=${endDate}`,
+      withQuery(`${PARENT_BOOKINGS_URL}list`, [
+        ['schoolIntIds', ids(schoolIntIds)],
+        ['studProfileIds', ids(studentProfileIds)],
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ]),
     );
   }
 

@@ -17,7 +17,7 @@ import {
   GradeSectionsReply,
   TeacherClassroomsReply,
 } from './classroom.models';
-import { isGiven, optionalParams } from '../../api/query';
+import { withQuery } from '../../api/rest-address';
 
 export const CORE_CLASSROOM_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/classroom`;
 export const ADMIN_CLASSROOMS_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/classrooms`;
@@ -48,14 +48,13 @@ export class ClassroomService {
     return this.api.get<GradeSectionsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
   }
 
-  getClassRoomForTeachers(): Observable<TeacherClassroomsReply | null> {
+  getClassRoomForTeachers(): Observable<TeacherClassroomsReply> {
     return this.api.get<TeacherClassroomsReply>(`${TEACHER_CLASSROOMS_URL}/list`);
   }
 
   /** Adds classrooms by name; without a branch they belong to all branches. */
   addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse | null> {
-    const query = isGiven(branchIntId) ? `?branchIntId=${branchIntId}` : '';
-    return this.api.post<ApiResponse>(`${ADMIN_CLASSROOMS_URL}${query}`, names);
+    return this.api.post<ApiResponse>(withQuery(ADMIN_CLASSROOMS_URL, [['branchIntId', branchIntId]]), names);
   }
 
   editClassRoom(classroom: GradeSection): Observable<ApiResponse | null> {
@@ -129,8 +128,7 @@ export class ClassroomService {
     gradeSectionIntId: number,
     page: number | null | undefined,
   ): Observable<ClassStudentsReply | null> {
-    const query = isGiven(page) ? `?pageNo=${page}` : '';
-    return this.api.get<ClassStudentsReply>(`${base}/${gradeSectionIntId}${query}`);
+    return this.api.get<ClassStudentsReply>(withQuery(`${base}/${gradeSectionIntId}`, [['pageNo', page]]));
   }
 
   private studentProfiles(
@@ -140,9 +138,12 @@ export class ClassroomService {
     page: number,
     searchKey: string | null | undefined,
   ): Observable<ClassStudentsReply | null> {
-    const search = optionalParams([['searchKey', searchKey, 'text']]);
     return this.api.get<ClassStudentsReply>(
-      `${base}/profile/${schoolIntId}?gradeSectionIntId=${gradeSectionIntId}&pageNo=${page}${search}`,
+      withQuery(`${base}/profile/${schoolIntId}`, [
+        ['gradeSectionIntId', gradeSectionIntId],
+        ['pageNo', page],
+        ['searchKey', searchKey],
+      ]),
     );
   }
 

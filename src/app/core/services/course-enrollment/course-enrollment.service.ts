@@ -17,7 +17,7 @@ import {
   StudentCourseLink,
   withCourseFees,
 } from './course-enrollment.models';
-import { IdList, idList, isGiven, optionalParams } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import { replyField, replyList } from '../../api/reply';
 
 export const CORE_ENROLLMENT_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/courses/enrollment`;
@@ -35,9 +35,11 @@ export class CourseEnrollmentService {
     schoolIntId?: number | null,
     options: RequestOptions = defaultOptions,
   ): Observable<EnrollmentFilters | null> {
-    const query = isGiven(schoolIntId) ? `?schoolIntId=${schoolIntId}` : '';
     return this.api
-      .get<EnrollmentFiltersReply>(`${CORE_ENROLLMENT_URL}/filter${query}`, options)
+      .get<EnrollmentFiltersReply>(
+        withQuery(`${CORE_ENROLLMENT_URL}/filter`, [['schoolIntId', schoolIntId]]),
+        options,
+      )
       .pipe(replyField((reply) => (reply.result ? withCourseFees(reply.result) : undefined)));
   }
 
@@ -57,12 +59,14 @@ export class CourseEnrollmentService {
     startDate?: string | null,
     endDate?: string | null,
   ): Observable<StudentCourseLink[] | null> {
-    const query = optionalParams([
-      ['searchKey', searchKey, 'text'],
-      ['startDate', startDate],
-      ['endDate', endDate],
-    ]);
-    return this.enrollments(`${ADMIN_ENROLLMENT_URL}/list/${schoolIntId}?pageNo=${page}${query}`);
+    return this.enrollments(
+      withQuery(`${ADMIN_ENROLLMENT_URL}/list/${schoolIntId}`, [
+        ['pageNo', page],
+        ['searchKey', searchKey],
+        ['startDate', startDate],
+        ['endDate', endDate],
+      ]),
+    );
   }
 
   getActiveEnrollments(
@@ -83,12 +87,17 @@ export class CourseEnrollmentService {
     endDate?: string | null,
     status?: string | null,
   ): Observable<StudentCourseLink[] | null> {
-    let path =
-      `${PARENT_ENROLLMENT_URL}?schoolIntIds=${idList(schoolIntIds)}&pageNo=${page}` +
-      `&studentProfileIds=${idList(studentProfileIds)}`;
-    if (isGiven(startDate) && isGiven(endDate)) path += `&startDate=${startDate}&endDate=${endDate}`;
-    if (isGiven(status)) path += `&status=${status}`;
-    return this.enrollments(path);
+    const range = startDate && endDate;
+    return this.enrollments(
+      withQuery(PARENT_ENROLLMENT_URL, [
+        ['schoolIntIds', ids(schoolIntIds)],
+        ['pageNo', page],
+        ['studentProfileIds', ids(studentProfileIds)],
+        ['startDate', range ? startDate : undefined],
+        ['endDate', range ? endDate : undefined],
+        ['status', status],
+      ]),
+    );
   }
 
   enrollCourse(body: CourseEnrollRequest): Observable<ApiResponse | null> {

@@ -16,7 +16,7 @@ import {
   CourseSchoolsReply,
   CourseWriteBody,
 } from './course.models';
-import { IdList, idList, queryText } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 
 export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
 export const WEB_PARENT_COURSES_URL = `${BASE_TUVORA_WEB_PARENT_API_URL}courses/list/all`;
@@ -29,17 +29,22 @@ export class CourseService {
 
   /** The students' schools, each with its courses. */
   getCoursesList(studentProfileIds: IdList): Observable<CourseSchool[]> {
-    return this.schools(`${PARENT_COURSE_URL}?studentProfileIds=${idList(studentProfileIds)}`);
+    return this.schools(withQuery(PARENT_COURSE_URL, [['studentProfileIds', ids(studentProfileIds)]]));
   }
 
   searchCourses(searchKey: string, schoolIntIds: IdList): Observable<CourseSchool[]> {
     return this.schools(
-      `${PARENT_COURSE_URL}search?searchKey=${queryText(searchKey)}&schoolIntIds=${idList(schoolIntIds)}`,
+      withQuery(`${PARENT_COURSE_URL}search`, [
+        ['searchKey', searchKey],
+        ['schoolIntIds', ids(schoolIntIds)],
+      ]),
     );
   }
 
   getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse | null> {
-    return this.api.get<ApiResponse>(`${WEB_PARENT_COURSES_URL}?courseIntIds=${idList(courseIntIds)}`);
+    return this.api.get<ApiResponse>(
+      withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]),
+    );
   }
 
   getCourses(): Observable<CourseListReply> {
@@ -69,7 +74,7 @@ export class CourseService {
   }
 
   getSchoolsListWithCourses(kidIntIds: IdList): Observable<CourseSchool[]> {
-    return this.schools(`${PARENT_COURSE_URL}?kidIntIds=${idList(kidIntIds)}`);
+    return this.schools(withQuery(PARENT_COURSE_URL, [['kidIntIds', ids(kidIntIds)]]));
   }
 
   getCourseCommonData(): Observable<CourseCommonDataReply> {

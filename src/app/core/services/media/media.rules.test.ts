@@ -3,13 +3,10 @@ import {
   feedbackAttachmentUrl,
   fileExtension,
   fileNameOf,
-  idListValue,
   mediaCacheFileName,
   mediaTypeOf,
   nameWithExtension,
   parseDataAddress,
-  pathSegment,
-  queryValue,
 } from './media.rules';
 
 describe('media rules', () => {
@@ -28,32 +25,6 @@ describe('media rules', () => {
     ['a.b.c', 'a'],
   ])('the content id %s is cut to %s', (id, stem) => {
     expect(contentIdStem(id)).toBe(stem);
-  });
-
-  describe('address parts', () => {
-    it.each([
-      ['jpg', 'jpg'],
-      ['p#d f', 'p%23d%20f'],
-      ['a/../b', 'a%2F..%2Fb'],
-      ['..', '%2E%2E'],
-      [42, '42'],
-    ])('puts %s into a path as the one segment %s', (text, segment) => {
-      expect(pathSegment(text)).toBe(segment);
-    });
-
-    it('encodes free text as one query component', () => {
-      expect(queryValue('a&b=c d?')).toBe('a%26b%3Dc%20d%3F');
-    });
-
-    it.each([
-      ['4,5,6', '4,5,6'],
-      [[4, 5, 6], '4,5,6'],
-      [' 4, 5 ', '4,5'],
-      ['4&x=1,5', '4%26x%3D1,5'],
-      [7, '7'],
-    ] as const)('sends the ids %o as the one value %s', (ids, value) => {
-      expect(idListValue(ids)).toBe(value);
-    });
   });
 
   describe('the cached file name', () => {

@@ -2,6 +2,8 @@
  * Address and file-name rules of the uploads, the attachments and the media cache.
  */
 
+import { queryValue } from '../../api/rest-address';
+
 /** An accepted slot reply that holds no upload address: nothing can be put, the upload fails. */
 export const UPLOAD_SLOT_MISSING = 'The upload slot holds no upload address';
 
@@ -9,23 +11,6 @@ export const UPLOAD_SLOT_MISSING = 'The upload slot holds no upload address';
 export function fileExtension(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return dot < 0 ? fileName : fileName.slice(dot + 1);
-}
-
-/** A text percent-encoded as one path segment ("." and ".." cannot climb a level). */
-export function pathSegment(text: string | number): string {
-  const encoded = encodeURIComponent(String(text));
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
-}
-
-/** A value percent-encoded as a query component. */
-export function queryValue(value: string | number | boolean): string {
-  return encodeURIComponent(String(value));
-}
-
-/** Ids given as a list or as a text joined by ",", sent as one query value with its commas kept. */
-export function idListValue(ids: string | number | ReadonlyArray<string | number>): string {
-  const list = typeof ids === 'string' ? ids.split(',') : typeof ids === 'number' ? [ids] : ids;
-  return list.map((id) => queryValue(typeof id === 'string' ? id.trim() : id)).join(',');
 }
 
 /** A content id up to its first "." (the whole id when it has none). */

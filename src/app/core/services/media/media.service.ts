@@ -20,11 +20,11 @@ import {
   mediaTypeOf,
   nameWithExtension,
   parseDataAddress,
-  pathSegment,
   resolveFileAddress,
   UPLOAD_SLOT_MISSING,
   withoutQuery,
 } from './media.rules';
+import { pathSegment } from '../../api/rest-address';
 import { MessageAttachment } from '../message/message.models';
 import { UploadUrls } from './upload-urls';
 import { lazyController } from '../../ui/lazy-controller';

@@ -125,7 +125,7 @@ describe('MessageService', () => {
         name: 'getAllStudents with no filters',
         call: (s) => s.getAllStudents(undefined, null, '', []),
         method: 'GET',
-        url: `${CORE}/list/students?`,
+        url: `${CORE}/list/students`,
         reply: { code: 200, studentList: [aarav, meera] },
         delivers: [aarav, meera],
       },

@@ -6,15 +6,8 @@ import { ApiResponse, RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
 import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
-import {
-  contentIdStem,
-  fileExtension,
-  idListValue,
-  isSignedAddress,
-  pathSegment,
-  queryValue,
-  UPLOAD_SLOT_MISSING,
-} from '../media/media.rules';
+import { IdList, ids, pathSegment, withQuery } from '../../api/rest-address';
+import { contentIdStem, fileExtension, isSignedAddress, UPLOAD_SLOT_MISSING } from '../media/media.rules';
 import {
   AnnouncementReply,
   InboxMessage,
@@ -40,7 +33,7 @@ export const MESSAGING_STUDENTS_URL = `${MESSAGING_URL}/list/students`;
 export const ANNOUNCEMENT_UPLOAD_URL = `${BASE_TUVORA_API_URL}/school/announcement/upload`;
 export const CHAT_MEDIA_UPLOAD_URL = `${BASE_TUVORA_API_URL}/user/chat/media`;
 
-type QueryValue = string | number | ReadonlyArray<string | number> | null | undefined;
+type IdFilter = IdList | null | undefined;
 
 /** An upload slot in the shape both attachment kinds share. */
 interface AttachmentSlot {
@@ -91,7 +84,7 @@ export class MessageService {
     receiverJid: string,
   ): Observable<ReadReceiptResult | null> {
     return this.api
-      .put<ReadReceiptReply>(`${RECEIPTS_URL}?messageIds=${idListValue(messageIds)}`, {
+      .put<ReadReceiptReply>(withQuery(RECEIPTS_URL, [['messageIds', ids(messageIds)]]), {
         receiverId: receiverJid,
         msgStatus: 'READ',
       })
@@ -103,7 +96,7 @@ export class MessageService {
     userJid: string,
     options: RequestOptions = defaultOptions,
   ): Observable<UnreadCountReply | null> {
-    return this.api.get<UnreadCountReply>(`${UNREAD_COUNT_URL}?userJid=${queryValue(userJid)}`, options);
+    return this.api.get<UnreadCountReply>(withQuery(UNREAD_COUNT_URL, [['userJid', userJid]]), options);
   }
 
   /** A page of one student's chat thread in one classroom. */
@@ -114,12 +107,15 @@ export class MessageService {
     pageNo: number,
     pageSize: number,
   ): Observable<InboxMessage[] | null> {
-    const query =
-      `?studProfileIntId=${queryValue(studProfileIntId)}&gradeSectionIntId=${queryValue(gradeSectionIntId)}` +
-      `&messageType=SD&userJid=${queryValue(userJid)}&pageNo=${queryValue(pageNo)}&pageLimit=${queryValue(pageSize)}`;
-    return this.api
-      .get<MessageListReply>(MESSAGING_URL + query)
-      .pipe(map((reply) => pick(reply, 'messageList')));
+    const query = withQuery(MESSAGING_URL, [
+      ['studProfileIntId', studProfileIntId],
+      ['gradeSectionIntId', gradeSectionIntId],
+      ['messageType', 'SD'],
+      ['userJid', userJid],
+      ['pageNo', pageNo],
+      ['pageLimit', pageSize],
+    ]);
+    return this.api.get<MessageListReply>(query).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
   /** A page of the user's announcements. */
@@ -129,10 +125,13 @@ export class MessageService {
     pageSize: number,
     options: RequestOptions = defaultOptions,
   ): Observable<InboxMessage[] | null> {
-    const query = `?messageType=SA&userJid=${queryValue(userJid)}&pageNo=${queryValue(pageNo)}&pageLimit=${queryValue(pageSize)}`;
-    return this.api
-      .get<MessageListReply>(MESSAGING_URL + query, options)
-      .pipe(map((reply) => pick(reply, 'messageList')));
+    const query = withQuery(MESSAGING_URL, [
+      ['messageType', 'SA'],
+      ['userJid', userJid],
+      ['pageNo', pageNo],
+      ['pageLimit', pageSize],
+    ]);
+    return this.api.get<MessageListReply>(query, options).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
   /** The students with chat threads; filters with an empty value are left out. */
@@ -140,32 +139,30 @@ export class MessageService {
     msgReadType: string | null | undefined,
     msgStartDate: number | string | null | undefined,
     msgEndDate: number | string | null | undefined,
-    gradeSectionIntIds: QueryValue,
+    gradeSectionIntIds: IdFilter,
     options: RequestOptions = defaultOptions,
   ): Observable<InboxStudent[] | null> {
-    const query = studentQuery([
+    const query = withQuery(MESSAGING_STUDENTS_URL, [
       ['msgReadType', msgReadType],
       ['msgStartDate', msgStartDate],
       ['msgEndDate', msgEndDate],
-      ['gradeSectionIntIds', gradeSectionIntIds],
+      ['gradeSectionIntIds', idsOf(gradeSectionIntIds)],
     ]);
-    return this.api
-      .get<InboxStudentsReply>(`${MESSAGING_STUDENTS_URL}?${query}`, options)
-      .pipe(map((reply) => pick(reply, 'studentList')));
+    return this.api.get<InboxStudentsReply>(query, options).pipe(map((reply) => pick(reply, 'studentList')));
   }
 
   /** The thread row of one student: the first entry of the filtered student list. */
   getStudent(
-    studentProfileIntIds: QueryValue,
-    gradeSectionIntIds: QueryValue,
+    studentProfileIntIds: IdFilter,
+    gradeSectionIntIds: IdFilter,
     options: RequestOptions = defaultOptions,
   ): Observable<InboxStudent | null> {
-    const query = studentQuery([
-      ['studentProfileIntIds', studentProfileIntIds],
-      ['gradeSectionIntIds', gradeSectionIntIds],
+    const query = withQuery(MESSAGING_STUDENTS_URL, [
+      ['studentProfileIntIds', idsOf(studentProfileIntIds)],
+      ['gradeSectionIntIds', idsOf(gradeSectionIntIds)],
     ]);
     return this.api
-      .get<InboxStudentsReply>(`${MESSAGING_STUDENTS_URL}?${query}`, options)
+      .get<InboxStudentsReply>(query, options)
       .pipe(map((reply) => pick(reply, 'studentList')?.[0] ?? null));
   }
 
@@ -228,16 +225,7 @@ function pick<R extends object, K extends keyof R>(
   return reply ? (reply[key] ?? null) : null;
 }
 
-function studentQuery(filters: ReadonlyArray<[string, QueryValue]>): string {
-  return filters
-    .filter(([, value]) => !isEmpty(value))
-    .map(
-      ([name, value]) => `${name}=${idListValue(value as string | number | ReadonlyArray<string | number>)}`,
-    )
-    .join('&');
-}
-
-function isEmpty(value: QueryValue): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  return Array.isArray(value) && value.length === 0;
+/** Ids as one query value with literal commas; none and the empty text leave the filter out. */
+function idsOf(value: IdFilter): readonly (number | string)[] | undefined {
+  return value === null || value === undefined || value === '' ? undefined : ids(value);
 }

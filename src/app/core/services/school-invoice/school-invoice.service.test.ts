@@ -35,7 +35,7 @@ describe('SchoolInvoiceService', () => {
       (s) => s.getInvoiceList(2, [2001, 2002], '01-03-2024', '31-03-2024', 'PE'),
       {
         method: 'GET',
-        path: `${PARENT}?kidIds=2001,2002&page=2&fDate=2024-02-29T16:00:00Z&tDate=2024-03-31T15:59:59Z&status=PE`,
+        path: `${PARENT}?kidIds=2001,2002&page=2&fDate=2024-02-29T16%3A00%3A00Z&tDate=2024-03-31T15%3A59%3A59Z&status=PE`,
       },
     ],
     [

@@ -9,7 +9,7 @@ import {
   DD_MM_YYYY,
 } from '../../constants';
 import { DateUtils, readWithPattern } from '../../utils/date-utils';
-import { IdList, idList, isGiven, optionalParams } from '../../api/query';
+import { IdList, ids, withQuery } from '../../api/rest-address';
 import {
   CashFlowReply,
   CourseInvoiceRequest,
@@ -45,13 +45,15 @@ export class SchoolInvoiceService {
     to: string | null | undefined,
     status: string | null | undefined,
   ): Observable<SchoolInvoice[] | null> {
-    const params = [`kidIds=${idList(kidIds)}`, `page=${page}`];
     const bounds = this.dayBounds(from, to);
-    if (bounds) params.push(`fDate=${bounds.from}`, `tDate=${bounds.to}`);
-    if (isGiven(status) && status !== ALL_STATUSES) params.push(`status=${status}`);
-    return this.api
-      .get<SchoolInvoiceListReply>(`${PARENT_INVOICE_URL}?${params.join('&')}`)
-      .pipe(replyList((reply) => reply.schoolInvoiceList));
+    const query = withQuery(PARENT_INVOICE_URL, [
+      ['kidIds', ids(kidIds)],
+      ['page', page],
+      ['fDate', bounds?.from],
+      ['tDate', bounds?.to],
+      ['status', status === ALL_STATUSES ? undefined : status],
+    ]);
+    return this.api.get<SchoolInvoiceListReply>(query).pipe(replyList((reply) => reply.schoolInvoiceList));
   }
 
   getPlans(): Observable<SchoolInvoice[] | null> {
@@ -65,9 +67,9 @@ export class SchoolInvoiceService {
     studentProfileIntId: number,
     schStudentIntId?: number | null,
   ): Observable<PlanSessions | null> {
-    const query = isGiven(schStudentIntId) ? `?schStudentIntId=${schStudentIntId}` : '';
+    const path = `${PARENT_INVOICE_URL}sessions/${planLinkId}/${studentProfileIntId}`;
     return this.api
-      .get<PlanSessionsReply>(`${PARENT_INVOICE_URL}sessions/${planLinkId}/${studentProfileIntId}${query}`)
+      .get<PlanSessionsReply>(withQuery(path, [['schStudentIntId', schStudentIntId]]))
       .pipe(replyField((reply) => reply.result));
   }
 
@@ -80,15 +82,15 @@ export class SchoolInvoiceService {
     planType?: string | null,
     searchKey?: string | null,
   ): Observable<SchoolInvoiceListReply | null> {
-    const query = optionalParams([
-      ['pageCount', pageCount],
-      ['type', type],
-      ['paymentType', paymentType],
-      ['planType', planType],
-      ['searchKey', searchKey, 'text'],
-    ]);
     return this.api.get<SchoolInvoiceListReply>(
-      `${SCHOOL_INVOICES_URL}${schoolIntId}?pageNo=${page}${query}`,
+      withQuery(`${SCHOOL_INVOICES_URL}${schoolIntId}`, [
+        ['pageNo', page],
+        ['pageCount', pageCount],
+        ['type', type],
+        ['paymentType', paymentType],
+        ['planType', planType],
+        ['searchKey', searchKey],
+      ]),
     );
   }
 

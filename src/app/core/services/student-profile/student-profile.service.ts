@@ -10,7 +10,7 @@ import {
   ResponseKeyConstants,
 } from '../../constants';
 import { EnrollmentFilters } from '../course-enrollment/course-enrollment.models';
-import { IdList, idList, isGiven, optionalParams, queryText } from '../../api/query';
+import { IdList, ids, pathSegment, withQuery } from '../../api/rest-address';
 import { Schedule } from '../schedule/schedule.models';
 import {
   EnrollmentRequest,
@@ -43,13 +43,14 @@ export class StudentProfileService {
     search?: string | null,
     branchIntId?: number | null,
   ): Observable<StudentProfilesReply | null> {
-    const query = optionalParams([
-      ['gradeSectionIntId', gradeSectionIntId],
-      ['search', search, 'text'],
-      ['branchIntId', branchIntId],
-    ]);
     return this.api.get<StudentProfilesReply>(
-      `${STUDENT_PROFILE_URL}list?isMobile=true&page=${page}${query}`,
+      withQuery(`${STUDENT_PROFILE_URL}list`, [
+        ['isMobile', true],
+        ['page', page],
+        ['gradeSectionIntId', gradeSectionIntId],
+        ['search', search],
+        ['branchIntId', branchIntId],
+      ]),
     );
   }
 
@@ -62,15 +63,16 @@ export class StudentProfileService {
     searchKey?: string | null,
     options: RequestOptions = defaultOptions,
   ): Observable<StudentProfile[] | null> {
-    const query = optionalParams([
+    const query = withQuery(STUDENT_PROFILE_URL, [
+      ['pageNo', page],
       ['gradeSectionIntId', gradeSectionIntId],
       ['branchIntId', branchIntId],
       ['status', status],
       ['siblings', siblings],
-      ['searchKey', searchKey, 'text'],
+      ['searchKey', searchKey],
     ]);
     return this.api
-      .get<StudentProfilesReply>(`${STUDENT_PROFILE_URL}?pageNo=${page}${query}`, options)
+      .get<StudentProfilesReply>(query, options)
       .pipe(replyList((reply) => reply[STUDENT_MODELS]));
   }
 
@@ -95,7 +97,7 @@ export class StudentProfileService {
   /** An upload slot for a student photo: `photo` is the upload address, `contentId` the new photo. */
   uploadImage(extension: string): Observable<StudentPhotoSlotReply['user'] | null> {
     return this.api
-      .get<StudentPhotoSlotReply>(`${STUDENT_PROFILE_URL}photo/${queryText(extension)}`)
+      .get<StudentPhotoSlotReply>(`${STUDENT_PROFILE_URL}photo/${pathSegment(extension)}`)
       .pipe(replyField((reply) => reply.user));
   }
 
@@ -105,9 +107,12 @@ export class StudentProfileService {
 
   /** The classes among the given ones whose booking is closed. */
   verifyScheduleBookings(scheduleIds: IdList, schoolIntId?: number | null): Observable<Schedule[] | null> {
-    const school = isGiven(schoolIntId) ? `&schoolIntId=${schoolIntId}` : '';
+    const query = withQuery(BOOKING_VERIFY_URL, [
+      ['scheduleIds', ids(scheduleIds)],
+      ['schoolIntId', schoolIntId],
+    ]);
     return this.api
-      .get<ScheduleBookingStateReply>(`${BOOKING_VERIFY_URL}?scheduleIds=${idList(scheduleIds)}${school}`)
+      .get<ScheduleBookingStateReply>(query)
       .pipe(replyList((reply) => reply.academyScheduleModels));
   }
 

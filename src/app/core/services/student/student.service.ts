@@ -10,7 +10,7 @@ import {
   ResponseKeyConstants,
 } from '../../constants';
 import { BranchService } from '../branch/branch.service';
-import { isGiven } from '../../api/query';
+import { withQuery } from '../../api/rest-address';
 import { SchoolInvoice } from '../school-invoice/school-invoice.models';
 import {
   NewStudent,
@@ -46,10 +46,11 @@ export class StudentService {
   readonly openMessageTab = new BehaviorSubject<boolean>(false);
 
   getAllUsers(schoolIntId: number, gradeSectionIntId?: number | null): Observable<SchoolUser[] | null> {
-    const classroom = isGiven(gradeSectionIntId) ? `&gradeSectionIntId=${gradeSectionIntId}` : '';
-    return this.api
-      .get<UserListReply>(`${USER_LIST_URL}?schoolIntId=${schoolIntId}${classroom}`)
-      .pipe(replyList((reply) => reply.userList));
+    const query = withQuery(USER_LIST_URL, [
+      ['schoolIntId', schoolIntId],
+      ['gradeSectionIntId', gradeSectionIntId],
+    ]);
+    return this.api.get<UserListReply>(query).pipe(replyList((reply) => reply.userList));
   }
 
   addStudent(student: NewStudent): Observable<ApiResponse | null> {

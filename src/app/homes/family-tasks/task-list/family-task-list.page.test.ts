@@ -247,6 +247,27 @@ describe('FamilyTaskListPage', () => {
     });
   });
 
+  it.each([
+    ['its reply', (index: number) => answer(index, [task(2)])],
+    ['a failure', (index: number) => merges[index].error(new Error('offline'))],
+  ])('ends a pulled refresher once the load it asked for ends with %s, and not before', (_case, end) => {
+    vi.useFakeTimers();
+    try {
+      const fixture = open();
+      answer(0, [task(1)]);
+      const refresher = { complete: vi.fn() };
+      fixture.componentInstance.doRefresh(new CustomEvent('onRefresh', { detail: { target: refresher } }));
+      vi.advanceTimersByTime(REFRESH_DELAY_MS);
+      expect(fixture.componentInstance.busy).toBe(true);
+      expect(refresher.complete).not.toHaveBeenCalled();
+      end(1);
+      expect(refresher.complete).toHaveBeenCalledOnce();
+      expect(fixture.componentInstance.busy).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('loads again a second after a pull to refresh', () => {
     vi.useFakeTimers();
     try {

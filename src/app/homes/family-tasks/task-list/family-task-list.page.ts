@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -18,6 +18,7 @@ import {
 } from 'rxjs';
 
 import { Kid, KidStore } from '../../../core';
+import { Refresher, refresherOf } from '../../../shared/refresher';
 import { TaskFilterModal } from '../../tasks/task-filter/task-filter.modal';
 import { FamilyTaskLearners } from '../family-task-learner';
 import { Learner, LearnerRole, LearnerTask, TaskFilterResult, TaskStatusFilter } from '../family-task.models';
@@ -73,7 +74,6 @@ export class FamilyTaskListPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly kidStore = inject(KidStore);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly role: LearnerRole =
     inject(ActivatedRoute).snapshot.data['role'] === 'student' ? 'student' : 'parent';
@@ -98,10 +98,10 @@ export class FamilyTaskListPage implements OnDestroy {
   learnerName = '';
   learnerPhoto = '';
 
-  private readonly loads = new Subject<() => void>();
+  /** Loads, each with the refresher that asked for it, if one did. */
+  private readonly loads = new Subject<Refresher | undefined>();
   private pendingTimer?: Subscription;
   private childChoice?: Subscription;
-  private loadCount = 0;
 
   constructor() {
     const state = inject(Location).getState() as { student?: Kid } | null;
@@ -111,7 +111,7 @@ export class FamilyTaskListPage implements OnDestroy {
     // Only the latest load may show: a newer one drops the reply of an older one.
     this.loads
       .pipe(
-        switchMap((done) => this.fetch().pipe(finalize(done))),
+        switchMap((refresher) => this.shownLoad(refresher)),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -136,22 +136,14 @@ export class FamilyTaskListPage implements OnDestroy {
     this.childChoice?.unsubscribe();
   }
 
-  load(done: () => void = () => undefined): void {
-    const count = ++this.loadCount;
-    this.busy = true;
-    this.loads.next(() => {
-      // A load dropped for a newer one leaves the busy state to that one.
-      if (count === this.loadCount) {
-        this.busy = false;
-        this.loading = false;
-      }
-      done();
-    });
+  load(refresher?: Refresher): void {
+    this.loads.next(refresher);
   }
 
-  doRefresh(): void {
+  doRefresh(event?: Event): void {
+    const refresher = refresherOf(event);
     this.pendingTimer?.unsubscribe();
-    this.pendingTimer = timer(REFRESH_DELAY_MS).subscribe(() => this.load(() => this.completeRefresher()));
+    this.pendingTimer = timer(REFRESH_DELAY_MS).subscribe(() => this.load(refresher));
   }
 
   /** There is no paging: the end of the list loads the whole list again. */
@@ -186,6 +178,22 @@ export class FamilyTaskListPage implements OnDestroy {
         ? { task, studentDetails: this.child }
         : { task, studentProfileIntId: this.learner?.profileId };
     void this.router.navigate([ROLE_PATHS[this.role].view, String(task.id)], { state });
+  }
+
+  /** One load with its busy state; a load dropped for a newer one leaves that state to the newer. */
+  private shownLoad(refresher: Refresher | undefined): Observable<unknown> {
+    let ended = false;
+    this.busy = true;
+    return this.fetch().pipe(
+      tap({ complete: () => (ended = true) }),
+      finalize(() => {
+        if (ended) {
+          this.busy = false;
+          this.loading = false;
+        }
+        void refresher?.complete();
+      }),
+    );
   }
 
   /** One load: the merge, then the responses; the rows change only once both have arrived. */
@@ -259,9 +267,5 @@ export class FamilyTaskListPage implements OnDestroy {
     const filtered = filterTasks(this.tasks, this.selectedFilter);
     this.rows = filtered.filter(isListed).map((task) => ({ task, row: taskRow(task) }));
     this.emptyText = this.loaded ? emptyListText(this.tasks, filtered, this.selectedFilter) : undefined;
-  }
-
-  private completeRefresher(): void {
-    void this.host.nativeElement.querySelector('ion-refresher')?.complete();
   }
 }

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -24,6 +24,7 @@ import {
 } from 'rxjs';
 
 import { Kid, MAX_FILEATTACHMENT_SIZE, MediaService, MessageService, ToastService } from '../../../core';
+import { Refresher, refresherOf } from '../../../shared/refresher';
 import { FamilyTaskLearners } from '../family-task-learner';
 import {
   Learner,
@@ -31,18 +32,21 @@ import {
   LearnerTask,
   Task,
   TaskComment,
-  TaskCommentWrite,
   TaskResponse,
   TaskResponseFile,
 } from '../family-task.models';
 import {
+  commentWrite,
+  doneWrite,
   fileSizeMb,
+  filesWrite,
   firstOversized,
   formatTaskDate,
   handedInFile,
   mediaKind,
   MediaKind,
   newestParts,
+  submissionNotice,
   TASK_DATE_TIME_PATTERN,
 } from '../family-task.rules';
 import { FamilyTaskService } from '../family-task.service';
@@ -107,7 +111,6 @@ export class FamilyTaskViewPage implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly role: LearnerRole;
   readonly listHref: string;
@@ -140,7 +143,8 @@ export class FamilyTaskViewPage implements OnDestroy {
   uploading = false;
   markingDone = false;
 
-  private readonly responseLoads = new Subject<() => void>();
+  /** Response loads, each with the refresher that asked for it, if one did. */
+  private readonly responseLoads = new Subject<Refresher | undefined>();
   private refreshTimer?: Subscription;
 
   constructor() {
@@ -157,7 +161,14 @@ export class FamilyTaskViewPage implements OnDestroy {
 
     this.responseLoads
       .pipe(
-        switchMap((done) => this.fetchResponse().pipe(finalize(done))),
+        switchMap((refresher) =>
+          this.fetchResponse().pipe(
+            finalize(() => {
+              this.loading = false;
+              void refresher?.complete();
+            }),
+          ),
+        ),
         takeUntilDestroyed(),
       )
       .subscribe();
@@ -188,19 +199,15 @@ export class FamilyTaskViewPage implements OnDestroy {
     this.refreshTimer?.unsubscribe();
   }
 
-  doRefresh(): void {
+  doRefresh(event?: Event): void {
+    const refresher = refresherOf(event);
     this.refreshTimer?.unsubscribe();
-    this.refreshTimer = timer(REFRESH_DELAY_MS).subscribe(() =>
-      this.loadResponse(() => this.completeRefresher()),
-    );
+    this.refreshTimer = timer(REFRESH_DELAY_MS).subscribe(() => this.loadResponse(refresher));
   }
 
-  loadResponse(done: () => void = () => undefined): void {
+  loadResponse(refresher?: Refresher): void {
     this.loading = true;
-    this.responseLoads.next(() => {
-      this.loading = false;
-      done();
-    });
+    this.responseLoads.next(refresher);
   }
 
   viewFile(address: string | null | undefined): void {
@@ -228,36 +235,23 @@ export class FamilyTaskViewPage implements OnDestroy {
       return;
     }
     this.emptyCommentError = false;
-    const body: TaskCommentWrite = {
-      taskId: this.task.id,
-      studentId: this.learner.profileId,
-      comments: [
-        {
-          isPerson: 'S',
-          comment: this.commentText,
-          name: this.learner.name,
-          email: this.task.teacherEmail ?? '',
-          commentedDate: new Date().toISOString(),
-        },
-      ],
-      isComment: 'Y',
-    };
+    const body = commentWrite(this.task, this.learner, this.commentText, new Date());
     this.sendingComment = true;
     this.tasksApi
       .writeResponse(body)
-      .pipe(finalize(() => (this.sendingComment = false)))
-      .subscribe({
-        next: () => {
+      .pipe(
+        finalize(() => (this.sendingComment = false)),
+        tap(() => {
           this.commentSent = true;
           this.commentOpen = false;
           this.commentText = '';
-          // The teacher hears of the comment once it is kept; the notice's reply is not read.
-          this.tasksApi.sendCommentNotice(body).subscribe({ error: () => undefined });
           this.toast.presentSuccessToast({ message: COMMENT_SENT });
           this.loadResponse();
-        },
-        error: () => this.toast.presentErrorToast({ message: COMMENT_FAILED }),
-      });
+        }),
+        // The teacher hears of the comment once it is kept; the notice's reply is not read.
+        switchMap(() => this.tasksApi.sendCommentNotice(body).pipe(catchError(() => EMPTY))),
+      )
+      .subscribe({ error: () => this.toast.presentErrorToast({ message: COMMENT_FAILED }) });
   }
 
   /** After the picker closed: every file is checked against the limit before any is uploaded. */
@@ -288,13 +282,7 @@ export class FamilyTaskViewPage implements OnDestroy {
         toArray(),
         switchMap((attachments) =>
           this.tasksApi
-            .writeResponse({
-              taskId: this.taskId,
-              studentId: learner.profileId,
-              isComment: 'N',
-              attachments,
-              completedDate: new Date().toISOString(),
-            })
+            .writeResponse(filesWrite(this.taskId, learner, attachments, new Date()))
             .pipe(map(() => attachments)),
         ),
         finalize(() => {
@@ -321,26 +309,19 @@ export class FamilyTaskViewPage implements OnDestroy {
     if (this.markingDone || !this.task || !this.learner) return;
     const task = this.task;
     this.markingDone = true;
+    const notice = submissionNotice(task, this.userName, this.lastFiles);
     this.tasksApi
-      .writeResponse({ taskId: this.taskId, studentId: this.learner.profileId, isSubmitted: 'Y' })
-      .pipe(finalize(() => (this.markingDone = false)))
-      .subscribe({
-        next: () => {
-          this.tasksApi
-            .sendSubmissionNotice({
-              schoolIntId: task.schoolIntId,
-              taskName: task.taskName,
-              name: this.userName,
-              emails: task.teacherEmail,
-              attachments: this.lastFiles,
-              coteacher: task.coteacher,
-            })
-            .subscribe({ error: () => undefined });
+      .writeResponse(doneWrite(this.taskId, this.learner))
+      .pipe(
+        finalize(() => (this.markingDone = false)),
+        tap(() => {
           this.toast.presentSuccessToast({ message: MARKED_DONE });
           this.leave();
-        },
-        error: () => this.toast.presentErrorToast({ message: MARK_DONE_FAILED }),
-      });
+        }),
+        // The teachers hear of it once it is kept; the notice's reply is not read.
+        switchMap(() => this.tasksApi.sendSubmissionNotice(notice).pipe(catchError(() => EMPTY))),
+      )
+      .subscribe({ error: () => this.toast.presentErrorToast({ message: MARK_DONE_FAILED }) });
   }
 
   /** Back to the list, which loads again; to the role's list when there is no history. */
@@ -415,9 +396,5 @@ export class FamilyTaskViewPage implements OnDestroy {
     }));
     this.lastFiles = attachments;
     this.openFiles.clear();
-  }
-
-  private completeRefresher(): void {
-    void this.host.nativeElement.querySelector('ion-refresher')?.complete();
   }
 }

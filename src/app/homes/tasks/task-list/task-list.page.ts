@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, throwError, timer } from 'rxjs';
 
 import { SessionStore, ToastService } from '../../../core';
+import { refresherOf } from '../../../shared/refresher';
 import { TASK_DATE_PATTERN, TaskBoard, taskSchoolId, taskStatusColor } from '../task-board';
 import { Task } from '../task.models';
 import { TaskService } from '../task.service';
@@ -35,7 +36,6 @@ export class StaffTaskListPage implements OnDestroy {
   private readonly tasksApi = inject(TaskService);
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly role: StaffRole =
     inject(ActivatedRoute).snapshot.data['role'] === 'teacher' ? 'teacher' : 'admin';
   private readonly user = inject(SessionStore).user;
@@ -77,7 +77,6 @@ export class StaffTaskListPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.unsubscribe();
-    this.board.cancel();
   }
 
   loadMore(event: InfiniteScrollCustomEvent): void {
@@ -91,13 +90,14 @@ export class StaffTaskListPage implements OnDestroy {
   }
 
   /** Empties the board first, then asks page 1 again after a pause. */
-  doRefresh(): void {
+  doRefresh(event?: Event): void {
+    const refresher = refresherOf(event);
     this.board.clear();
     this.endOfListOn = true;
     this.timers.add(
       timer(REFRESH_DELAY_MS).subscribe(() => {
         this.board.reload();
-        this.completeRefresher();
+        void refresher?.complete();
       }),
     );
   }
@@ -113,10 +113,5 @@ export class StaffTaskListPage implements OnDestroy {
 
   createTask(): void {
     this.toast.presentToast({ message: 'For create task please login in web' });
-  }
-
-  private completeRefresher(): void {
-    const refresher = this.host.nativeElement.querySelector('ion-refresher');
-    void refresher?.complete();
   }
 }

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, Subject } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
 
 import { ClassroomService, EdTypeCode, GradeSection, School, TeacherStore, UserSync } from '../../../core';
 import { StaffCheckinFlow } from '../../staff-checkin/staff-checkin.flow';
@@ -28,7 +30,23 @@ export class TeacherSchoolHomePage extends StaffSchoolHomePage {
 
   classRoomListForTeachers: GradeSection[] = [];
 
-  private classroomRequest = 0;
+  /** Classroom requests; only the reply to the latest one counts. */
+  private readonly classroomLoads = new Subject<void>();
+
+  constructor() {
+    super();
+    this.classroomLoads
+      .pipe(
+        switchMap(() =>
+          this.classrooms.getClassRoomForTeachers().pipe(
+            // The REST client has told the user; the count stays as it was.
+            catchError(() => EMPTY),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reply) => this.setAssignedClassRooms(reply.classRoomList?.assignedClassRooms));
+  }
 
   get tiles(): HomeTile[] {
     return teacherTiles(this.school, this.classRoomListForTeachers.length);
@@ -39,20 +57,9 @@ export class TeacherSchoolHomePage extends StaffSchoolHomePage {
     super.ionViewWillEnter();
   }
 
-  /** The classrooms assigned to the teacher; only the reply to the latest request counts. */
+  /** The classrooms assigned to the teacher. */
   loadClassrooms(): void {
-    const request = ++this.classroomRequest;
-    this.classrooms
-      .getClassRoomForTeachers()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply && request === this.classroomRequest)
-            this.setAssignedClassRooms(reply.classRoomList?.assignedClassRooms);
-        },
-        // The REST client has told the user; the count stays as it was.
-        error: () => undefined,
-      });
+    this.classroomLoads.next();
   }
 
   setAssignedClassRooms(classrooms: GradeSection[] | undefined): void {

@@ -21,7 +21,7 @@ import {
   stripDays,
   todayStripDay,
 } from '../../../core';
-import { Refresher, refresherOf } from '../../../homes/family-home/refresher';
+import { Refresher, refresherOf } from '../../../shared/refresher';
 
 interface DayLoad {
   day: string;

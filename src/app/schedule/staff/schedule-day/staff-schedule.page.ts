@@ -29,7 +29,7 @@ import {
   todayStripDay,
   UserService,
 } from '../../../core';
-import { Refresher, refresherOf } from '../../../homes/family-home/refresher';
+import { Refresher, refresherOf } from '../../../shared/refresher';
 
 /** One load of a day: the stored reply first when asked, then the network's. */
 interface DayLoad {

@@ -7,6 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../../core';
 import { LegalTextsModule } from '../../../legal/legal-texts.module';
+import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { SchoolFormPage } from './school-form.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { SchoolFormPage } from './school-form.page';
     SharedComponentsModule,
     FormValidationModule,
     LegalTextsModule,
+    ContactFieldsModule,
     RouterModule.forChild([{ path: '', component: SchoolFormPage }]),
   ],
   // tu-button is an app-wide custom element.
