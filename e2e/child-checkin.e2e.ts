@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
 import { expect, test } from './support/test';
@@ -47,6 +48,7 @@ test('a parent checks a child in with notes and a photo, then out, from the scho
   await expect(checkin.locator('ion-title')).toHaveText('Checkin - Meera Nair');
   await expect(checkin).toContainText('Riverside Primary School');
   await expect(checkin.locator('ion-select')).toContainText('P2 Blue');
+  await expectAccessible(page, 'child check-in');
 
   await checkin.locator('ion-textarea textarea').fill('Dropped off by dad');
   await takePhoto(page, checkin);
@@ -72,6 +74,7 @@ test('a parent checks a child in with notes and a photo, then out, from the scho
   const checkout = page.locator('app-activity-checkout');
   await expect(checkout.locator('ion-title')).toHaveText('Checkout - Meera Nair');
   await expect(checkout).toContainText('P2 Blue');
+  await expectAccessible(page, 'child check-out');
   const out = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(POST_P2_BLUE));
   await checkout.locator('tu-button button').click();
   expect((await out).postDataJSON().activity).toMatchObject({ type: 'CKOUT', message: { description: '' } });

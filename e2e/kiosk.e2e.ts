@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { ACADEMY_ADMIN, card, kioskScreen, section } from './support/kiosk';
+import { ACADEMY_ADMIN, card, kioskScreen, openKiosk, section } from './support/kiosk';
 import { PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, expectConsole, test } from './support/test';
 
@@ -12,28 +12,7 @@ const STAFF_TIME = /\d{1,2}:\d{2} (AM|PM)/;
 const CLASSROOM_ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
 const COURSE_ATTENDANCE = '/tuvora/api/m/admin/course/attendance';
 
-/** What development builds offer of the root screen: its router. */
-interface NgDebug {
-  getComponent(element: Element): { router: { navigateByUrl(url: string): Promise<boolean> } };
-}
-
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-/**
- * Opens a kiosk the way its entry does: from the signed-in app (a fresh start signs in silently
- * and lands on the admin's home), at the kiosk's address.
- */
-async function openKiosk(page: Page, address: '/kiosk-preschool' | '/kiosk-academy'): Promise<void> {
-  await page.goto('/admin');
-  await expect(page).toHaveURL(/\/admin\/school$/);
-  // The entry of the admin's profile comes later; until then the kiosk opens at its address.
-  await page.evaluate(async (url) => {
-    const ng = (window as unknown as { ng: NgDebug }).ng;
-    await ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(url);
-  }, address);
-  await expect(page).toHaveURL(new RegExp(`${address}$`));
-  await expect(kioskScreen(page, 'app-kiosk-home').locator('.school_name')).toBeVisible();
-}
 
 test.describe('check-in kiosk', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
 import { SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
@@ -56,6 +57,8 @@ test.describe('staff leave', () => {
     await page.locator('app-school:not(.ion-page-hidden)').getByText('Apply leave').first().click();
     await expect(page).toHaveURL(/\/teacher\/school\/apply-leave$/);
     const form = page.locator('app-apply-leave');
+    await expect(form.locator('tu-button button')).toBeVisible();
+    await expectAccessible(page, 'staff leave form');
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith(STAFF_LEAVE)) sent.push(r.postData() ?? '');
@@ -102,6 +105,7 @@ test.describe('a child leave', () => {
   test('applies for a day with an attachment', async ({ page, request }) => {
     await signedInAs(page, request, PARENT);
     const form = await openLeave(page);
+    await expectAccessible(page, 'child leave form');
 
     await form.locator('input[type="file"]').setInputFiles({
       name: 'doctor-note.pdf',

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff, SCHOOL_TEACHER } from './support/staff';
 import { expect, test } from './support/test';
@@ -52,6 +53,7 @@ test.describe('mark attendance in a school', () => {
     ]);
     await expectCounters(page, [3, 1, 0, 0]);
     await expect(row(page, 'Daniel Ng').locator('.temp.checked')).toContainText('36.7');
+    await expectAccessible(page, 'mark attendance');
 
     await row(page, 'Meera Nair').getByRole('button', { name: 'Check in Meera Nair' }).click();
     await expect(row(page, 'Meera Nair').locator('.in.checked')).toHaveText(TIME);
@@ -68,6 +70,7 @@ test.describe('mark attendance in a school', () => {
     await expect(alert).toContainText(
       "This will remove checkin, temperature and checkout time and it can't be undone",
     );
+    await expectAccessible(page, 'remove check-in dialog');
     await alert.getByRole('button', { name: 'Delete' }).click();
     const query = new URL((await removal).url()).searchParams.getAll('activityIntd');
     expect(query).toHaveLength(2);
@@ -150,10 +153,13 @@ test.describe('mark attendance in a preschool', () => {
     await expect(page).toHaveURL(/\/admin\/school\/mark-attendance\/add-attendance$/);
     await expect(form(page).locator('ion-title')).toHaveText('Checkin');
     await expect(form(page).locator('.students')).toHaveText('Mia Chua');
+    await expectAccessible(page, 'one-student check-in form');
     await form(page).getByRole('button', { name: 'Mark as late' }).click();
     await form(page).locator('ion-textarea textarea').fill('Bus was late');
     await form(page).getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
+    await expect(page.locator('ion-action-sheet button', { hasText: 'Take photo' })).toBeVisible();
+    await expectAccessible(page, 'photo source sheet');
     await page.locator('ion-action-sheet button', { hasText: 'Take photo' }).click();
     await (await chooser).setFiles({ name: 'arrival.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(form(page).locator('img.photo')).toBeVisible();

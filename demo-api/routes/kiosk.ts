@@ -1,9 +1,11 @@
 import { DemoAccount } from '../fixtures/accounts';
+import { roster, rosterByPlace } from '../fixtures/classmates';
 import { DemoKioskSession, KIOSK_STAFF, kioskArea } from '../fixtures/kiosk';
 import {
   CLASSROOMS,
   DemoStaffAttendance,
   localDate,
+  recordKidActivity,
   recordStaffAttendance,
   syncArea,
   utcText,
@@ -86,6 +88,34 @@ function sessionRecord(store: Store, s: DemoKioskSession) {
   };
 }
 
+/** A course check-in or temperature of a booked student. */
+function courseMark(req: DemoRequest): object {
+  const found = staff(req);
+  if ('refusal' in found) return found.refusal;
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const area = kioskArea(req.store);
+  const booking = area.bookings.find((b) => b.bookingIntId === body['bookingIntId']);
+  const type = body['attendanceType'];
+  if (!booking || booking.schoolIntId !== found.account.schoolIntId || (type !== 'CKIN' && type !== 'TEMP')) {
+    return refuse('COMMON_EXCEPTION');
+  }
+  const marks = area.marks.filter((m) => m.bookingIntId === booking.bookingIntId);
+  if (type === 'CKIN' && marks.some((m) => m.attendanceType === 'CKIN')) return refuse('SDUPL_CKIN');
+  const message = body['message'];
+  const mark = {
+    id: area.nextMarkId++,
+    schoolIntId: booking.schoolIntId,
+    scheduleId: booking.scheduleIntId,
+    bookingIntId: booking.bookingIntId,
+    studProfileIntId: booking.studentProfileIntId,
+    attendanceType: type,
+    attendanceDate: typeof body['attendanceDate'] === 'string' ? body['attendanceDate'] : utcText(new Date()),
+    ...(message && typeof message === 'object' ? { message: message as Record<string, unknown> } : {}),
+  };
+  area.marks.push(mark);
+  return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+}
+
 /** The kiosk's day lists, its staff check-in, course check-ins and settings. */
 export function registerKiosk(router: Router): void {
   router.get(`${ADMIN}/classrooms/list/kiosk`, (req) => {
@@ -132,40 +162,101 @@ export function registerKiosk(router: Router): void {
     return ok({ studentList });
   });
 
-  router.post(`${ADMIN}/course/attendance`, (req) => {
+  router.post(`${ADMIN}/course/attendance`, (req) => courseMark(req));
+  router.post(`${ADMIN}/kiosk/students/schedule`, (req) => courseMark(req));
+
+  router.get(`${ADMIN}/kiosk/students/schedule/:scheduleId`, (req) => {
     const found = staff(req);
     if ('refusal' in found) return found.refusal;
-    const body = (req.body ?? {}) as Record<string, unknown>;
     const area = kioskArea(req.store);
-    const booking = area.bookings.find((b) => b.bookingIntId === body['bookingIntId']);
-    const type = body['attendanceType'];
-    if (!booking || booking.schoolIntId !== found.account.schoolIntId || typeof type !== 'string') {
+    const s = area.sessions.find((x) => x.id === Number(req.params['scheduleId']));
+    if (!s || s.schoolIntId !== found.account.schoolIntId) return refuse('IS_NOT_EXISTS', 404);
+    const studentList = area.bookings
+      .filter((b) => b.scheduleIntId === s.id)
+      .map((b) => {
+        const marks = area.marks.filter((m) => m.bookingIntId === b.bookingIntId);
+        const checkin = marks.find((m) => m.attendanceType === 'CKIN');
+        return {
+          ...b,
+          photo: b.kidPhoto,
+          ...(checkin ? { studentCourseAttendance: checkin } : {}),
+          studentTemperatures: marks
+            .filter((m) => m.attendanceType === 'TEMP')
+            .map((m) => ({ attendanceDate: m.attendanceDate, message: m.message })),
+        };
+      });
+    return ok({ studentList });
+  });
+
+  router.get(`${ADMIN}/kiosk/students/list/:schoolIntId`, (req) => {
+    const found = staff(req);
+    if ('refusal' in found) return found.refusal;
+    const classroom = Number(req.query.get('gradeSectionIntId'));
+    const type = req.query.get('activityType');
+    if (
+      Number(req.params['schoolIntId']) !== found.account.schoolIntId ||
+      (type !== 'TEMP' && type !== 'NOTE')
+    ) {
+      return refuse('USER_NOT_ALLOWED', 403);
+    }
+    const today = localDate(new Date());
+    const day = syncArea(req.store).activities.filter(
+      (a) => a.gradeSectionIntId === classroom && a.messageDate === today && a.type === type,
+    );
+    const studentList = roster()
+      .filter(
+        (s) => s.place.gradeSectionIntId === classroom && s.place.schoolIntId === found.account.schoolIntId,
+      )
+      .map((s) => ({
+        name: s.kidName,
+        schStudentIntId: s.place.schStudentIntId,
+        gradeSectionIntId: classroom,
+        photo: s.photo ?? '',
+        activities: day
+          .filter((a) => a.schStudentIntId === s.place.schStudentIntId)
+          .sort((a, b) => a.messageIntId - b.messageIntId)
+          .map((a) => ({
+            messageIntId: a.messageIntId,
+            messageDate: a.messageDate,
+            messageTime: a.messageTime,
+            message: a.message,
+          })),
+      }));
+    return ok({ studentList });
+  });
+
+  router.post(`${ADMIN}/kiosk/students/activity/:gradeSectionIntId`, (req) => {
+    const found = staff(req);
+    if ('refusal' in found) return found.refusal;
+    const body = (req.body ?? {}) as { activity?: Record<string, unknown>; schStudentIntId?: unknown };
+    const classroom = Number(req.params['gradeSectionIntId']);
+    const student =
+      typeof body.schStudentIntId === 'number' ? rosterByPlace(body.schStudentIntId) : undefined;
+    const activity = body.activity ?? {};
+    const type = activity['type'];
+    if (
+      !student ||
+      student.place.gradeSectionIntId !== classroom ||
+      student.place.schoolIntId !== found.account.schoolIntId ||
+      (type !== 'TEMP' && type !== 'NOTE') ||
+      typeof activity['message'] !== 'object'
+    ) {
       return refuse('COMMON_EXCEPTION');
     }
-    if (
-      type === 'CKIN' &&
-      area.marks.some((m) => m.bookingIntId === booking.bookingIntId && m.attendanceType === 'CKIN')
-    ) {
-      return refuse('SDUPL_CKIN');
-    }
-    const mark = {
-      id: area.nextMarkId++,
-      schoolIntId: booking.schoolIntId,
-      scheduleId: booking.scheduleIntId,
-      bookingIntId: booking.bookingIntId,
-      studProfileIntId: booking.studentProfileIntId,
-      attendanceType: type,
-      attendanceDate:
-        typeof body['attendanceDate'] === 'string' ? body['attendanceDate'] : utcText(new Date()),
-      ...(body['message'] && typeof body['message'] === 'object'
-        ? { message: body['message'] as Record<string, unknown> }
-        : {}),
-    };
-    area.marks = [
-      ...area.marks.filter((m) => !(m.bookingIntId === mark.bookingIntId && m.attendanceType === type)),
-      mark,
-    ];
-    return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+    const now = new Date();
+    const saved = recordKidActivity(req.store, {
+      kidIntId: student.kidIntId,
+      type,
+      subType: '',
+      private: 'n',
+      schoolIntId: student.place.schoolIntId,
+      gradeSectionIntId: classroom,
+      schStudentIntId: student.place.schStudentIntId,
+      messageDate: typeof activity['messageDate'] === 'string' ? activity['messageDate'] : localDate(now),
+      messageTime: typeof activity['messageTime'] === 'string' ? activity['messageTime'] : '00:00:00',
+      message: activity['message'] as Record<string, unknown>,
+    });
+    return ok({ activities: [saved] });
   });
 
   // Ahead of the staff listing, whose one segment would take "settings".

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { StaffAccount } from './staff';
+import { expect } from './test';
 
 export const ACADEMY_ADMIN: StaffAccount = {
   email: 'admin.academy@demo.tuvora.app',
@@ -23,4 +24,30 @@ export function card(screen: Locator, name: string): Locator {
 /** The cards of one section of a check-in list, by its accessible name. */
 export function section(screen: Locator, name: 'To check in' | 'Checked in' | 'Checked out'): Locator {
   return screen.getByRole('list', { name, exact: true });
+}
+
+/** What development builds offer of the root screen: its router. */
+interface NgDebug {
+  getComponent(element: Element): { router: { navigateByUrl(url: string): Promise<boolean> } };
+}
+
+/** Opens an address of the app from within it, as its own links do. */
+export async function navigateInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate(async (url) => {
+    const ng = (window as unknown as { ng: NgDebug }).ng;
+    await ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(url);
+  }, address);
+}
+
+/**
+ * Opens a kiosk the way its entry does: from the signed-in app (a fresh start signs in silently
+ * and lands on the admin's home), at the kiosk's address.
+ */
+export async function openKiosk(page: Page, address: '/kiosk-preschool' | '/kiosk-academy'): Promise<void> {
+  await page.goto('/admin');
+  await expect(page).toHaveURL(/\/admin\/school$/);
+  // The entry of the admin's profile comes later; until then the kiosk opens at its address.
+  await navigateInApp(page, address);
+  await expect(page).toHaveURL(new RegExp(`${address}$`));
+  await expect(kioskScreen(page, 'app-kiosk-home').locator('.school_name')).toBeVisible();
 }

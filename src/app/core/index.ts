@@ -56,6 +56,8 @@ export * from './services/attendance/student-course-attendance.service';
 export * from './services/attendance/auto-attendance.service';
 export * from './services/kiosk/kiosk.models';
 export * from './services/kiosk/kiosk.rules';
+export * from './services/kiosk/kiosk-temperature.rules';
+export * from './services/kiosk/kiosk-remarks.rules';
 export * from './services/kiosk/kiosk.service';
 export * from './services/feedback/feedback.models';
 export * from './services/feedback/feedback.rules';

@@ -20,6 +20,14 @@ import { KioskHomePageModule } from './home/kiosk-home.module';
         loadChildren: () =>
           import('./staff-checkin/staff-checkin.module').then((m) => m.StaffCheckinPageModule),
       },
+      {
+        path: 'visitors-checkin',
+        loadChildren: () => import('./visitors/visitors.module').then((m) => m.VisitorsCheckinPageModule),
+      },
+      {
+        path: 'selfcheckin',
+        loadChildren: () => import('./selfie/self-checkin.module').then((m) => m.SelfCheckinPageModule),
+      },
     ]),
   ],
 })

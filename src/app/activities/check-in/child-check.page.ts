@@ -109,6 +109,7 @@ export abstract class ChildCheckPage extends TemperatureEntry {
   async onClickOfCamera(): Promise<void> {
     const sheet = await this.actionSheets.create({
       mode: 'ios',
+      htmlAttributes: { 'aria-label': 'Add a photo' },
       buttons: [
         // The sheet calls its handlers outside Angular's zone; the picture must show at once.
         { text: 'Take photo', handler: () => this.ngZone.run(() => void this.getPhoto('camera')) },

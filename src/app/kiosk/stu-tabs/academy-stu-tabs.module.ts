@@ -1,22 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../shared/coming-soon/coming-soon.page';
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { StuTabsPage } from './stu-tabs.page';
 import { StuTabsPageModule } from './stu-tabs.module';
-
-const TEMPERATURE: ComingSoonData = {
-  title: 'Temperature',
-  icon: 'thermometer-outline',
-  message: "Today's temperature readings of the session will appear here.",
-};
 
 /** The academy kiosk's student tabs. */
 @NgModule({
   imports: [
     StuTabsPageModule,
-    ComingSoonPageModule,
     RouterModule.forChild([
       {
         path: '',
@@ -30,7 +21,11 @@ const TEMPERATURE: ComingSoonData = {
                 (m) => m.StudentsCheckinPageModule,
               ),
           },
-          { path: 'students-temp', component: ComingSoonPage, data: TEMPERATURE },
+          {
+            path: 'students-temp',
+            loadChildren: () =>
+              import('../students-temp/students-temp.module').then((m) => m.AcademyStudentsTempPageModule),
+          },
           { path: '', pathMatch: 'full', redirectTo: '/kiosk-academy/class-list/stu-tabs/students-checkin' },
         ],
       },

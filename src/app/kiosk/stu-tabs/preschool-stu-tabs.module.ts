@@ -1,27 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../shared/coming-soon/coming-soon.page';
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { StuTabsPage } from './stu-tabs.page';
 import { StuTabsPageModule } from './stu-tabs.module';
-
-const TEMPERATURE: ComingSoonData = {
-  title: 'Temperature',
-  icon: 'thermometer-outline',
-  message: "Today's temperature readings of the class will appear here.",
-};
-const REMARKS: ComingSoonData = {
-  title: 'Remarks',
-  icon: 'document-text-outline',
-  message: "Today's symptoms and remarks of the class will appear here.",
-};
 
 /** The preschool kiosk's student tabs. */
 @NgModule({
   imports: [
     StuTabsPageModule,
-    ComingSoonPageModule,
     RouterModule.forChild([
       {
         path: '',
@@ -35,8 +21,16 @@ const REMARKS: ComingSoonData = {
                 (m) => m.StudentsCheckinPageModule,
               ),
           },
-          { path: 'students-temp', component: ComingSoonPage, data: TEMPERATURE },
-          { path: 'students-remarks', component: ComingSoonPage, data: REMARKS },
+          {
+            path: 'students-temp',
+            loadChildren: () =>
+              import('../students-temp/students-temp.module').then((m) => m.StudentsTempPageModule),
+          },
+          {
+            path: 'students-remarks',
+            loadChildren: () =>
+              import('../students-remarks/students-remarks.module').then((m) => m.StudentsRemarksPageModule),
+          },
           {
             path: '',
             pathMatch: 'full',

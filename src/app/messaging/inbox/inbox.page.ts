@@ -108,7 +108,6 @@ export class InboxPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        if (!reply) return;
         this.unreadAnnouncementCount = count(reply.unreadAnnouncementCount);
         this.unreadMessageCount = count(reply.unreadMessageCount);
         this.writeBadge();

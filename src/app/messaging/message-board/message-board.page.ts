@@ -316,8 +316,7 @@ export class MessageBoardPage {
   private destroy(message: InboxMessage): void {
     if (message.id === undefined) return;
     // Only a deletion the server accepted removes the message; a refusal has been shown.
-    this.quiet(this.messagesApi.destroy(message.id)).subscribe((reply) => {
-      if (!reply) return;
+    this.quiet(this.messagesApi.destroy(message.id)).subscribe(() => {
       this.items = this.items.filter((item) => item.kind !== 'message' || item.message.id !== message.id);
     });
   }

@@ -396,6 +396,7 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
 
   async onClickOfCamera(): Promise<void> {
     const sheet = await this.actionSheets.create({
+      htmlAttributes: { 'aria-label': 'Add a photo' },
       buttons: [
         // The sheet calls its handlers outside Angular's zone; the picture must show at once.
         { text: 'Take photo', handler: () => this.ngZone.run(() => void this.getPhoto('camera')) },

@@ -249,6 +249,7 @@ export class DailyActivityPage implements OnInit {
 
   private async openPhotoSheet(): Promise<void> {
     const sheet = await this.actionSheets.create({
+      htmlAttributes: { 'aria-label': 'Add a photo' },
       buttons: [
         { text: 'Take photo', handler: () => void this.getPhoto('camera') },
         { text: 'Choose from gallery', handler: () => void this.getPhoto('library') },

@@ -74,6 +74,10 @@ export interface TemperatureMessage {
   description: string;
   istemperatureCheckin?: 'Y';
   istemperatureCheckout?: 'Y';
+  /** Kiosk selfie check-ins: the local date and time of the reading, and who sees it. */
+  messageDate?: string;
+  messageTime?: string;
+  private?: PrivateFlag;
 }
 
 /** One diary entry as the app writes it. */

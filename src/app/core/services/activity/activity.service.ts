@@ -85,15 +85,15 @@ export class ActivityService {
    */
   gradeSectionIntId?: number;
 
-  addActivity(request: ActivityPostRequest, gradeSectionIntId: number): Observable<ActivitySaveReply | null> {
+  addActivity(request: ActivityPostRequest, gradeSectionIntId: number): Observable<ActivitySaveReply> {
     return this.api.post<ActivitySaveReply>(ACTIVITY_URL + pathSegment(gradeSectionIntId), request);
   }
 
-  editActivityByAdmin(gradeSectionIntId: number, activity: Activity): Observable<ActivitySaveReply | null> {
+  editActivityByAdmin(gradeSectionIntId: number, activity: Activity): Observable<ActivitySaveReply> {
     return this.api.put<ActivitySaveReply>(ADMIN_ACTIVITY_URL + pathSegment(gradeSectionIntId), activity);
   }
 
-  editActivityByTeacher(gradeSectionIntId: number, activity: Activity): Observable<ActivitySaveReply | null> {
+  editActivityByTeacher(gradeSectionIntId: number, activity: Activity): Observable<ActivitySaveReply> {
     return this.api.put<ActivitySaveReply>(TEACHER_ACTIVITY_URL + pathSegment(gradeSectionIntId), activity);
   }
 
@@ -101,7 +101,7 @@ export class ActivityService {
     gradeSectionIntId: number,
     messageIntId: number,
     isClassSchedule?: string | boolean | null,
-  ): Observable<ApiResponse | null> {
+  ): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(
       deletePath(ADMIN_ACTIVITY_URL, gradeSectionIntId, messageIntId, isClassSchedule),
     );
@@ -111,7 +111,7 @@ export class ActivityService {
     gradeSectionIntId: number,
     messageIntId: number,
     isClassSchedule?: string | boolean | null,
-  ): Observable<ApiResponse | null> {
+  ): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(
       deletePath(TEACHER_ACTIVITY_URL, gradeSectionIntId, messageIntId, isClassSchedule),
     );
@@ -124,7 +124,7 @@ export class ActivityService {
     from: string,
     to?: string | null,
     types?: ActivityTypes | null,
-  ): Observable<ActivityListReply | null> {
+  ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       staffListPath(ADMIN_ACTIVITY_URL, gradeSectionIntId, schStudentIntId, schoolIntId, from, to, types),
     );
@@ -137,7 +137,7 @@ export class ActivityService {
     from: string,
     to?: string | null,
     types?: ActivityTypes | null,
-  ): Observable<ActivityListReply | null> {
+  ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       staffListPath(TEACHER_ACTIVITY_URL, gradeSectionIntId, schStudentIntId, schoolIntId, from, to, types),
     );
@@ -148,7 +148,7 @@ export class ActivityService {
     from: string,
     to?: string | null,
     types?: ActivityTypes | null,
-  ): Observable<ActivityListReply | null> {
+  ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       familyListPath(PARENT_ACTIVITY_URL, studProfileIntIds, from, to, types),
     );
@@ -159,14 +159,14 @@ export class ActivityService {
     from: string,
     to?: string | null,
     types?: ActivityTypes | null,
-  ): Observable<ActivityListReply | null> {
+  ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       familyListPath(STUDENT_ACTIVITY_URL, studProfileIntIds, from, to, types),
     );
   }
 
   /** The child's activities of today (reply key `activities`). */
-  getActivityListByKidNameId(kidId: string): Observable<ActivityListReply | null> {
+  getActivityListByKidNameId(kidId: string): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(PARENT_ACTIVITY_URL + pathSegment(kidId));
   }
 
@@ -185,14 +185,14 @@ export class ActivityService {
   }
 
   /** Today's count of entries per type in the classroom (reply key `counter`). */
-  getActivityCount(gradeSectionIntId: number): Observable<ActivityCountReply | null> {
+  getActivityCount(gradeSectionIntId: number): Observable<ActivityCountReply> {
     return this.api.get<ActivityCountReply>(
       withQuery(ACTIVITY_COUNTER_URL + pathSegment(gradeSectionIntId), [['fDate', todayText()]]),
     );
   }
 
   /** The school's own badges, meals or learning topics for an editor. */
-  getActivitySubTypes(schoolIntId: number, type: string): Observable<ActivitySubTypesReply | null> {
+  getActivitySubTypes(schoolIntId: number, type: string): Observable<ActivitySubTypesReply> {
     return this.api.get<ActivitySubTypesReply>(
       `${ACTIVITY_SUBTYPE_URL}${pathSegment(schoolIntId)}/${pathSegment(type)}`,
     );
@@ -202,7 +202,7 @@ export class ActivityService {
     first: string | number,
     second: string | number,
     schoolIntId: number,
-  ): Observable<ApiResponse | null> {
+  ): Observable<ApiResponse> {
     return this.api.get<ApiResponse>(
       withQuery(`${ACTIVITY_PHOTO_URL}${pathSegment(first)}/${pathSegment(second)}`, [
         ['schoolIntId', schoolIntId],
@@ -210,7 +210,7 @@ export class ActivityService {
     );
   }
 
-  addLeave(request: LeaveRequest, schoolIntId: number): Observable<ApiResponse | null> {
+  addLeave(request: LeaveRequest, schoolIntId: number): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(KID_LEAVE_URL + pathSegment(schoolIntId), request);
   }
 

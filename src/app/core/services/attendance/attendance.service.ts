@@ -43,7 +43,7 @@ export class AttendanceService {
   }
 
   /** Removes a record; the type "Y" removes the day's check-out together with the check-in. */
-  deleteAttendance(schoolIntId: number, id: number, type: 'Y' | 'N'): Observable<ApiResponse | null> {
+  deleteAttendance(schoolIntId: number, id: number, type: 'Y' | 'N'): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(
       withQuery(`${STAFF_ATTENDANCE_URL}/${pathSegment(schoolIntId)}/${pathSegment(id)}`, [['type', type]]),
     );

@@ -39,14 +39,14 @@ export class StudentCourseAttendanceService {
     student: BookedStudent,
     attendanceType: CourseAttendanceType,
     message?: CourseTemperatureMessage | Record<string, unknown> | null,
-  ): Observable<CourseAttendanceReply | null> {
+  ): Observable<CourseAttendanceReply> {
     return this.api.post<CourseAttendanceReply>(
       STUDENT_COURSE_ATTENDANCE_URL,
       courseAttendanceRequest(student, attendanceType, message),
     );
   }
 
-  deleteAttendance(id: number): Observable<ApiResponse | null> {
+  deleteAttendance(id: number): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(STUDENT_COURSE_ATTENDANCE_URL + pathSegment(id));
   }
 

@@ -25,7 +25,7 @@ export class BookingService {
     request: BookingRequest,
     studentProfileIntId: number,
     schoolIntId?: number | null,
-  ): Observable<BookingsReply | null> {
+  ): Observable<BookingsReply> {
     return this.api.post<BookingsReply>(
       withQuery(CORE_BOOKING_URL, [
         ['studentProfileIntId', studentProfileIntId],
@@ -35,12 +35,12 @@ export class BookingService {
     );
   }
 
-  cancelBooking(booking: Booking): Observable<BookingsReply | null> {
+  cancelBooking(booking: Booking): Observable<BookingsReply> {
     return this.api.put<BookingsReply>(`${CORE_BOOKING_URL}/cancel`, booking);
   }
 
   /** The booking carries `bookedDates` and `bookingCount` 1. */
-  rebookClass(booking: Booking): Observable<BookingsReply | null> {
+  rebookClass(booking: Booking): Observable<BookingsReply> {
     return this.api.put<BookingsReply>(`${CORE_BOOKING_URL}/rebook`, booking);
   }
 
@@ -68,7 +68,7 @@ export class BookingService {
     );
   }
 
-  getBookingsListByScheduleId(scheduleId: number): Observable<BookingsReply | null> {
+  getBookingsListByScheduleId(scheduleId: number): Observable<BookingsReply> {
     return this.api.get<BookingsReply>(`${ADMIN_BOOKING_URL}/list/${scheduleId}`);
   }
 

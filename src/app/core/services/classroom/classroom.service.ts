@@ -32,19 +32,19 @@ export class ClassroomService {
   private readonly notices = new Subject<ClassroomNotice>();
 
   /** Every classroom the user may address, with the whole-school ("CLA") and staff ("TCLA") entries. */
-  getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply | null> {
+  getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/list`, options);
   }
 
-  getAllClassrooms(): Observable<GradeSectionsReply | null> {
+  getAllClassrooms(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(CORE_CLASSROOM_URL);
   }
 
-  getClassroomForStaffs(): Observable<GradeSectionsReply | null> {
+  getClassroomForStaffs(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`);
   }
 
-  getClassRoomForAdmin(): Observable<GradeSectionsReply | null> {
+  getClassRoomForAdmin(): Observable<GradeSectionsReply> {
     return this.api.get<GradeSectionsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
   }
 
@@ -53,15 +53,15 @@ export class ClassroomService {
   }
 
   /** Adds classrooms by name; without a branch they belong to all branches. */
-  addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse | null> {
+  addClassRoom(names: string[], branchIntId?: number | null): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(withQuery(ADMIN_CLASSROOMS_URL, [['branchIntId', branchIntId]]), names);
   }
 
-  editClassRoom(classroom: GradeSection): Observable<ApiResponse | null> {
+  editClassRoom(classroom: GradeSection): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(ADMIN_CLASSROOMS_URL, classroom);
   }
 
-  deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse | null> {
+  deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${ADMIN_CLASSROOMS_URL}/${gradeSectionIntId}`);
   }
 
@@ -127,7 +127,7 @@ export class ClassroomService {
     base: string,
     gradeSectionIntId: number,
     page: number | null | undefined,
-  ): Observable<ClassStudentsReply | null> {
+  ): Observable<ClassStudentsReply> {
     return this.api.get<ClassStudentsReply>(withQuery(`${base}/${gradeSectionIntId}`, [['pageNo', page]]));
   }
 
@@ -137,7 +137,7 @@ export class ClassroomService {
     gradeSectionIntId: number,
     page: number,
     searchKey: string | null | undefined,
-  ): Observable<ClassStudentsReply | null> {
+  ): Observable<ClassStudentsReply> {
     return this.api.get<ClassStudentsReply>(
       withQuery(`${base}/profile/${schoolIntId}`, [
         ['gradeSectionIntId', gradeSectionIntId],
@@ -152,7 +152,7 @@ export class ClassroomService {
     studProfileIntId: number,
     change: ClassroomChange,
     schStudentIntId: number | null | undefined,
-  ): Observable<ApiResponse | null> {
+  ): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(
       `${base}/classroom/${schStudentIntId ?? 0}?studProfileIntId=${studProfileIntId}`,
       change,

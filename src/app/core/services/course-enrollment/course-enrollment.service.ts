@@ -100,7 +100,7 @@ export class CourseEnrollmentService {
     );
   }
 
-  enrollCourse(body: CourseEnrollRequest): Observable<ApiResponse | null> {
+  enrollCourse(body: CourseEnrollRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(PARENT_ENROLLMENT_URL, body);
   }
 

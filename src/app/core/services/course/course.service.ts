@@ -41,7 +41,7 @@ export class CourseService {
     );
   }
 
-  getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse | null> {
+  getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse> {
     return this.api.get<ApiResponse>(
       withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]),
     );

@@ -38,21 +38,21 @@ export class FeedbackService {
   }
 
   /** With a class: its booked students (`studentModels`); without: the school's list (`studentModel`). */
-  getFeedbackByStaff(id: number, scheduleIntId?: number | null): Observable<FeedbackListReply | null> {
+  getFeedbackByStaff(id: number, scheduleIntId?: number | null): Observable<FeedbackListReply> {
     return this.api.get<FeedbackListReply>(
       withQuery(`${STAFF_FEEDBACK_URL}/list/${pathSegment(id)}`, [['scheduleIntId', scheduleIntId]]),
     );
   }
 
-  saveFeedback(feedback: ClassFeedback): Observable<ApiResponse | null> {
+  saveFeedback(feedback: ClassFeedback): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${STAFF_FEEDBACK_URL}/save`, feedback);
   }
 
-  editFeedback(feedback: ClassFeedback, id: number): Observable<ApiResponse | null> {
+  editFeedback(feedback: ClassFeedback, id: number): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(`${STAFF_FEEDBACK_URL}/edit/${pathSegment(id)}`, feedback);
   }
 
-  deleteFeedbackByStaff(id: number): Observable<ApiResponse | null> {
+  deleteFeedbackByStaff(id: number): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${STAFF_FEEDBACK_URL}/delete/${pathSegment(id)}`);
   }
 

@@ -126,3 +126,46 @@ export interface KioskClassroomsReply extends ApiResponse {
 export interface KioskSchedulesReply extends ApiResponse {
   academyScheduleModels?: KioskSchedule[];
 }
+
+/** "N" normal, "S" slight fever, "H" high fever. */
+export type TemperatureBandCode = 'N' | 'S' | 'H';
+
+/** One temperature reading as the kiosk posts and lists it. */
+export interface KioskTemperatureMessage {
+  /** "C" or "F" from a picker; a thermometer's own unit text ("°C", "°F", "°"). */
+  tempType: string;
+  temp: string | number;
+  tempSubType: TemperatureBandCode;
+  [field: string]: unknown;
+}
+
+/** A temperature or symptoms record of the day as the kiosk lists read it. */
+export interface KioskDayRecord {
+  messageTime?: string;
+  messageDate?: string;
+  attendanceDate?: string;
+  message?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** A student of the kiosk's temperature and remarks lists. */
+export interface KioskListStudent {
+  name?: string;
+  schStudentIntId?: number;
+  gradeSectionIntId?: number;
+  scheduleIntId?: number;
+  bookingIntId?: number;
+  studentProfileIntId?: number;
+  schoolIntId?: number;
+  photo?: string;
+  studPhoto?: string;
+  kidPhoto?: string;
+  activities?: KioskDayRecord[];
+  studentTemperatures?: KioskDayRecord[];
+  studentCourseAttendance?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface KioskListStudentsReply extends ApiResponse {
+  studentList?: KioskListStudent[];
+}

@@ -247,3 +247,49 @@ export function staffSections(members: readonly KioskStaffMember[] | null | unde
 export function kioskStaffRequest(row: KioskStaffRow): KioskStaffAttendanceRequest {
   return { emailId: row.member.emailId ?? '', name: row.name, staffAttendance: true, channel: 'w' };
 }
+
+/** What a selfie check-in or check-out carries. */
+export interface SelfieCheckInput {
+  type: 'CKIN' | 'CKOUT';
+  schStudentIntId: number;
+  contentId: string;
+  fileName: string;
+  remarks?: string;
+  /** The reading, with the local date and time it was taken. */
+  reading?: {
+    temp: string | number;
+    tempType: string;
+    tempSubType: string;
+    messageDate: string;
+    messageTime: string;
+  };
+}
+
+/** The body of a selfie check-in or check-out: the photo, the remarks and the reading, if any. */
+export function selfieCheckRequest(
+  input: SelfieCheckInput,
+  now: DateInput = new Date(),
+): ActivityPostRequest {
+  const message: ActivityMessage = {
+    description: input.remarks ?? '',
+    contentIds: JSON.stringify([input.contentId]),
+    fileName: JSON.stringify([input.fileName]),
+    ...(input.type === ActivityConstants.CHECKIN ? { isAbsent: 'N', isLate: 'N' } : {}),
+  };
+  const activity = prepareActivity(input.type, message, now, now, ActivityConstants.STAFF_ONLY_NO);
+  if (input.reading) {
+    const { temp, tempType, tempSubType, messageDate, messageTime } = input.reading;
+    activity.temperatureMessage = {
+      temp,
+      tempType,
+      tempSubType,
+      description: '',
+      // The platform reads the reading of a check-out under the same flag.
+      istemperatureCheckin: 'Y',
+      messageDate,
+      messageTime,
+      private: 'n',
+    };
+  }
+  return { activity, schStudentIntIds: [input.schStudentIntId], allowTemperatureActivity: 'Y' };
+}

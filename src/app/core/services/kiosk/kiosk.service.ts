@@ -25,6 +25,7 @@ import {
   KioskCourseStudent,
   KioskCourseStudentsReply,
   KioskClassStudentsReply,
+  KioskListStudentsReply,
   KioskSchedule,
   KioskSchedulesReply,
   KioskSettings,
@@ -72,8 +73,8 @@ export class KioskService {
     schoolIntId: number,
     gradeSectionIntId: number,
     activityType: 'TEMP' | 'NOTE',
-  ): Observable<KioskClassStudentsReply> {
-    return this.api.get<KioskClassStudentsReply>(
+  ): Observable<KioskListStudentsReply> {
+    return this.api.get<KioskListStudentsReply>(
       withQuery(`${BASE_ADMIN_KIOSK_URL}/students/list/${pathSegment(schoolIntId)}`, [
         ['gradeSectionIntId', gradeSectionIntId],
         ['activityType', activityType],
@@ -94,8 +95,8 @@ export class KioskService {
     );
   }
 
-  getAllStudentListForCourseSchedule(scheduleId: number): Observable<KioskCourseStudentsReply> {
-    return this.api.get<KioskCourseStudentsReply>(
+  getAllStudentListForCourseSchedule(scheduleId: number): Observable<KioskListStudentsReply> {
+    return this.api.get<KioskListStudentsReply>(
       `${BASE_ADMIN_KIOSK_URL}/students/schedule/${pathSegment(scheduleId)}`,
     );
   }

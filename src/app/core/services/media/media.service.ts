@@ -176,7 +176,7 @@ export class MediaService {
   }
 
   /** The event-document slot for an extension; the reply's `announcement` holds `url` and `contentId`. */
-  uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply | null> {
+  uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply> {
     return this.api.get<AnnouncementSlotReply>(EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension));
   }
 

@@ -74,7 +74,7 @@ export class MessageService {
   }
 
   /** Deletes a message; delivers the whole reply. */
-  destroy(messageId: number | string): Observable<ApiResponse | null> {
+  destroy(messageId: number | string): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${MESSAGING_URL}/${pathSegment(messageId)}`);
   }
 
@@ -92,10 +92,7 @@ export class MessageService {
   }
 
   /** The unread announcement and message counters of the user; the whole reply. */
-  getUnreadCount(
-    userJid: string,
-    options: RequestOptions = defaultOptions,
-  ): Observable<UnreadCountReply | null> {
+  getUnreadCount(userJid: string, options: RequestOptions = defaultOptions): Observable<UnreadCountReply> {
     return this.api.get<UnreadCountReply>(withQuery(UNREAD_COUNT_URL, [['userJid', userJid]]), options);
   }
 

@@ -30,11 +30,11 @@ export class ProfileService {
   private readonly nav = inject(NavController);
   private readonly notices = new Subject<ProfileNotice>();
 
-  getProfile(options: RequestOptions = defaultOptions): Observable<ProfileReply | null> {
+  getProfile(options: RequestOptions = defaultOptions): Observable<ProfileReply> {
     return this.api.get<ProfileReply>(PROFILE_URL, options);
   }
 
-  editProfile(body: ProfileUpdate): Observable<ApiResponse | null> {
+  editProfile(body: ProfileUpdate): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(PROFILE_URL, body);
   }
 
@@ -89,7 +89,7 @@ export class ProfileService {
   }
 
   /** Asks for an upload slot for a photo with this file extension. */
-  getProfilePhoto(extension: string): Observable<ProfilePhotoSlotReply | null> {
+  getProfilePhoto(extension: string): Observable<ProfilePhotoSlotReply> {
     return this.api.get<ProfilePhotoSlotReply>(`${PROFILE_URL}/photo/${encodeURIComponent(extension)}`);
   }
 
@@ -99,20 +99,20 @@ export class ProfileService {
     return this.api.put<ApiResponse>(`${PROFILE_URL}/photo/${contentId}${kid}`, {});
   }
 
-  editKidProfile(kidId: number, profile: object): Observable<ApiResponse | null> {
+  editKidProfile(kidId: number, profile: object): Observable<ApiResponse> {
     return this.api.put<ApiResponse>(`${CHILD_PROFILE_URL}${kidId}`, profile);
   }
 
-  deleteUserProfile(): Observable<ApiResponse | null> {
+  deleteUserProfile(): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(PROFILE_URL);
   }
 
   /** Confirms a profile edit or an account deletion with its code. */
-  verifyOtp(body: ProfileOtpRequest): Observable<ApiResponse | null> {
+  verifyOtp(body: ProfileOtpRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${PROFILE_URL}/otp`, body);
   }
 
-  resendOtp(): Observable<ApiResponse | null> {
+  resendOtp(): Observable<ApiResponse> {
     return this.api.get<ApiResponse>(`${PROFILE_URL}/otp/resend`);
   }
 

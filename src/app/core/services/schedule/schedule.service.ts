@@ -48,7 +48,7 @@ export class ScheduleService {
   private readonly dates = inject(DateUtils);
   private readonly enrollments = inject(CourseEnrollmentService);
 
-  addSchedule(schedule: Schedule): Observable<ScheduleReply | null> {
+  addSchedule(schedule: Schedule): Observable<ScheduleReply> {
     return this.api.post<ScheduleReply>(SCHEDULE_URL, scheduleBody(schedule));
   }
 
@@ -58,14 +58,14 @@ export class ScheduleService {
     id: number,
     updateAll: boolean,
     masterUpdate: boolean,
-  ): Observable<ScheduleReply | null> {
+  ): Observable<ScheduleReply> {
     return this.api.put<ScheduleReply>(
       `${SCHEDULE_URL}/${id}?updateAll=${updateAll}&materUpdate=${masterUpdate}`,
       scheduleBody(schedule),
     );
   }
 
-  deleteSchedule(id: number): Observable<ApiResponse | null> {
+  deleteSchedule(id: number): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(`${SCHEDULE_URL}/${id}`);
   }
 
@@ -75,7 +75,7 @@ export class ScheduleService {
     to: string,
     isCommonData = false,
     options: RequestOptions = defaultOptions,
-  ): Observable<ScheduleListReply | null> {
+  ): Observable<ScheduleListReply> {
     return this.api.get<ScheduleListReply>(
       `${SCHEDULE_URL}/list?fDate=${from}&tDate=${to}&isCommonData=${isCommonData}`,
       options,
@@ -92,7 +92,7 @@ export class ScheduleService {
     return this.getStaffScheduleList(from, to, isCommonData, options);
   }
 
-  getScheduleById(id: number, staff = true): Observable<ScheduleReply | null> {
+  getScheduleById(id: number, staff = true): Observable<ScheduleReply> {
     return this.api.get<ScheduleReply>(`${SCHEDULE_URL}/${id}${staff ? '' : '?staff=false'}`);
   }
 
@@ -101,7 +101,7 @@ export class ScheduleService {
     staff = true,
     isStudentCountRequired = false,
     isCourseModelRequired = false,
-  ): Observable<ScheduleReply | null> {
+  ): Observable<ScheduleReply> {
     return this.api.get<ScheduleReply>(
       this.schedulePath(id, staff, isStudentCountRequired, isCourseModelRequired),
     );
@@ -111,7 +111,7 @@ export class ScheduleService {
     id: number,
     staff = true,
     isStudentCountRequired = true,
-  ): Observable<ScheduleReply | null> {
+  ): Observable<ScheduleReply> {
     return this.api.get<ScheduleReply>(
       `${SCHEDULE_URL}/${id}?staff=${staff}&isStudentCountRequired=${isStudentCountRequired}`,
     );
@@ -136,7 +136,7 @@ export class ScheduleService {
     ]);
   }
 
-  getCourseEnrollmentList(schoolIntId: number, studentProfileIntId: number): Observable<ApiResponse | null> {
+  getCourseEnrollmentList(schoolIntId: number, studentProfileIntId: number): Observable<ApiResponse> {
     return this.api.get<ApiResponse>(
       `${SCHEDULE_URL}?schoolIntId=${schoolIntId}&studentProfileIntId=${studentProfileIntId}`,
     );
@@ -157,19 +157,19 @@ export class ScheduleService {
       .pipe(replyList((reply) => reply.academyScheduleModels));
   }
 
-  getVerifyScheduleForBooking(id: number): Observable<ApiResponse | null> {
+  getVerifyScheduleForBooking(id: number): Observable<ApiResponse> {
     return this.api.get<ApiResponse>(`${SCHEDULE_URL}/verify/${id}`);
   }
 
-  sendNotification(id: number, message: object): Observable<ApiResponse | null> {
+  sendNotification(id: number, message: object): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${ADMIN_SCHEDULE_URL}/notify?id=${id}`, message);
   }
 
-  cancelSchedule(id: number, notify: boolean, body: object): Observable<ApiResponse | null> {
+  cancelSchedule(id: number, notify: boolean, body: object): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${ADMIN_SCHEDULE_URL}/cancel?id=${id}&notify=${notify}`, body);
   }
 
-  rescheduleClass(id: number, notify: boolean, body: object): Observable<ApiResponse | null> {
+  rescheduleClass(id: number, notify: boolean, body: object): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${ADMIN_SCHEDULE_URL}/reschedule?id=${id}&notify=${notify}`, body);
   }
 

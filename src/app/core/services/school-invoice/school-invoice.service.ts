@@ -81,7 +81,7 @@ export class SchoolInvoiceService {
     paymentType?: string | null,
     planType?: string | null,
     searchKey?: string | null,
-  ): Observable<SchoolInvoiceListReply | null> {
+  ): Observable<SchoolInvoiceListReply> {
     return this.api.get<SchoolInvoiceListReply>(
       withQuery(`${SCHOOL_INVOICES_URL}${schoolIntId}`, [
         ['pageNo', page],
@@ -95,7 +95,7 @@ export class SchoolInvoiceService {
   }
 
   /** The cash-flow figures between two dates. (The name is spelt as the screens call it.) */
-  getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply | null> {
+  getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply> {
     return this.api.get<CashFlowReply>(
       `${SCHOOL_INVOICES_URL}cashflow/${schoolIntId}?fDate=${from}&tDate=${to}`,
     );
@@ -107,11 +107,11 @@ export class SchoolInvoiceService {
       .pipe(replyField((reply) => reply.result));
   }
 
-  getSchoolBillingProfile(): Observable<SchoolBillingProfile | null> {
+  getSchoolBillingProfile(): Observable<SchoolBillingProfile> {
     return this.api.get<SchoolBillingProfile>(`${SCHOOL_INVOICES_URL}settings?merchantPayment=Y`);
   }
 
-  addCourseInvoice(body: CourseInvoiceRequest): Observable<ApiResponse | null> {
+  addCourseInvoice(body: CourseInvoiceRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${SCHOOL_INVOICES_URL}course`, body);
   }
 

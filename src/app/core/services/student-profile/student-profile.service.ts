@@ -42,7 +42,7 @@ export class StudentProfileService {
     gradeSectionIntId?: number | null,
     search?: string | null,
     branchIntId?: number | null,
-  ): Observable<StudentProfilesReply | null> {
+  ): Observable<StudentProfilesReply> {
     return this.api.get<StudentProfilesReply>(
       withQuery(`${STUDENT_PROFILE_URL}list`, [
         ['isMobile', true],
@@ -81,14 +81,14 @@ export class StudentProfileService {
     studentProfileIntId: number,
     profile: StudentProfile | StudentProfileView,
     sendParentInvite: boolean,
-  ): Observable<StudentProfilesReply | null> {
+  ): Observable<StudentProfilesReply> {
     return this.api.put<StudentProfilesReply>(
       `${STUDENT_PROFILE_URL}${studentProfileIntId}?sendParentInvite=${sendParentInvite}`,
       studentProfileBody(profile),
     );
   }
 
-  deleteStudent(studentIntId: number, deleteProfile: boolean): Observable<ApiResponse | null> {
+  deleteStudent(studentIntId: number, deleteProfile: boolean): Observable<ApiResponse> {
     return this.api.delete<ApiResponse>(
       `${STUDENT_DELETE_URL}?studentIntId=${studentIntId}&deleteProfile=${deleteProfile}`,
     );
@@ -101,7 +101,7 @@ export class StudentProfileService {
       .pipe(replyField((reply) => reply.user));
   }
 
-  addEnrollment(body: EnrollmentRequest): Observable<ApiResponse | null> {
+  addEnrollment(body: EnrollmentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(ENROLLMENT_URL, body);
   }
 

@@ -53,7 +53,7 @@ export class StudentService {
     return this.api.get<UserListReply>(query).pipe(replyList((reply) => reply.userList));
   }
 
-  addStudent(student: NewStudent): Observable<ApiResponse | null> {
+  addStudent(student: NewStudent): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(ADMIN_STUDENT_URL, student);
   }
 
@@ -76,11 +76,11 @@ export class StudentService {
     ]);
   }
 
-  saveAndEnrollStudentsForAdmin(body: WalkInEnrollmentRequest): Observable<ApiResponse | null> {
+  saveAndEnrollStudentsForAdmin(body: WalkInEnrollmentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${ADMIN_STUDENT_URL}add/enroll`, body);
   }
 
-  saveAndEnrollStudentsForTeacher(body: WalkInEnrollmentRequest): Observable<ApiResponse | null> {
+  saveAndEnrollStudentsForTeacher(body: WalkInEnrollmentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(`${TEACHER_STUDENT_URL}add/enroll`, body);
   }
 

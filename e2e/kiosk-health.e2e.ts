@@ -1,0 +1,207 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { demo } from './support/demo';
+import { card, kioskScreen, navigateInApp, openKiosk, section } from './support/kiosk';
+import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { expect, test } from './support/test';
+
+const CLASSROOM_ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
+const KIOSK_ACTIVITY = '/tuvora/api/m/admin/kiosk/students/activity/';
+// A one-pixel PNG stands in for the camera's picture.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
+
+/** Opens a classroom's student tabs in the preschool kiosk and goes to one of its tabs. */
+async function openClassroomTab(page: Page, classroom: string, tab: string): Promise<Locator> {
+  await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+  await kioskScreen(page, 'app-class-list').locator('.class_card', { hasText: classroom }).click();
+  await expect(page).toHaveURL(/stu-tabs\/students-checkin$/);
+  await page.locator('app-stu-tabs nav ion-tab-button', { hasText: tab }).click();
+  return page.locator('app-stu-tabs');
+}
+
+/** The temperature screen's component, to make the simulated thermometer measure. */
+interface TempRecordDebug {
+  thermometer: { radio: { measure(unit: 'C' | 'F'): void } };
+}
+
+test.describe('kiosk health and visitors', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('the temperature tab records a picked reading and a thermometer reading with their bands', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    await openClassroomTab(page, 'K1 Rainbow', 'Temperature');
+    await expect(page).toHaveURL(/stu-tabs\/students-temp$/);
+
+    const list = kioskScreen(page, 'app-students-temp');
+    await expect(list.locator('ion-title')).toContainText('K1 Rainbow');
+    const first = list.locator('.temp_card').first();
+    await expect(first).toBeVisible();
+    const name = (await first.locator('.student_name').textContent())!.trim();
+    await expectAccessible(page, 'kiosk temperature list');
+
+    await first.click();
+    await expect(page).toHaveURL(/students-temp\/temp-record$/);
+    const record = kioskScreen(page, 'app-temp-record');
+    await expect(record.locator('ion-title')).toHaveText(name);
+    await record.getByRole('button', { name: '38', exact: true }).click();
+    await record.getByRole('button', { name: '.5 C' }).click();
+    await expect(record.locator('.preview')).toHaveText('38.5°C');
+    await page.screenshot({ path: 'reports/kiosk-temp-record.png' });
+    await expectAccessible(page, 'kiosk temperature record');
+    const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
+    await record.getByRole('button', { name: 'Record' }).click();
+    expect((await post).postDataJSON()).toMatchObject({
+      activity: { type: 'TEMP', private: 'n', message: { tempType: 'C', temp: '38.5', tempSubType: 'H' } },
+      schStudentIntId: expect.any(Number),
+    });
+
+    await expect(page).toHaveURL(/stu-tabs\/students-temp$/);
+    const reading = card(list, name).locator('.reading_value');
+    await expect(reading).toHaveText(['38.5 C']);
+    await expect(reading).toHaveClass(/temp_red/);
+    await page.screenshot({ path: 'reports/kiosk-temp-list.png' });
+
+    // The same student again, through the simulated Bluetooth thermometer in Fahrenheit.
+    await card(list, name).click();
+    await record.locator('ion-segment-button', { hasText: 'Bluetooth' }).click();
+    await expect(record.getByRole('button', { name: 'Record' })).toHaveCount(0);
+    await record.getByRole('button', { name: 'Scan Thermometer' }).click();
+    // The thermometer dialog scans at once and closes once the thermometer is connected.
+    await page
+      .locator('app-bluetooth-thermometer ion-item.device', { hasText: 'Tuvora Thermo TH-1' })
+      .getByRole('button', { name: 'Connect' })
+      .click();
+    await expect(page.locator('app-bluetooth-thermometer')).toHaveCount(0);
+    await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
+    await page.evaluate(() => {
+      const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
+      const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
+      ng.getComponent(screen).thermometer.radio.measure('F');
+    });
+    await expect(record.locator('.bt_value')).toHaveText('98.6 °F');
+    const btPost = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
+    await record.getByRole('button', { name: 'Record' }).click();
+    expect((await btPost).postDataJSON().activity.message).toEqual({
+      tempType: '°F',
+      temp: 98.6,
+      tempSubType: 'S',
+    });
+    await expect(card(list, name).locator('.reading_value')).toHaveText(['38.5 C', '98.6 °F']);
+    await expect(card(list, name).locator('.reading_value').last()).toHaveClass(/temp_yellow/);
+  });
+
+  test('the remarks tab notes a symptom with a remark', async ({ page, request }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    await openClassroomTab(page, 'K1 Rainbow', 'Remarks');
+    const list = kioskScreen(page, 'app-students-remarks');
+    const first = list.locator('.temp_card').first();
+    const name = (await first.locator('.student_name').textContent())!.trim();
+    await expectAccessible(page, 'kiosk remarks list');
+
+    await first.click();
+    const form = kioskScreen(page, 'app-remarks-record');
+    await expect(form.locator('ion-title')).toHaveText(name);
+    await form.getByRole('button', { name: 'Fever' }).click();
+    const text = form.getByRole('textbox', { name: 'Remarks or Findings' });
+    await expect(text).toHaveValue('Fever');
+    await text.fill('Fever, tired after lunch');
+    await page.screenshot({ path: 'reports/kiosk-remarks-record.png' });
+    await expectAccessible(page, 'kiosk remarks record');
+    const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    expect((await post).postDataJSON().activity).toMatchObject({
+      type: 'NOTE',
+      private: 'n',
+      message: { illness: '{"fever":"Fever"}', otherRemarks: 'tired after lunch' },
+    });
+    await expect(card(list, name).locator('.remarks_line')).toHaveText('Fever, tired after lunch');
+  });
+
+  test('a school that asks for a selfie and a temperature checks in with both', async ({ page, request }) => {
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    await kioskScreen(page, 'app-class-list').locator('.class_card', { hasText: 'P2 Blue' }).click();
+    const checkin = kioskScreen(page, 'app-students-checkin');
+    const waiting = section(checkin, 'To check in').locator('.student_card').first();
+    const name = (await waiting.locator('.student_name').textContent())!.trim();
+    await waiting.getByRole('button', { name: `Checkin ${name}` }).click();
+
+    await expect(page).toHaveURL(/\/kiosk-preschool\/selfcheckin$/);
+    const selfie = kioskScreen(page, 'app-checkin-self');
+    await expect(selfie.locator('ion-title')).toHaveText(`Check In - ${name}`);
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    await expect(toast(page, 'Please take a selfie before checkin.')).toBeVisible();
+    await expectAccessible(page, 'kiosk selfie check-in');
+
+    await selfie.getByRole('button', { name: 'Take a selfie' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take photo' }).click();
+    await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(selfie.getByRole('img', { name: 'Preview' })).toBeVisible();
+
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    await expect(toast(page, 'Please record temperature before checkin.')).toBeVisible();
+    await selfie.getByRole('button', { name: 'Record Temperature' }).click();
+    const modal = page.locator('ion-modal app-temp-record');
+    await expect(modal.locator('ion-title')).toHaveText(name);
+    await modal.getByRole('button', { name: 'Record' }).click();
+    await expect(selfie.locator('.reading')).toHaveText('36.4 C');
+    await page.screenshot({ path: 'reports/kiosk-selfie.png' });
+
+    const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(CLASSROOM_ATTENDANCE));
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    const body = (await post).postDataJSON();
+    expect(body).toMatchObject({
+      activity: {
+        type: 'CKIN',
+        message: { description: '', isAbsent: 'N', isLate: 'N', fileName: '["selfie.png"]' },
+        temperatureMessage: {
+          temp: '36.4',
+          tempType: 'C',
+          tempSubType: 'N',
+          istemperatureCheckin: 'Y',
+          private: 'n',
+        },
+      },
+      allowTemperatureActivity: 'Y',
+    });
+    expect(JSON.parse(body.activity.message.contentIds)).toEqual([expect.stringMatching(/\w/)]);
+    await expect(page).toHaveURL(/stu-tabs\/students-checkin$/);
+    await expect(card(section(checkin, 'Checked in'), name)).toBeVisible();
+  });
+
+  test('the visitor screens show at their addresses', async ({ page, request }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    await navigateInApp(page, '/kiosk-preschool/visitors-checkin');
+    const visitors = kioskScreen(page, 'app-visitors-checkin');
+    await expect(visitors.getByRole('heading', { name: 'ABC Nursery' })).toBeVisible();
+    await expect(visitors.getByRole('heading', { name: 'Visitors :' })).toBeVisible();
+    await expect(visitors.locator('.student_card')).toHaveCount(6);
+    await expectAccessible(page, 'kiosk visitors');
+
+    await visitors.getByRole('button', { name: 'New visitor' }).click();
+    await expect(page).toHaveURL(/visitors-checkin\/new-visitor$/);
+    const form = kioskScreen(page, 'app-new-visitor');
+    await expect(form.locator('ion-title')).toHaveText('New visitor');
+    await expect(form.getByRole('textbox', { name: 'Staff to meet' })).toBeVisible();
+    await expectAccessible(page, 'kiosk new visitor');
+
+    await navigateInApp(page, '/kiosk-academy/visitors-checkin');
+    await expect(
+      kioskScreen(page, 'app-visitors-checkin').getByRole('heading', { name: 'Umbrella academy' }),
+    ).toBeVisible();
+  });
+});
