@@ -218,7 +218,7 @@ test.describe('Admin school home', () => {
     const view = await openHome(page, '/admin');
 
     await expect(view.locator('.school_name')).toHaveText('Harmony Music Academy');
-    expect(await tileTexts(view)).toEqual(['64 Students', '4 Courses', '2 Batches']);
+    expect(await tileTexts(view)).toEqual(['64 Students', '6 Courses', '2 Batches']);
     await expect(checkinItem(view)).toContainText('Checked in');
     await expect(checkoutItem(view)).toContainText('Checked out');
     await expect(checkoutItem(view)).toContainText(TIME);

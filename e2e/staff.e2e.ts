@@ -201,6 +201,9 @@ test.describe('Admin shell', () => {
       if (third === 'Activity') {
         // The diary area is built: the tab opens its launcher.
         await expect(page.locator('app-daily-activity').last()).toBeVisible();
+      } else if (third === 'Courses') {
+        // The course area is built: the tab opens the course list.
+        await expect(page.locator('app-courses').last()).toBeVisible();
       } else {
         await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
         await expect(page.getByText('Coming soon').last()).toBeVisible();
