@@ -275,5 +275,5 @@ test("the student's home shows the school, the latest feedback, payments, purcha
 
   await home.getByText('School Payments').click();
   await expect(page).toHaveURL(/\/student\/school\/school-payments$/);
-  await expect(page.getByText('School invoices and their payment will appear here.')).toBeVisible();
+  await expect(page.locator('app-school-payments ion-title')).toHaveText('Payments');
 });

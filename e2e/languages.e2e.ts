@@ -75,6 +75,11 @@ for (const [locale, text] of [
   ['ja-JP', '保護者・生徒・受講者'],
   ['id-ID', 'Orang tua, siswa, atau peserta belajar'],
   ['ms-MY', 'Ibu bapa, pelajar atau pelajar dewasa'],
+  ['th-TH', 'ผู้ปกครอง นักเรียน หรือผู้เรียน'],
+  ['vi-VN', 'Phụ huynh, học sinh hoặc học viên'],
+  ['hi-IN', 'अभिभावक, विद्यार्थी या शिक्षार्थी'],
+  ['gu-IN', 'વાલી, વિદ્યાર્થી કે શીખનાર'],
+  ['te-IN', 'తల్లిదండ్రులు, విద్యార్థి లేదా అభ్యాసకులు'],
 ]) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });

@@ -80,11 +80,6 @@ const PURCHASES = soon(
   'bag-handle-outline',
   'Your course purchases, plans and sessions will appear here.',
 );
-const PAYMENTS = soon(
-  'TU_LEARNER.SCHOOL_PAYMENTS',
-  'wallet-outline',
-  'School invoices and their payment will appear here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
@@ -96,6 +91,10 @@ const FAMILY_FEEDBACK = soon(
   "Your teachers' feedback after each class will appear here.",
 );
 
+const SCHOOL_PAYMENTS: AreaOpen = {
+  load: () =>
+    import('../payments/school-payments/school-payments.module').then((m) => m.SchoolPaymentsPageModule),
+};
 const STAFF_INBOX: AreaOpen = {
   load: () => import('../messaging/staff-inbox.module').then((m) => m.StaffInboxPageModule),
 };
@@ -556,7 +555,7 @@ export const AREAS: readonly AreaRow[] = [
       },
     },
   },
-  { path: 'school-payments', roles: family({ at: 'school', open: { soon: PAYMENTS } }) },
+  { path: 'school-payments', roles: family({ at: 'school', open: SCHOOL_PAYMENTS }) },
   {
     path: 'activity/checkin/:kidIntId/:schoolIntId',
     roles: family({ at: 'school', open: CHILD_CHECKIN }),

@@ -47,9 +47,9 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'fi', name: 'Finnish', nativeName: 'Suomalainen', hasTable: true },
   { code: 'fr', name: 'French', nativeName: 'français', hasTable: true },
   { code: 'de', name: 'German', nativeName: 'Deutsche', hasTable: true },
-  { code: 'gu', name: 'Gujarati', nativeName: 'ગુજરાતી', hasTable: false },
+  { code: 'gu', name: 'Gujarati', nativeName: 'ગુજરાતી', hasTable: true },
   { code: 'iw', name: 'Hebrew', nativeName: 'עִברִית', hasTable: true },
-  { code: 'hi', name: 'Hindi', nativeName: 'हिन्दी', hasTable: false },
+  { code: 'hi', name: 'Hindi', nativeName: 'हिन्दी', hasTable: true },
   { code: 'hu', name: 'Hungarian', nativeName: 'Magyar', hasTable: true },
   { code: 'id', name: 'Indonesian', nativeName: 'bahasa Indonesia', hasTable: true },
   { code: 'it', name: 'Italian', nativeName: 'Italiana', hasTable: true },
@@ -60,9 +60,9 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'ru', name: 'Russian', nativeName: 'русский', hasTable: true },
   { code: 'es', name: 'Spanish', nativeName: 'Española', hasTable: true },
   { code: 'sv', name: 'Swedish', nativeName: 'svenska', hasTable: true },
-  { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: false },
-  { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: false },
-  { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: false },
+  { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: true },
+  { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: true },
+  { code: 'vi', name: 'Vietnamese', nativeName: 'Tiếng Việt', hasTable: true },
 ];
 
 /**

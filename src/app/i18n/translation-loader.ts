@@ -33,6 +33,11 @@ export const FURTHER_TABLES: FurtherTables = {
   ja: () => import('./ja/ja-template.json'),
   id: () => import('./id/id-template.json'),
   ms: () => import('./ms/ms-template.json'),
+  th: () => import('./th/th-template.json'),
+  vi: () => import('./vi/vi-template.json'),
+  hi: () => import('./hi/hi-template.json'),
+  gu: () => import('./gu/gu-template.json'),
+  te: () => import('./te/te-template.json'),
 };
 
 /** The codes whose table is built into the app. */

@@ -12,4 +12,5 @@ export * from './push-transport';
 export * from './push-messaging.adapter';
 export * from './push-devices.adapter';
 export * from './camera.adapter';
+export * from './file-previewer.service';
 export * from './share.adapter';

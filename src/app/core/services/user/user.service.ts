@@ -162,11 +162,11 @@ export class UserService {
     );
   }
 
-  resendLoginOTP(regId: string): Observable<ValidateUserReply | null> {
+  resendLoginOTP(regId: string): Observable<ValidateUserReply> {
     return this.api.post<ValidateUserReply>(`${LOGIN_URL}/otp/resend`, { regId });
   }
 
-  forgetPassword(emailId: string): Observable<SignInReply | null> {
+  forgetPassword(emailId: string): Observable<SignInReply> {
     return this.api.post<SignInReply>(`${LOGIN_URL}/password/forget`, { emailId });
   }
 
@@ -223,7 +223,7 @@ export class UserService {
     void this.router.navigateByUrl('');
   }
 
-  getCountryCode(): Observable<CountryCodeReply | null> {
+  getCountryCode(): Observable<CountryCodeReply> {
     return this.api.get<CountryCodeReply>(`${COUNTRY_LIST_URL}/countryCode`);
   }
 
@@ -233,7 +233,7 @@ export class UserService {
       .pipe(map((reply) => (reply ? reply.result : null)));
   }
 
-  signup(request: SignupRequest): Observable<SignupReply | null> {
+  signup(request: SignupRequest): Observable<SignupReply> {
     const url = request.type === 'C' ? `${SIGNUP_URL}/register/v8` : SIGNUP_URL;
     return this.api.post<SignupReply>(url, request);
   }
@@ -247,7 +247,7 @@ export class UserService {
     );
   }
 
-  resendSignupOTP(regId: string): Observable<SignupReply | null> {
+  resendSignupOTP(regId: string): Observable<SignupReply> {
     return this.api.post<SignupReply>(`${SIGNUP_URL}/resend`, {
       regId,
       verificationType: 'S',
@@ -263,7 +263,7 @@ export class UserService {
     );
   }
 
-  resendSchoolSignupOTP(phoneNo: string): Observable<SignupReply | null> {
+  resendSchoolSignupOTP(phoneNo: string): Observable<SignupReply> {
     return this.api.put<SignupReply>(
       `${SIGNUP_URL}/school/resend?phoneNo=${encodeURIComponent(phoneNo)}`,
       {},
