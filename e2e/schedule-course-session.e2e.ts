@@ -104,8 +104,18 @@ test.describe('staff course session', () => {
     await expect(calendar).toBeVisible();
     const chosen = calendar.locator('.calendar-day-active');
     const day = Number(await chosen.getAttribute('data-day'));
-    const other = day < 28 ? day + 1 : day - 1;
-    await calendar.locator(`.calendar-day[data-day="${other}"]:not([disabled])`).first().click();
+    const month = await chosen.getAttribute('data-month');
+    // The nearest other day of the same month that the calendar lets one pick.
+    const open = calendar.locator(`.calendar-day[data-month="${month}"]:not([disabled])`);
+    const days = (await open.evaluateAll((cells) => cells.map((c) => Number(c.getAttribute('data-day')))))
+      .filter((d) => d !== day)
+      .sort((a, b) => Math.abs(a - day) - Math.abs(b - day) || a - b);
+    expect(days.length).toBeGreaterThan(0);
+    const other = days[0];
+    await open
+      .and(calendar.locator(`[data-day="${other}"]`))
+      .first()
+      .click();
     await calendar.getByRole('button', { name: 'Done' }).click();
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(RESCHEDULE));
     await modal(page).getByRole('button', { name: 'Reschedule class' }).click();
