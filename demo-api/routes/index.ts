@@ -25,7 +25,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -49,6 +49,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerSchool,
   registerScheduleChanges,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
