@@ -16,6 +16,7 @@ import { registerAttendance } from './attendance';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -27,7 +28,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -53,10 +54,12 @@ export const ROUTES: Array<(router: Router) => void> = [
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
   registerScheduleChanges,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
