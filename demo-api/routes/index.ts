@@ -1,5 +1,6 @@
 import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
+import { seedBilling } from '../fixtures/billing';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedEnrolments } from '../fixtures/enrolment';
 import { seedFeedbackArea } from '../fixtures/feedback';
@@ -13,8 +14,10 @@ import { Store } from '../store';
 import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -26,7 +29,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -49,11 +52,15 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerKiosk,
   registerPayments,
   registerSchool,
+  // After the school's routes, whose one-segment invoice addresses (settings) come first.
+  registerBilling,
   registerScheduleChanges,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -65,6 +72,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSchool,
   seedEnrolments,
   seedPayments,
+  seedBilling,
   seedTaskStore,
   seedAcademyTaskArea,
   seedKioskArea,
