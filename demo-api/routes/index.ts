@@ -14,6 +14,7 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -54,6 +55,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
