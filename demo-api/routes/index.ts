@@ -6,6 +6,7 @@ import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
+import { seedStaffArea } from '../fixtures/staff';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
@@ -25,6 +26,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerStaff } from './staff';
 import { registerScheduleChanges } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
@@ -47,6 +49,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerClassroomAttendance,
   registerKiosk,
   registerPayments,
+  registerStaff,
   registerSchool,
   registerScheduleChanges,
   registerTasks,
@@ -62,6 +65,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedStaffArea,
   seedPayments,
   seedTaskStore,
   seedAcademyTaskArea,
