@@ -140,9 +140,7 @@ test.describe('the admin students', () => {
     await info.locator('ion-segment-button[value="2"]').click();
     await expect(info.locator('#slide-bookings .list_row').first()).toBeVisible();
     await info.locator('ion-segment-button[value="3"]').click();
-    await expect(
-      info.locator('#slide-invoices').locator('.list_row, .no_records').first(),
-    ).toBeVisible();
+    await expect(info.locator('#slide-invoices').locator('.list_row, .no_records').first()).toBeVisible();
     await info.locator('ion-segment-button[value="4"]').click();
     await expect(info.locator('#slide-profile')).toContainText('30 Nov 2009');
     await expect(info.locator('#slide-profile')).toContainText('152 cm');
@@ -219,7 +217,12 @@ test.describe('the admin students', () => {
     await menuEntry(page, 'Edit');
     const form = editor(page);
     await form.locator('[tu-form-controlname="studentName"] input').fill('Renamed Student');
-    await demo.fault(request, { path: '/tuvora/api/m/admin/students/profile/', method: 'PUT', code: 400, mCode: 'COMMON_EXCEPTION' });
+    await demo.fault(request, {
+      path: '/tuvora/api/m/admin/students/profile/',
+      method: 'PUT',
+      code: 400,
+      mCode: 'COMMON_EXCEPTION',
+    });
     await page.locator('.common_footer_btn').click();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(page).toHaveURL(/\/edit-profile$/);

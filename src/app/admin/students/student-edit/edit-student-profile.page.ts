@@ -12,6 +12,7 @@ import {
   formatDate,
   MediaService,
   SessionStore,
+  UserSyncService,
   StudentParent,
   StudentProfileService,
   StudentProfileView,
@@ -21,6 +22,7 @@ import {
   API_DATE_TIME_FORMAT,
   YYYY_MM_DD,
 } from '../../../core';
+import { schoolDialCode } from '../school-dial-code';
 import { ProfilePhotoPicker } from '../../profile-photo-picker';
 
 /** One parent row of the form. */
@@ -86,7 +88,7 @@ export class EditStudentProfilePage {
     this.student = state.studentObj ? structuredClone(state.studentObj) : undefined;
     this.filters = state.filters;
     this.branches = state.filters?.branchs ?? [];
-    this.schoolDialCode = inject(SessionStore).user?.school?.countryCode ?? '';
+    this.schoolDialCode = schoolDialCode(inject(UserSyncService), inject(SessionStore));
     this.hadParents = !!this.student?.parentInfo?.length;
     if (this.student?.dob) this.dateOfBirth = formatDate(this.student.dob, API_DATE_TIME_FORMAT);
     if (this.student) this.loadCountries();

@@ -23,6 +23,7 @@ import {
   readStudentProfile,
   SchoolInvoice,
   SessionStore,
+  UserSyncService,
   sortBookings,
   StudentContacts,
   studentContacts,
@@ -32,6 +33,7 @@ import {
   StudentService,
   STUDENT_STATUS_CHIPS,
 } from '../../../core';
+import { schoolDialCode } from '../school-dial-code';
 
 /** The slides of the page, by the value of their buttons. */
 export type StudentTab = '1' | '2' | '3' | '4';
@@ -103,7 +105,7 @@ export class StudentInfoPage {
     this.studentObj = state.studentObj;
     this.classrooms = state.classrooms ?? [];
     this.currency = this.utils.getCurrenySymbol() ?? '';
-    this.schoolDialCode = inject(SessionStore).user?.school?.countryCode ?? '';
+    this.schoolDialCode = schoolDialCode(inject(UserSyncService), inject(SessionStore));
     this.readContacts();
 
     this.lists
