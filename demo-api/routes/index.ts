@@ -27,7 +27,7 @@ import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerStaff } from './staff';
-import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -52,6 +52,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerStaff,
   registerSchool,
   registerScheduleChanges,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
