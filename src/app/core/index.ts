@@ -86,6 +86,8 @@ export * from './services/schedule/schedule.models';
 export * from './services/schedule/schedule.service';
 export * from './services/schedule/schedule-day.rules';
 export * from './services/schedule/schedule-session.rules';
+export * from './services/academy-schedule/academy-schedule.models';
+export * from './services/academy-schedule/academy-schedule.service';
 export * from './services/school-settings/school-settings.models';
 export * from './services/school-settings/school-settings.rules';
 export * from './services/school-settings/school-settings.service';
