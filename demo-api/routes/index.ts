@@ -1,5 +1,6 @@
 import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
+import { seedBilling } from '../fixtures/billing';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedKioskArea } from '../fixtures/kiosk';
@@ -13,6 +14,7 @@ import { Store } from '../store';
 import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourseBooking } from './course-booking';
@@ -52,6 +54,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerStaff,
   registerSchool,
+  // After the school's routes, whose one-segment invoice addresses (settings) come first.
+  registerBilling,
   registerScheduleChanges,
   registerStaffSettings,
   registerTasks,
@@ -70,6 +74,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedSchool,
   seedStaffArea,
   seedPayments,
+  seedBilling,
   seedTaskStore,
   seedAcademyTaskArea,
   seedKioskArea,
