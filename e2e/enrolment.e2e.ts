@@ -298,4 +298,22 @@ test.describe('staff class booking and enrolment', () => {
     await search.press('Enter');
     await expect(picker(page).locator('.student_cell', { hasText: 'Elena Park' })).toBeVisible();
   });
+
+  test("an admin books from a student's details, with the student known at start", async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    await page.goto('/admin');
+    await expect(page).toHaveURL(/\/admin\/school$/);
+    await page.locator('ion-tab-bar.main_tabs:visible ion-tab-button[tab="students"]').click();
+    const students = shown(page, 'app-students');
+    await students.locator('.person_card', { hasText: 'Marcus Tan' }).click();
+    const details = shown(page, 'app-student-info');
+    await details.getByRole('button', { name: 'Student actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Book' }).click();
+    await expect(page).toHaveURL(/\/admin\/students\/student-info\/booking$/);
+    await expect(bookingPage(page).locator('.student_name')).toHaveText('Marcus Tan');
+    await expect(bookingPage(page).locator('.schedule_row').first()).toBeVisible();
+  });
 });
