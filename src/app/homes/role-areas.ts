@@ -468,13 +468,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: {
-          soon: soon(
-            'TU_ADMIN.TXT_BOOKINGS',
-            'bookmarks-outline',
-            "Your school's course enrolments and their payments will appear here.",
-          ),
-        },
+        open: { load: () => import('../bookings/bookings.module').then((m) => m.BookingsPageModule) },
       },
     },
   },
