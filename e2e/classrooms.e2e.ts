@@ -31,9 +31,16 @@ async function openClassrooms(page: Page, base: '/admin' | '/teacher', tile: str
   await expect(cards(page).first()).toBeVisible();
 }
 
-async function chooseBranch(page: Page, name: string): Promise<void> {
-  await list(page).locator('ion-select').click();
+/** Picks in the select's sheet, once the sheet of an earlier choice has gone. */
+async function pick(page: Page, select: Locator, name: string): Promise<void> {
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await select.click();
   await page.locator('ion-action-sheet').getByRole('radio', { name }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function chooseBranch(page: Page, name: string): Promise<void> {
+  await pick(page, list(page).locator('ion-select'), name);
 }
 
 test.describe('the classrooms', () => {
@@ -74,8 +81,7 @@ test.describe('the classrooms', () => {
     await expect(page.locator('ion-toast')).toContainText('Classroom name already exists!');
     await expect(modal(page).locator('ion-input input')).toHaveValue('Piano Beginners');
     await modal(page).locator('ion-input input').fill('Violin Juniors');
-    await modal(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Bukit Timah' }).click();
+    await pick(page, modal(page).locator('ion-select'), 'Bukit Timah');
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(CLASSROOMS));
     await page.locator('.tuvora_form_btn').click();
     const add = await sent;
