@@ -176,7 +176,13 @@ function bookingRecord(area: SchoolArea, b: DemoBooking) {
     ...b,
     bookingIntId: b.bookingId,
     scheduleName: s?.scheduleName,
-    classSettings: s?.classSettings,
+    // The learner's cancellation window as the booking's class settings carry it.
+    classSettings: s && {
+      ...s.classSettings,
+      ...(s.classSettings.cancellationPeriod
+        ? { booking: { cancellationPeriod: s.classSettings.cancellationPeriod } }
+        : {}),
+    },
     courseName: s?.courseId ? course(s.courseId)?.courseName : undefined,
     studentName: student?.name,
     courseFeeModel: link && COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
