@@ -109,6 +109,9 @@ function enrollmentRecord(area: SchoolArea, link: DemoEnrollment) {
     courseName: c?.courseName,
     courseFeeModel: COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
     invoiceLinks: [{ invoiceStatus: link.invoiceStatus }],
+    paymentStatus: link.invoiceStatus,
+    status: 'A',
+    expired: link.courseEndDate < utcText(new Date()).slice(0, 10),
     bookings: area.bookings.filter((b) => b.studentCourseLinkId === link.studentCourseLinkIntId),
   };
 }
