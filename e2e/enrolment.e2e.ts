@@ -80,6 +80,8 @@ test.describe('staff class booking and enrolment', () => {
     await expect(picker(page).locator('.student_cell').first()).toBeVisible();
     await picker(page).getByRole('button', { name: 'Okay' }).click();
     await expect(toast(page, 'Please select a student to book')).toBeVisible();
+    // A fading toast would be measured half-drawn.
+    await expect(toast(page, 'Please select a student to book')).toBeHidden();
     await expectAccessible(page, 'student picker');
     await pickStudent(page, 'Marcus Tan');
 
