@@ -86,6 +86,7 @@ export * from './services/schedule/schedule.models';
 export * from './services/schedule/schedule.service';
 export * from './services/schedule/schedule-day.rules';
 export * from './services/schedule/schedule-session.rules';
+export * from './services/schedule/schedule-editor.rules';
 export type { IdList } from './api/rest-address';
 export * from './scripts/course-enrollment.rules';
 export * from './scripts/course-enrollment.script';
