@@ -26,6 +26,7 @@ import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleEditors } from './schedule-editors';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -49,6 +50,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerSchool,
   registerScheduleChanges,
+  registerScheduleEditors,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,

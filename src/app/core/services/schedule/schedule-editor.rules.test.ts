@@ -44,15 +44,111 @@ describe('schedule editor rules', () => {
   describe('classTimingSettings', () => {
     it.each([
       // zone, start, minutes, start UTC, end UTC, from, to, until (none), hour, minutes, meridian
-      ['Asia/Kolkata', '14:30', '60', '2023-12-19T09:00:00Z', '2023-12-19T10:00:00Z', '19-12-2023 2:30:00 PM', '19-12-2023 3:30:00 PM', '2023-12-18T18:30:00Z', '02', '30', 'PM'],
-      ['Asia/Singapore', '14:30', '60', '2023-12-19T06:30:00Z', '2023-12-19T07:30:00Z', '19-12-2023 2:30:00 PM', '19-12-2023 3:30:00 PM', '2023-12-18T16:00:00Z', '02', '30', 'PM'],
-      ['Etc/GMT+5', '14:30', '60', '2023-12-19T19:30:00Z', '2023-12-19T20:30:00Z', '19-12-2023 2:30:00 PM', '19-12-2023 3:30:00 PM', '2023-12-19T05:00:00Z', '02', '30', 'PM'],
-      ['Asia/Singapore', '00:05', '30', '2023-12-18T16:05:00Z', '2023-12-18T16:35:00Z', '19-12-2023 12:05:00 AM', '19-12-2023 12:35:00 AM', '2023-12-18T16:00:00Z', '12', '05', 'AM'],
-      ['Asia/Kolkata', '12:00', '45', '2023-12-19T06:30:00Z', '2023-12-19T07:15:00Z', '19-12-2023 12:00:00 PM', '19-12-2023 12:45:00 PM', '2023-12-18T18:30:00Z', '12', '00', 'PM'],
-      ['Asia/Kolkata', '11:30', '30', '2023-12-19T06:00:00Z', '2023-12-19T06:30:00Z', '19-12-2023 11:30:00 AM', '19-12-2023 12:00:00 PM', '2023-12-18T18:30:00Z', '11', '30', 'AM'],
+      [
+        'Asia/Kolkata',
+        '14:30',
+        '60',
+        '2023-12-19T09:00:00Z',
+        '2023-12-19T10:00:00Z',
+        '19-12-2023 2:30:00 PM',
+        '19-12-2023 3:30:00 PM',
+        '2023-12-18T18:30:00Z',
+        '02',
+        '30',
+        'PM',
+      ],
+      [
+        'Asia/Singapore',
+        '14:30',
+        '60',
+        '2023-12-19T06:30:00Z',
+        '2023-12-19T07:30:00Z',
+        '19-12-2023 2:30:00 PM',
+        '19-12-2023 3:30:00 PM',
+        '2023-12-18T16:00:00Z',
+        '02',
+        '30',
+        'PM',
+      ],
+      [
+        'Etc/GMT+5',
+        '14:30',
+        '60',
+        '2023-12-19T19:30:00Z',
+        '2023-12-19T20:30:00Z',
+        '19-12-2023 2:30:00 PM',
+        '19-12-2023 3:30:00 PM',
+        '2023-12-19T05:00:00Z',
+        '02',
+        '30',
+        'PM',
+      ],
+      [
+        'Asia/Singapore',
+        '00:05',
+        '30',
+        '2023-12-18T16:05:00Z',
+        '2023-12-18T16:35:00Z',
+        '19-12-2023 12:05:00 AM',
+        '19-12-2023 12:35:00 AM',
+        '2023-12-18T16:00:00Z',
+        '12',
+        '05',
+        'AM',
+      ],
+      [
+        'Asia/Kolkata',
+        '12:00',
+        '45',
+        '2023-12-19T06:30:00Z',
+        '2023-12-19T07:15:00Z',
+        '19-12-2023 12:00:00 PM',
+        '19-12-2023 12:45:00 PM',
+        '2023-12-18T18:30:00Z',
+        '12',
+        '00',
+        'PM',
+      ],
+      [
+        'Asia/Kolkata',
+        '11:30',
+        '30',
+        '2023-12-19T06:00:00Z',
+        '2023-12-19T06:30:00Z',
+        '19-12-2023 11:30:00 AM',
+        '19-12-2023 12:00:00 PM',
+        '2023-12-18T18:30:00Z',
+        '11',
+        '30',
+        'AM',
+      ],
       // Past midnight the class ends on the next day, after it starts.
-      ['Etc/GMT+5', '23:30', '60', '2023-12-20T04:30:00Z', '2023-12-20T05:30:00Z', '19-12-2023 11:30:00 PM', '20-12-2023 12:30:00 AM', '2023-12-19T05:00:00Z', '11', '30', 'PM'],
-      ['Asia/Singapore', '23:30', '120', '2023-12-19T15:30:00Z', '2023-12-19T17:30:00Z', '19-12-2023 11:30:00 PM', '20-12-2023 1:30:00 AM', '2023-12-18T16:00:00Z', '11', '30', 'PM'],
+      [
+        'Etc/GMT+5',
+        '23:30',
+        '60',
+        '2023-12-20T04:30:00Z',
+        '2023-12-20T05:30:00Z',
+        '19-12-2023 11:30:00 PM',
+        '20-12-2023 12:30:00 AM',
+        '2023-12-19T05:00:00Z',
+        '11',
+        '30',
+        'PM',
+      ],
+      [
+        'Asia/Singapore',
+        '23:30',
+        '120',
+        '2023-12-19T15:30:00Z',
+        '2023-12-19T17:30:00Z',
+        '19-12-2023 11:30:00 PM',
+        '20-12-2023 1:30:00 AM',
+        '2023-12-18T16:00:00Z',
+        '11',
+        '30',
+        'PM',
+      ],
     ])('in %s, %s for %s minutes', (zone, time, minutes, start, end, from, to, until, hour, mins, mer) => {
       useTimeZone(zone);
       const out = classTimingSettings(form({ startTime: time, duration: minutes }));
@@ -94,9 +190,22 @@ describe('schedule editor rules', () => {
       useTimeZone('Asia/Singapore');
       const out = classTimingSettings(form({ classType: 'G', maxBookingsAllowed: '12' }));
       expect(Object.keys(out.classSettings)).toEqual([
-        'startDate', 'classStartTime', 'endDate', 'classDuration', 'classDurationType', 'classRepeat',
-        'maxBookingsAllowed', 'classType', 'frequencyOccurrence', 'frequencyUntil', 'recurrenceWeekDays',
-        'attachment', 'allDay', 'scheduleStartTimeHour', 'scheduleStartTimeSeconds', 'scheduleStartTimeMeridian',
+        'startDate',
+        'classStartTime',
+        'endDate',
+        'classDuration',
+        'classDurationType',
+        'classRepeat',
+        'maxBookingsAllowed',
+        'classType',
+        'frequencyOccurrence',
+        'frequencyUntil',
+        'recurrenceWeekDays',
+        'attachment',
+        'allDay',
+        'scheduleStartTimeHour',
+        'scheduleStartTimeSeconds',
+        'scheduleStartTimeMeridian',
       ]);
       expect(out.classSettings.maxBookingsAllowed).toBe('12');
       expect(out.classSettings.classType).toBe('G');
@@ -108,9 +217,36 @@ describe('schedule editor rules', () => {
 
     it.each([
       // zone, option, days, start UTC, end UTC, until, repeat, all day
-      ['Asia/Singapore', 'date_time', undefined, '2021-05-10T06:30:00Z', '2021-05-10T07:30:00Z', '', 'n', false],
-      ['Asia/Singapore', 'mulitple_days', 3, '2021-05-10T06:30:00Z', '2021-05-10T07:30:00Z', '2021-05-12T16:00:00Z', 'mu', false],
-      ['Asia/Kolkata', 'mulitple_days', 3, '2021-05-10T09:00:00Z', '2021-05-10T10:00:00Z', '2021-05-12T18:30:00Z', 'mu', false],
+      [
+        'Asia/Singapore',
+        'date_time',
+        undefined,
+        '2021-05-10T06:30:00Z',
+        '2021-05-10T07:30:00Z',
+        '',
+        'n',
+        false,
+      ],
+      [
+        'Asia/Singapore',
+        'mulitple_days',
+        3,
+        '2021-05-10T06:30:00Z',
+        '2021-05-10T07:30:00Z',
+        '2021-05-12T16:00:00Z',
+        'mu',
+        false,
+      ],
+      [
+        'Asia/Kolkata',
+        'mulitple_days',
+        3,
+        '2021-05-10T09:00:00Z',
+        '2021-05-10T10:00:00Z',
+        '2021-05-12T18:30:00Z',
+        'mu',
+        false,
+      ],
       ['Etc/GMT+5', 'all_day', undefined, '2021-05-10T19:30:00Z', '2021-05-10T20:30:00Z', '', 'n', true],
     ])('in %s, %s over %s days', (zone, recurrence, count, start, end, until, repeat, allDay) => {
       useTimeZone(zone);
@@ -133,7 +269,10 @@ describe('schedule editor rules', () => {
         scheduleStartTimeSeconds: '30',
         scheduleStartTimeMeridian: 'PM',
       });
-      expect([out.scheduleFromDate, out.scheduleToDate]).toEqual(['10-5-2021 2:30:00 PM', '10-5-2021 3:30:00 PM']);
+      expect([out.scheduleFromDate, out.scheduleToDate]).toEqual([
+        '10-5-2021 2:30:00 PM',
+        '10-5-2021 3:30:00 PM',
+      ]);
     });
 
     it.each([
@@ -144,7 +283,14 @@ describe('schedule editor rules', () => {
     ])('over %o days stops with %o', (count, errors) => {
       useTimeZone('Asia/Singapore');
       const out = reminderTimingSettings(
-        { scheduleType: 'S', date: '2021-05-10', startTime: '14:30', duration: 60, recurrence: 'mulitple_days', days: count },
+        {
+          scheduleType: 'S',
+          date: '2021-05-10',
+          startTime: '14:30',
+          duration: 60,
+          recurrence: 'mulitple_days',
+          days: count,
+        },
         now,
       );
       expect(out.errors).toEqual(errors);
@@ -158,7 +304,10 @@ describe('schedule editor rules', () => {
       );
       expect(late.classSettings.endDate).toBe('2021-05-10T16:30:00Z');
       expect(late.scheduleToDate).toBe('11-5-2021 12:30:00 AM');
-      const early = reminderTimingSettings({ scheduleType: 'B', date: '2021-05-10', recurrence: 'date_time' }, now);
+      const early = reminderTimingSettings(
+        { scheduleType: 'B', date: '2021-05-10', recurrence: 'date_time' },
+        now,
+      );
       expect(early.classSettings).toMatchObject({
         scheduleStartTimeHour: '9',
         scheduleStartTimeSeconds: '05',
@@ -191,7 +340,13 @@ describe('schedule editor rules', () => {
         { schoolUserIntId: 2, schoolUserJid: 'u2', name: 'Ivan Koh', emailId: 'ivan@x', type: 'C' },
       ],
       teacherList: [
-        { teacherIntId: 11, schTeacherIntId: 611, teacherName: 'Aisha Rahman', teacherEmailId: 'aisha@x', teacherJid: 'u11' },
+        {
+          teacherIntId: 11,
+          schTeacherIntId: 611,
+          teacherName: 'Aisha Rahman',
+          teacherEmailId: 'aisha@x',
+          teacherJid: 'u11',
+        },
       ],
       adminUserList: [{ userIntId: 1, userFullName: 'Grace Tan', userTitle: 'Ms. ' }],
     };
@@ -228,12 +383,36 @@ describe('schedule editor rules', () => {
 
     const zoom = instructorChoices('ZM', data);
     it.each([
-      ['in person keeps the picks', { liveType: 'N', teachers: ['611_T', '612_T', '1_C'] }, { schoolTeachers: ['611', '612'], adminUsers: ['1'], zoomCoHosts: [] }],
-      ['Google Meet drops co-hosts', { liveType: 'Y', channel: 'GM', teachers: ['611_T'], coHosts: ['ivan@x'] }, { schoolTeachers: ['611'], adminUsers: [], zoomCoHosts: [] }],
-      ['Zoom with co-hosts adds the instructor', { liveType: 'Y', channel: 'ZM', coHosts: ['ivan@x', 'aisha@x'], streamBy: 'u1' }, { schoolTeachers: [611], adminUsers: [2, 1], zoomCoHosts: ['ivan@x', 'aisha@x'] }],
-      ['Zoom with only an admin instructor', { liveType: 'Y', channel: 'ZM', streamBy: 'u1' }, { schoolTeachers: [], adminUsers: [1], zoomCoHosts: [] }],
-      ['Zoom with earlier picks keeps them', { liveType: 'Y', channel: 'ZM', teachers: ['611_T'], streamBy: 'u1' }, { schoolTeachers: ['611'], adminUsers: [], zoomCoHosts: [] }],
-      ['Zoom with an unknown instructor', { liveType: 'Y', channel: 'ZM', streamBy: 'nobody' }, { schoolTeachers: [], adminUsers: [], zoomCoHosts: [] }],
+      [
+        'in person keeps the picks',
+        { liveType: 'N', teachers: ['611_T', '612_T', '1_C'] },
+        { schoolTeachers: ['611', '612'], adminUsers: ['1'], zoomCoHosts: [] },
+      ],
+      [
+        'Google Meet drops co-hosts',
+        { liveType: 'Y', channel: 'GM', teachers: ['611_T'], coHosts: ['ivan@x'] },
+        { schoolTeachers: ['611'], adminUsers: [], zoomCoHosts: [] },
+      ],
+      [
+        'Zoom with co-hosts adds the instructor',
+        { liveType: 'Y', channel: 'ZM', coHosts: ['ivan@x', 'aisha@x'], streamBy: 'u1' },
+        { schoolTeachers: [611], adminUsers: [2, 1], zoomCoHosts: ['ivan@x', 'aisha@x'] },
+      ],
+      [
+        'Zoom with only an admin instructor',
+        { liveType: 'Y', channel: 'ZM', streamBy: 'u1' },
+        { schoolTeachers: [], adminUsers: [1], zoomCoHosts: [] },
+      ],
+      [
+        'Zoom with earlier picks keeps them',
+        { liveType: 'Y', channel: 'ZM', teachers: ['611_T'], streamBy: 'u1' },
+        { schoolTeachers: ['611'], adminUsers: [], zoomCoHosts: [] },
+      ],
+      [
+        'Zoom with an unknown instructor',
+        { liveType: 'Y', channel: 'ZM', streamBy: 'nobody' },
+        { schoolTeachers: [], adminUsers: [], zoomCoHosts: [] },
+      ],
     ])('%s', (_name, over: Partial<StaffInput> & { liveType: string }, expected) => {
       const staff = scheduleStaff({ teachers: [], coHosts: [], choices: zoom, data, ...over });
       expect(staff).toEqual(expected);
@@ -246,7 +425,11 @@ describe('schedule editor rules', () => {
     it.each([
       ['n', course([{ feeType: 'D', courseDurationType: 'M', courseDuration: 3 }]), '2023-12-18'],
       ['w', course([{ feeType: 'D', courseDurationType: 'M', courseDuration: 3 }]), '2024-03-19'],
-      ['w', course([{ feeType: 'S' }, { feeType: 'D', courseDurationType: 'W', courseDuration: '10' }]), '2024-02-27'],
+      [
+        'w',
+        course([{ feeType: 'S' }, { feeType: 'D', courseDurationType: 'W', courseDuration: '10' }]),
+        '2024-02-27',
+      ],
       ['d', course([{ feeType: 'D', courseDurationType: 'D', courseDuration: 5 }]), '2023-12-24'],
       ['w', course([{ feeType: 'S' }]), '2023-12-18'],
       ['w', undefined, '2023-12-18'],
@@ -255,8 +438,14 @@ describe('schedule editor rules', () => {
     });
 
     it.each([
-      ['', true], [undefined, true], [12, true], ['8', true],
-      ['0', false], ['-3', false], ['2.5', false], ['ten', false],
+      ['', true],
+      [undefined, true],
+      [12, true],
+      ['8', true],
+      ['0', false],
+      ['-3', false],
+      ['2.5', false],
+      ['ten', false],
     ])('takes %o as a class size: %s', (size, valid) => {
       expect(isValidClassSize(size)).toBe(valid);
     });

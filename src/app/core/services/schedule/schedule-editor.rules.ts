@@ -1,5 +1,5 @@
 import { ScheduleConstants, WeekDay } from '../../constants';
-import { formatDate, localToUtc, readWithPattern } from '../../utils/date-utils';
+import { currentMoment, formatDate, localToUtc, readWithPattern } from '../../utils/date-utils';
 import { classTiming, ClassTiming, recurrenceWeekDays } from './schedule.models';
 import {
   ScheduleCourseChoice,
@@ -243,7 +243,9 @@ export function reminderTimingSettings(form: ReminderTimingForm, now: () => stri
 
 /** The "HH:mm" of a picker's local date-time text. */
 export function pickedTime(value: string | null | undefined): string {
-  return value ? formatDate(value, 'HH:mm') : '';
+  if (!value) return '';
+  const bare = /^(\d{2}:\d{2})/.exec(value);
+  return bare ? bare[1] : formatDate(value, 'HH:mm');
 }
 
 /** The "YYYY-MM-DD" of a picker's local date-time text. */
@@ -278,25 +280,21 @@ export interface InstructorChoices {
 }
 
 function staffOf(data: ScheduleDropDownData): ScheduleStaffChoice[] {
-  const users = (data.schoolUserList ?? []).map(
-    (u: ScheduleSchoolUser): ScheduleStaffChoice => ({
-      ...u,
-      userIntId: u.schoolUserIntId,
-      ...(u.schoolUserJid ? { jid: u.schoolUserJid } : {}),
-    }),
-  );
+  const users = (data.schoolUserList ?? []).map((u: ScheduleSchoolUser): ScheduleStaffChoice => ({
+    ...u,
+    userIntId: u.schoolUserIntId,
+    ...(u.schoolUserJid ? { jid: u.schoolUserJid } : {}),
+  }));
   const teachers = (data.teacherList ?? [])
     .filter((t: ScheduleTeacher) => t.teacherIntId !== undefined && t.teacherIntId !== null)
-    .map(
-      (t: ScheduleTeacher): ScheduleStaffChoice => ({
-        userIntId: t.teacherIntId,
-        schTeacherIntId: t.schTeacherIntId,
-        emailId: t.teacherEmailId,
-        name: t.teacherName ?? '',
-        jid: t.teacherJid,
-        type: 'T',
-      }),
-    );
+    .map((t: ScheduleTeacher): ScheduleStaffChoice => ({
+      userIntId: t.teacherIntId,
+      schTeacherIntId: t.schTeacherIntId,
+      emailId: t.teacherEmailId,
+      name: t.teacherName ?? '',
+      jid: t.teacherJid,
+      type: 'T',
+    }));
   return [...users, ...teachers];
 }
 
@@ -304,13 +302,22 @@ function staffOf(data: ScheduleDropDownData): ScheduleStaffChoice[] {
  * The instructor list of a streaming channel: hosts of the app's own channel, the Zoom users for
  * Zoom (with the staff who are no Zoom users as co-hosts), everyone for the other channels.
  */
-export function instructorChoices(channel: string | undefined, data: ScheduleDropDownData): InstructorChoices {
+export function instructorChoices(
+  channel: string | undefined,
+  data: ScheduleDropDownData,
+): InstructorChoices {
   const providers = data.userProviderList ?? [];
   if (channel === LIVE_CHANNEL_TYPE_ZOOM) {
     const zoomUsers = data.zoomUserList ?? [];
     const staffList = staffOf(data);
     if (!zoomUsers.length) {
-      return { userProvider: providers, staffList, zoomCoHostsList: [], showZoomCoHost: false, noZoomUsers: true };
+      return {
+        userProvider: providers,
+        staffList,
+        zoomCoHostsList: [],
+        showZoomCoHost: false,
+        noZoomUsers: true,
+      };
     }
     const zoomIds = new Set(zoomUsers.map((u) => u.userIntId));
     return {
@@ -431,7 +438,8 @@ export function courseUntilDay(
   const fee = fees.find((f) => f['feeType'] === 'D');
   if (!fee) return today;
   const count = parseInt(String(fee['courseDuration'] ?? ''), 10) || 0;
-  const unit = fee['courseDurationType'] === 'W' ? 'weeks' : fee['courseDurationType'] === 'M' ? 'months' : 'days';
+  const unit =
+    fee['courseDurationType'] === 'W' ? 'weeks' : fee['courseDurationType'] === 'M' ? 'months' : 'days';
   return readWithPattern(startDay, DAY).add(count, unit).format(DAY);
 }
 
@@ -457,4 +465,14 @@ export function isValidClassSize(size: number | string | undefined | null): bool
 export function scheduleColour(random: () => number = Math.random): string {
   const colours = ScheduleConstants.BGCOLOR;
   return colours[Math.min(colours.length - 1, Math.floor(random() * colours.length))];
+}
+
+/** Today's local midnight as a picker value, "YYYY-MM-DDT00:00:00". */
+export function todayPickerValue(): string {
+  return `${currentMoment().format(DAY)}T00:00:00`;
+}
+
+/** A picker value of a local day (or day and time) given as "YYYY-MM-DD". */
+export function dayPickerValue(day: string): string {
+  return `${day}T00:00:00`;
 }
