@@ -14,6 +14,7 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -25,8 +26,8 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerScheduleChanges } from './schedule-changes';
 import { registerScheduleEditors } from './schedule-editors';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -51,10 +52,12 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerSchool,
   registerScheduleChanges,
   registerScheduleEditors,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
