@@ -53,7 +53,13 @@ async function chooseMany(page: Page, select: Locator, options: string[]): Promi
 }
 
 /** Sets a time through the picker sheet of a date field. */
-async function pickTime(page: Page, field: Locator, hour: string, minute: string, meridiem: 'AM' | 'PM'): Promise<void> {
+async function pickTime(
+  page: Page,
+  field: Locator,
+  hour: string,
+  minute: string,
+  meridiem: 'AM' | 'PM',
+): Promise<void> {
   await field.click();
   const sheet = page.locator('ion-modal.date_field_sheet.show-modal');
   const picker = sheet.locator('ion-datetime');
@@ -79,7 +85,8 @@ async function pickDay(page: Page, field: Locator, days: number): Promise<void> 
     const d = new Date();
     d.setDate(d.getDate() + ahead);
     const pad = (n: number) => String(n).padStart(2, '0');
-    (el as HTMLElement & { value: string }).value = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+    (el as HTMLElement & { value: string }).value =
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
   }, days);
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
@@ -108,7 +115,9 @@ test.describe('schedule editors', () => {
     await expect(chooser(page).getByRole('heading', { name: 'Courses' })).toHaveCount(0);
     await expectAccessible(page, 'add-new-schedule chooser');
 
-    await chooser(page).getByRole('button', { name: /New Timetable/ }).click();
+    await chooser(page)
+      .getByRole('button', { name: /New Timetable/ })
+      .click();
     await expect(page).toHaveURL(/\/admin\/schedule\/add-new-schedule\/classroom$/);
     const form = timetable(page);
     await expect(form.locator('ion-title')).toHaveText('Step 2 of 2');
@@ -137,7 +146,14 @@ test.describe('schedule editors', () => {
 
     await pickTime(page, field(form, 'Time'), '9', '30', 'AM');
     await choose(page, form.locator('ion-select[tu-form-controlname="classDuration"]'), '45 mins');
-    await choose(page, form.getByRole('combobox', { name: /Recurrence/ }).or(form.locator('ion-select', { hasText: 'None' })).first(), 'Weekly');
+    await choose(
+      page,
+      form
+        .getByRole('combobox', { name: /Recurrence/ })
+        .or(form.locator('ion-select', { hasText: 'None' }))
+        .first(),
+      'Weekly',
+    );
     await chooseMany(page, form.locator('ion-select[tu-form-controlname="teachers"]'), ['Aisha Rahman']);
 
     // A weekly class without a day, until its own start date: both toasts from one Save.
@@ -149,7 +165,10 @@ test.describe('schedule editors', () => {
 
     await form.getByRole('button', { name: 'Mon', exact: true }).click();
     await form.getByRole('button', { name: 'Thu', exact: true }).click();
-    await expect(form.getByRole('button', { name: 'Thu', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByRole('button', { name: 'Thu', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await pickDay(page, field(form, 'Until'), 28);
     await expectAccessible(page, 'class timetable editor, weekly');
 
@@ -217,7 +236,9 @@ test.describe('schedule editors', () => {
     });
     await openChooser(page);
     await expect(chooser(page).getByRole('heading', { name: 'Classrooms' })).toHaveCount(0);
-    await chooser(page).getByRole('button', { name: /New Group Class/ }).click();
+    await chooser(page)
+      .getByRole('button', { name: /New Group Class/ })
+      .click();
     await expect(toast(page, 'No course found!')).toBeVisible();
     await expect(page).toHaveURL(/\/add-new-schedule$/);
 
@@ -225,11 +246,18 @@ test.describe('schedule editors', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/admin\/schedule$/);
     await dayView(page).getByRole('button', { name: 'Add' }).click();
-    await chooser(page).getByRole('button', { name: /New Group Class/ }).click();
+    await chooser(page)
+      .getByRole('button', { name: /New Group Class/ })
+      .click();
     await expect(page).toHaveURL(/\/add-new-schedule\/group-private$/);
     const form = course(page);
     await expect(form.locator('ion-select[tu-form-controlname="branch"]')).toContainText('Bukit Timah');
-    await expect(form.getByRole('combobox', { name: /Room/ }).or(form.locator('ion-select', { hasText: 'Piano Room 1' })).first()).toContainText('Piano Room 1');
+    await expect(
+      form
+        .getByRole('combobox', { name: /Room/ })
+        .or(form.locator('ion-select', { hasText: 'Piano Room 1' }))
+        .first(),
+    ).toContainText('Piano Room 1');
     await expect(form.locator('ion-input', { hasText: 'Max class size' }).locator('input')).toHaveValue('4');
     await expectAccessible(page, 'course schedule editor');
 
@@ -268,13 +296,18 @@ test.describe('schedule editors', () => {
     });
   });
 
-  test('reminders: a busy time over three days, an all-day event and a holiday', async ({ page, request }) => {
+  test('reminders: a busy time over three days, an all-day event and a holiday', async ({
+    page,
+    request,
+  }) => {
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openChooser(page);
     const posts = schedulePosts(page);
 
     const open = async () => {
-      await chooser(page).getByRole('button', { name: /New reminder/ }).click();
+      await chooser(page)
+        .getByRole('button', { name: /New reminder/ })
+        .click();
       await expect(page).toHaveURL(/\/add-new-schedule\/reminder$/);
       await expect(reminder(page).getByRole('heading', { name: 'Enter schedule details' })).toBeVisible();
     };
@@ -337,7 +370,11 @@ test.describe('schedule editors', () => {
     await save();
     await expect(page).toHaveURL(/\/admin\/schedule$/);
     expect(posts).toHaveLength(2);
-    expect(posts[1].postDataJSON().classSettings).toMatchObject({ allDay: true, classRepeat: 'n', frequencyUntil: '' });
+    expect(posts[1].postDataJSON().classSettings).toMatchObject({
+      allDay: true,
+      classRepeat: 'n',
+      frequencyUntil: '',
+    });
 
     // A holiday asks for no time and sends an empty start only.
     await dayView(page).getByRole('button', { name: 'Add' }).click();
@@ -356,7 +393,9 @@ test.describe('schedule editors', () => {
   }) => {
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openChooser(page);
-    await chooser(page).getByRole('button', { name: /New reminder/ }).click();
+    await chooser(page)
+      .getByRole('button', { name: /New reminder/ })
+      .click();
     const form = reminder(page);
     await choose(page, form.locator('ion-select[tu-form-controlname="scheduleType"]'), 'Holiday');
     await form.locator('ion-input[tu-form-controlname="eventName"] input').fill('Teachers day');
@@ -366,7 +405,9 @@ test.describe('schedule editors', () => {
     await page.locator('ion-footer').getByRole('button', { name: 'Save reminder' }).click();
     await expect(toast(page, 'App is offline')).toBeVisible();
     await expect(page).toHaveURL(/\/reminder$/);
-    await expect(form.locator('ion-input[tu-form-controlname="eventName"] input')).toHaveValue('Teachers day');
+    await expect(form.locator('ion-input[tu-form-controlname="eventName"] input')).toHaveValue(
+      'Teachers day',
+    );
     await expect(page.locator('ion-footer').getByRole('button', { name: 'Save reminder' })).toBeEnabled();
 
     await demo.fault(request, { method: 'POST', path: SCHEDULE_POST, code: 400, mCode: 'COMMON_EXCEPTION' });
