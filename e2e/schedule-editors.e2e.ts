@@ -4,7 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { ACADEMY_ADMIN, navigateInApp } from './support/kiosk';
 import { PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
-import { expect, expectConsole, test } from './support/test';
+import { expect, test } from './support/test';
 
 const SCHEDULE_POST = '/tuvora/api/m/core/schedule';
 const LIST = '/tuvora/api/m/core/schedule/list';
@@ -96,12 +96,7 @@ const field = (scope: Locator, label: string): Locator =>
   scope.locator('app-date-field ion-item', { hasText: label }).first();
 
 test.describe('schedule editors', () => {
-  test.beforeEach(async ({ request }) => {
-    // The development server's pre-bundled controls carry a second copy of the icon loader
-    // without the asset path; the built app has one.
-    expectConsole(/\[Ionicons Warning\]: Could not load icon/);
-    await demo.reset(request);
-  });
+  test.beforeEach(async ({ request }) => demo.reset(request));
 
   test('a preschool admin adds a weekly class timetable, after the form and timing checks', async ({
     page,
