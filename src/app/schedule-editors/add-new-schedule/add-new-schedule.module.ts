@@ -2,16 +2,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedPageModule } from '../../core';
-import { ScheduleStandInModule } from '../../schedule/stand-in/schedule-stand-in.module';
-import { standIn } from '../../schedule/staff/stand-ins/stand-in.routes';
 import { AddNewSchedulePage } from './add-new-schedule.page';
 
 const reminder = {
   path: 'reminder',
   loadChildren: () => import('../reminder/reminder.module').then((m) => m.ReminderPageModule),
 };
-// The staff booking page is built with the enrolment screens.
-const booking = standIn('booking', 'Book a student');
 
 /** The chooser, for the role modules that mount it. */
 @NgModule({
@@ -34,12 +30,16 @@ const ADMIN_ROUTES: Routes = [
     loadChildren: () => import('../schedule-editor/classroom.module').then((m) => m.ClassroomPageModule),
   },
   reminder,
-  booking,
+  {
+    path: 'booking',
+    loadChildren: () =>
+      import('../../enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
+  },
 ];
 
 /** The administrator's chooser and the editors it opens. */
 @NgModule({
-  imports: [AddNewSchedulePageBaseModule, ScheduleStandInModule, RouterModule.forChild(ADMIN_ROUTES)],
+  imports: [AddNewSchedulePageBaseModule, RouterModule.forChild(ADMIN_ROUTES)],
 })
 export class AdminAddNewSchedulePageModule {}
 
@@ -47,8 +47,15 @@ export class AdminAddNewSchedulePageModule {}
 @NgModule({
   imports: [
     AddNewSchedulePageBaseModule,
-    ScheduleStandInModule,
-    RouterModule.forChild([{ path: '', component: AddNewSchedulePage }, reminder, booking]),
+    RouterModule.forChild([
+      { path: '', component: AddNewSchedulePage },
+      reminder,
+      {
+        path: 'booking',
+        loadChildren: () =>
+          import('../../enrolment/staff-booking/booking.module').then((m) => m.TeacherBookingPageModule),
+      },
+    ]),
   ],
 })
 export class TeacherAddNewSchedulePageModule {}
