@@ -17,6 +17,7 @@ import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
+import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
 import { registerKiosk } from './kiosk';
@@ -46,6 +47,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerClassroomAttendance,
   registerKiosk,
+  registerCourseAttendance,
   registerPayments,
   registerSchool,
   registerScheduleChanges,

@@ -160,6 +160,7 @@ function scheduleRecord(area: SchoolArea, s: DemoSchedule, booking?: DemoBooking
     totalStudentCount: bookedCount(area, s.id),
     ...(isCourse
       ? {
+          courseName: s.courseId ? course(s.courseId)?.courseName : undefined,
           checkInCounts: booked.filter((b) => b.status === 'CKIN').length,
           absentCount: booked.filter((b) => b.status === 'AB').length,
           attendanceStatus: booked.some((b) => b.status === 'CKIN' || b.status === 'AB') ? 'M' : 'UM',
