@@ -898,7 +898,8 @@ function registerBookings(router: Router): void {
     const list = area.bookings.filter(
       (b) => b.scheduleId === Number(req.params['scheduleId']) && b.schoolIntId === me(req).schoolIntId,
     );
-    return ok({ bookingModels: list.map((b) => bookingRecord(area, b)) });
+    const records = list.map((b) => bookingRecord(area, b));
+    return ok({ bookingModels: records, bookings: records });
   });
 
   router.get(`${ADMIN}/booking`, (req) => {
