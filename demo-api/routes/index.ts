@@ -1,5 +1,6 @@
 import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
+import { seedBilling } from '../fixtures/billing';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedKioskArea } from '../fixtures/kiosk';
@@ -12,8 +13,10 @@ import { Store } from '../store';
 import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -50,12 +53,15 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerCourseAttendance,
   registerPayments,
   registerSchool,
+  // After the school's routes, whose one-segment invoice addresses (settings) come first.
+  registerBilling,
   registerScheduleChanges,
   registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [
@@ -66,6 +72,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedFeedbackArea,
   seedSchool,
   seedPayments,
+  seedBilling,
   seedTaskStore,
   seedAcademyTaskArea,
   seedKioskArea,

@@ -321,6 +321,21 @@ export const AREAS: readonly AreaRow[] = [
     path: 'profile/kiosk-academy',
     roles: { admin: { at: 'shell', open: KIOSK_ACADEMY } },
   },
+  // The parent profile's sample purchases screen, reached by its address alone.
+  {
+    path: 'profile/purchases',
+    roles: {
+      parent: {
+        at: 'shell',
+        open: {
+          load: () =>
+            import('../billing/profile-purchases/profile-purchases.module').then(
+              (m) => m.PurchasesPageModule,
+            ),
+        },
+      },
+    },
+  },
   {
     path: 'profile',
     roles: {
@@ -476,13 +491,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: {
-          soon: soon(
-            'TU_ADMIN.HOME_BILLING',
-            'card-outline',
-            'Pending and paid amounts, with your invoices, will appear here.',
-          ),
-        },
+        open: { load: () => import('../billing/billings/billings.module').then((m) => m.BillingsPageModule) },
       },
     },
   },
@@ -492,11 +501,7 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: 'school',
         open: {
-          soon: soon(
-            'TU_ADMIN.SCHOOL_SETUP',
-            'settings-outline',
-            "Your school's account and setup will be kept here.",
-          ),
+          load: () => import('../school-setup/school-setup.module').then((m) => m.SchoolSetupPageModule),
         },
       },
     },
