@@ -21,7 +21,7 @@ import {
   MediaService,
   ringFill,
 } from '../../core';
-import { navigationState } from '../../activities/recording/navigation-state';
+import { passedState } from '../../shared/navigation-state';
 import { environment } from '../../../environments/environment';
 import { FeedbackFilterModal, FeedbackFilterResult } from './feedback-filter.modal';
 
@@ -68,7 +68,7 @@ export class LearnerFeedbackPage {
   private readonly report$ = new Subject<ReportRequest>();
 
   constructor() {
-    const kid = navigationState<{ student: ReportedKid }>(inject(Router))?.student;
+    const kid = passedState<{ student: ReportedKid }>(inject(Router)).student;
     const schools = kid?.schools?.length
       ? kid.schools
       : this.kidStore.getKidByKidIntId(kid?.kidIntId)?.schools;

@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, of, switchMap } from 'rxjs';
 
 import { CourseService, feedbackCourseIds, FeedbackService, School } from '../../core';
-import { navigationState } from '../../activities/recording/navigation-state';
+import { passedState } from '../../shared/navigation-state';
 import { SAMPLE_FEEDBACK_CARDS } from './school-feedback.samples';
 import { SchoolFeedbackEntryModal } from './school-feedback-entry.modal';
 import { SchoolFeedbackFilterModal } from './school-feedback-filter.modal';
@@ -29,7 +29,7 @@ export class SchoolFeedbackPage {
   readonly cards = SAMPLE_FEEDBACK_CARDS;
 
   constructor() {
-    const school = navigationState<{ school: School }>(inject(Router))?.school;
+    const school = passedState<{ school: School }>(inject(Router)).school;
     const feedback = inject(FeedbackService);
     const courses = inject(CourseService);
     if (school?.schoolIntId === undefined) return;

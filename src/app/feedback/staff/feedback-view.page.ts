@@ -19,7 +19,7 @@ import {
   MediaService,
   SessionStore,
 } from '../../core';
-import { navigationState } from '../../activities/recording/navigation-state';
+import { passedState } from '../../shared/navigation-state';
 import { environment } from '../../../environments/environment';
 import { FeedbackEntryModal } from './feedback-entry.modal';
 import { SessionFeedbackState } from './session-feedback.page';
@@ -57,7 +57,7 @@ export class FeedbackViewPage {
   busy = false;
 
   constructor() {
-    this.state = navigationState<FeedbackViewState>(inject(Router)) ?? {};
+    this.state = passedState<FeedbackViewState>(inject(Router));
     this.feedBackObj = this.state.studentProfile?.feedbacks?.[0];
     this.attachmentUrl = feedbackAttachmentAddress(this.feedBackObj?.attachment, environment.aws_url);
     this.userType = this.session.user?.userType === 'C' ? 'admin' : 'teacher';

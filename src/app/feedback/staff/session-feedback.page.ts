@@ -14,7 +14,7 @@ import {
   SessionStore,
   UserSyncService,
 } from '../../core';
-import { navigationState } from '../../activities/recording/navigation-state';
+import { passedState } from '../../shared/navigation-state';
 import { FeedbackEntryModal } from './feedback-entry.modal';
 
 /** The session the course session page passes on. */
@@ -50,7 +50,7 @@ export class SessionFeedbackPage {
   private readonly load$ = new Subject<void>();
 
   constructor() {
-    this.schedule = navigationState<SessionFeedbackState>(inject(Router))?.schedule;
+    this.schedule = passedState<SessionFeedbackState>(inject(Router)).schedule;
     this.scheduleIntId = this.schedule?.id ?? this.schedule?.scheduleId;
     this.userType = inject(SessionStore).user?.userType === 'C' ? 'admin' : 'teacher';
     const courseId = this.schedule?.courseId;

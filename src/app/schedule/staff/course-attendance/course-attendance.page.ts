@@ -28,7 +28,7 @@ import {
   UserSyncService,
   withMark,
 } from '../../../core';
-import { navigationState } from '../../../activities/recording/navigation-state';
+import { passedState } from '../../../shared/navigation-state';
 
 /** What the course session passes on. */
 export interface CourseAttendanceState {
@@ -73,7 +73,7 @@ export class CourseAttendancePage {
   private readonly load$ = new Subject<number>();
 
   constructor() {
-    this.state = navigationState<CourseAttendanceState>(inject(Router)) ?? {};
+    this.state = passedState<CourseAttendanceState>(inject(Router));
     this.schedule = this.state.schedule;
     this.classSettings = this.state.classSettings ?? this.schedule?.classSettings;
     this.showBookClassBtn = this.state.showBookClassBtn === true;

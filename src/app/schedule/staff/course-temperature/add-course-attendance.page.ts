@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BookedStudent, StudentCourseAttendanceService, UserSyncService } from '../../../core';
-import { navigationState } from '../../../activities/recording/navigation-state';
+import { passedState } from '../../../shared/navigation-state';
 import { TemperatureEntry } from '../../../activities/recording/temperature-entry';
 
 /** What the course attendance page passes on. */
@@ -36,9 +36,9 @@ export class AddCourseAttendancePage extends TemperatureEntry implements OnInit 
 
   constructor() {
     super();
-    const state = navigationState<AddCourseAttendanceState>(inject(Router));
+    const state = passedState<AddCourseAttendanceState>(inject(Router));
     const school = inject(UserSyncService).getSchoolForAdminOrTeacher();
-    const taken = state && school ? state : undefined;
+    const taken = school ? state : undefined;
     this.schoolStudentProfile = taken?.schoolStudentProfile;
     this.basePath = taken?.basePath;
     this.activityType = taken?.activityType ?? 'TEMP';
