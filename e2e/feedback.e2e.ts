@@ -25,6 +25,7 @@ const ACADEMY_ADMIN: StaffAccount = {
 const LIST = '/tuvora/api/m/core/schedule/list';
 const STAFF_FEEDBACK = '/tuvora/api/staffs/feedback';
 const LEARNER_FEEDBACK = '/tuvora/api/learner/feedback/list/';
+const UPLOAD_SLOT = '/tuvora/api/school/announcement/upload/pdf';
 
 const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
 const session = (page: Page): Locator => page.locator('app-view-course-schedule:not(.ion-page-hidden)');
@@ -150,6 +151,54 @@ test.describe('class feedback', () => {
       .click();
     await deleted;
     await expect(list(page).getByRole('button', { name: /^Leo Martin/ })).toContainText('Add');
+  });
+
+  test('a feedback keeps an uploaded file, and is sent without one whose upload failed', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await signedInAsStaff(page, request, ACADEMY_TEACHER);
+    await openPianoSession(page);
+    await session(page).getByRole('button', { name: 'Send Feedback' }).click();
+    const file = {
+      name: 'practice-plan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 plan'),
+    };
+
+    // Uploaded: the feedback carries the file.
+    await list(page)
+      .getByRole('button', { name: /^Leo Martin/ })
+      .click();
+    await entry(page).locator('input[type=file]').setInputFiles(file);
+    await expect(entry(page).locator('.file_name')).toHaveText('practice-plan.pdf');
+    await entry(page).locator('ion-textarea textarea').fill('The plan for the week is attached.');
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes(`${STAFF_FEEDBACK}/save`),
+    );
+    await entry(page).getByRole('button', { name: 'Send Feedback' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      attachment: { fileName: 'practice-plan.pdf', fileType: 'pdf' },
+    });
+    await expect(entry(page)).toHaveCount(0);
+
+    // A failed upload says so, forgets the file and lets the feedback go without it.
+    await demo.fault(request, { path: UPLOAD_SLOT, status: 500 });
+    await list(page)
+      .getByRole('button', { name: /^Meera Nair/ })
+      .click();
+    await entry(page).locator('input[type=file]').setInputFiles(file);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Upload failed!' })).toBeVisible();
+    await expect(entry(page).locator('.file_name')).toHaveText('Attachments');
+    await expect(entry(page).getByLabel('Uploading')).toHaveCount(0);
+    await entry(page).locator('ion-textarea textarea').fill('Good counting today.');
+    const second = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes(`${STAFF_FEEDBACK}/save`),
+    );
+    await entry(page).getByRole('button', { name: 'Send Feedback' }).click();
+    expect((await second).postDataJSON()).toMatchObject({ attachment: {}, feedback: 'Good counting today.' });
+    await expect(entry(page)).toHaveCount(0);
   });
 
   test("a parent reads a child's feedback report and filters it", async ({ page, request }) => {
