@@ -75,17 +75,15 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-const PURCHASES = soon(
-  'TU_LEARNER.PURCHASES_TITLE',
-  'bag-handle-outline',
-  'Your course purchases, plans and sessions will appear here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
   'Your upcoming classes and bookings will appear here.',
 );
 
+const PURCHASES: AreaOpen = {
+  load: () => import('../purchases/purchases.module').then((m) => m.PurchasesPageModule),
+};
 const SCHOOL_PAYMENTS: AreaOpen = {
   load: () =>
     import('../payments/school-payments/school-payments.module').then((m) => m.SchoolPaymentsPageModule),
@@ -518,7 +516,7 @@ export const AREAS: readonly AreaRow[] = [
       }),
     },
   },
-  { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
+  { path: 'purchases', roles: family({ at: 'school', open: PURCHASES }) },
   {
     path: 'activity-report',
     roles: {
