@@ -23,6 +23,7 @@ import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
+import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerScheduleChanges } from './schedule-changes';
@@ -53,6 +54,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerProfile,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [

@@ -72,7 +72,16 @@ describe('areaRoutes', () => {
     [
       'parent',
       'shell',
-      ['school/task/view/:taskId', 'school/task', 'school', 'schedule', 'marketplace', 'inbox', 'profile'],
+      [
+        'school/task/view/:taskId',
+        'school/task',
+        'school',
+        'schedule',
+        'marketplace',
+        'inbox',
+        'profile/purchases',
+        'profile',
+      ],
     ],
     ['parent', 'school', [...FAMILY_SCHOOL, 'apply-leave']],
     ['student', 'beside', []],
