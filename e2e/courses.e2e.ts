@@ -230,6 +230,71 @@ test.describe('the staff course catalogue', () => {
     await expect(field(form, 'courseName')).toHaveValue('Cello Basics');
   });
 
+  test('a new duration option sends its length, or a subscription its interval and period', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    await openCourses(page);
+    await list(page).locator('.add_course_btn').dispatchEvent('click');
+    await shown(page, 'app-new-course').getByText('Term or duration Charges').click();
+    const form = shown(page, 'app-add-course');
+    await field(form, 'courseName').fill('Cello Basics');
+    await form.getByRole('button', { name: 'Add new' }).click();
+    await field(form, 'courseFeeName').fill('Cello term');
+
+    const pickUnit = async (name: string, unit: string) => {
+      await form.locator(`ion-select[tu-form-controlname="${name}"]`).click();
+      await page.locator('ion-alert').getByRole('radio', { name: unit }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    const pickFeeType = async (type: string) => {
+      await form.locator('ion-select[tu-form-controlname="recurringType"]').click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: type }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    };
+
+    // One time: a single length and its unit.
+    await pickFeeType('One time');
+    await expect(form.locator('[tu-form-controlname="oneTimeClassDuration"]')).toHaveJSProperty(
+      'label',
+      'For',
+    );
+    await field(form, 'oneTimeClassDuration').fill('3');
+    await pickUnit('oneTimeClassDurationType', 'Months');
+    await expect(form.locator('[tu-form-controlname^="subscriptionClassDuration"]')).toHaveCount(0);
+
+    // A subscription keeps the interval typed above and adds its period.
+    await pickFeeType('Subscription');
+    await expect(form.locator('[tu-form-controlname="oneTimeClassDuration"]')).toHaveCount(0);
+    await expect(field(form, 'subscriptionClassDuration')).toHaveValue('3');
+    await field(form, 'subscriptionClassDuration').fill('1');
+    await pickUnit('subscriptionClassDurationType', 'Weeks');
+    await expect(form.locator('[tu-form-controlname="subscriptionClassDurationEnd"]')).toHaveJSProperty(
+      'label',
+      'Time period',
+    );
+    await field(form, 'subscriptionClassDurationEnd').fill('12');
+    await pickUnit('subscriptionClassDurationEndType', 'Years');
+    await field(form, 'coursePrice').fill('40');
+    await expectAccessible(page, 'course form with a subscription option');
+
+    const added = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(COURSES));
+    await form.locator('.tuvora_form_btn').click();
+    expect((await added).postDataJSON().courseOptions).toEqual([
+      expect.objectContaining({
+        feeType: 'D',
+        recurringType: 'Y',
+        courseFeeName: 'Cello term',
+        courseDuration: '1',
+        courseDurationType: 'W',
+        courseDurationEnd: '12',
+        courseDurationEndType: 'Y',
+      }),
+    ]);
+  });
+
   test('a teacher reads the courses without changing them', async ({ page, request }) => {
     await signedInAsStaff(page, request, ACADEMY_TEACHER);
     await page.goto('/teacher');

@@ -2,11 +2,13 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { card, kioskScreen, navigateInApp, openKiosk, section } from './support/kiosk';
+import { ACADEMY_ADMIN, card, kioskScreen, navigateInApp, openKiosk, section } from './support/kiosk';
 import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const CLASSROOM_ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
+const COURSE_ATTENDANCE = '/tuvora/api/m/admin/course/attendance';
+const COURSE_READING = '/tuvora/api/m/admin/kiosk/students/schedule';
 const KIOSK_ACTIVITY = '/tuvora/api/m/admin/kiosk/students/activity/';
 // A one-pixel PNG stands in for the camera's picture.
 const PHOTO = Buffer.from(
@@ -23,6 +25,37 @@ async function openClassroomTab(page: Page, classroom: string, tab: string): Pro
   await expect(page).toHaveURL(/stu-tabs\/students-checkin$/);
   await page.locator('app-stu-tabs nav ion-tab-button', { hasText: tab }).click();
   return page.locator('app-stu-tabs');
+}
+
+/** Takes the selfie through the card's sheet and the browser's file chooser. */
+async function takeSelfie(page: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Take a selfie' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Take photo' }).click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(screen.getByRole('img', { name: 'Preview' })).toBeVisible();
+}
+
+/** Picks a reading in the temperature modal and hands it back. */
+async function recordInModal(page: Page, screen: Locator, whole: string, decimal: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Record Temperature' }).click();
+  const modal = page.locator('ion-modal app-temp-record');
+  await modal.getByRole('button', { name: whole, exact: true }).click();
+  await modal.getByRole('button', { name: decimal }).click();
+  await modal.getByRole('button', { name: 'Record' }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** What a screen's component holds, read through the development build's debugging hooks. */
+async function componentOf<T>(page: Page, tag: string, read: string): Promise<T> {
+  return page.evaluate(
+    ([selector, field]) => {
+      const ng = (window as unknown as { ng: { getComponent(e: Element): Record<string, unknown> } }).ng;
+      const screen = document.querySelector(`${selector}:not(.ion-page-hidden)`)!;
+      return JSON.parse(JSON.stringify(ng.getComponent(screen)[field])) as T;
+    },
+    [tag, read] as const,
+  );
 }
 
 /** The temperature screen's component, to make the simulated thermometer measure. */
@@ -112,6 +145,13 @@ test.describe('kiosk health and visitors', () => {
     await first.click();
     const form = kioskScreen(page, 'app-remarks-record');
     await expect(form.locator('ion-title')).toHaveText(name);
+    const pictures = form.locator('.symptom_picture');
+    await expect(pictures).toHaveCount(10);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
     await form.getByRole('button', { name: 'Fever' }).click();
     const text = form.getByRole('textbox', { name: 'Remarks or Findings' });
     await expect(text).toHaveValue('Fever');
@@ -182,6 +222,121 @@ test.describe('kiosk health and visitors', () => {
     await expect(card(section(checkin, 'Checked in'), name)).toBeVisible();
   });
 
+  test('the other preschool self check-in, reached by its address, sends the photo as its content id', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    await kioskScreen(page, 'app-class-list').locator('.class_card', { hasText: 'P2 Blue' }).click();
+    const checkin = kioskScreen(page, 'app-students-checkin');
+    const waiting = section(checkin, 'To check in').locator('.student_card').first();
+    const name = (await waiting.locator('.student_name').textContent())!.trim();
+    const classroomId = await componentOf<number>(page, 'app-students-checkin', 'classroomId');
+    const students = await componentOf<{ name: string; schStudentIntId: number }[]>(
+      page,
+      'app-students-checkin',
+      'studentList',
+    );
+    const kioksSettings = await componentOf<object>(page, 'app-students-checkin', 'settings');
+    const child = students.find((s) => s.name.trim() === name)!;
+    const state = { schoolStuduentIds: child.schStudentIntId, classroomId, name, kioksSettings };
+
+    // The same list's other address shows the check-in it opens itself.
+    await navigateInApp(page, '/kiosk-preschool/class-list/stu-tabs/students-checkin/self', state);
+    await expect(kioskScreen(page, 'app-checkin-self').locator('ion-title')).toHaveText(`Check In - ${name}`);
+
+    await navigateInApp(page, '/kiosk-preschool/class-list/stu-tabs/students-checkin/self-checkin', state);
+    const selfie = kioskScreen(page, 'app-self-checkin');
+    await expect(selfie.locator('ion-title')).toHaveText(`Check In - ${name}`);
+    await expect(selfie.getByRole('button', { name: /Health Check/ })).toBeVisible();
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    await expect(toast(page, 'Please take a selfie before checkin.')).toBeVisible();
+    await takeSelfie(page, selfie);
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    await expect(toast(page, 'Please record temperature before checkin.')).toBeVisible();
+    await recordInModal(page, selfie, '37', '.8 C');
+    await expect(selfie.locator('.reading')).toHaveText('37.8 C');
+    await page.screenshot({ path: 'reports/kiosk-preschool-self-checkin.png' });
+    await expectAccessible(page, 'kiosk preschool self check-in');
+
+    const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(CLASSROOM_ATTENDANCE));
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    const body = (await post).postDataJSON();
+    expect(body.activity.message).toEqual({
+      description: '',
+      contentId: expect.stringMatching(/\w/),
+      isAbsent: 'N',
+      isLate: 'N',
+    });
+    expect(body.activity.temperatureMessage).toMatchObject({ temp: '37.8', tempType: 'C', tempSubType: 'S' });
+    expect(body.schStudentIntIds).toEqual([child.schStudentIntId]);
+    await expect(page).toHaveURL(/stu-tabs\/students-checkin\/self$/);
+  });
+
+  test('the academy self check-in checks a booked student in with a selfie and the reading', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    await openKiosk(page, '/kiosk-academy');
+    await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    await kioskScreen(page, 'app-class-list')
+      .locator('.schedule_card', { hasText: 'piano beginners group' })
+      .click();
+    const checkin = kioskScreen(page, 'app-students-checkin');
+    const waiting = section(checkin, 'To check in').locator('.student_card');
+    await expect(waiting).toHaveCount(4);
+    const name = (await waiting.first().locator('.student_name').textContent())!.trim();
+    const schedule = await componentOf<{ id: number }>(page, 'app-students-checkin', 'schedule');
+    const booked = await componentOf<{ kidName?: string; name?: string; bookingIntId: number }[]>(
+      page,
+      'app-students-checkin',
+      'studentList',
+    );
+    const student = booked.find(
+      (s) => (s.kidName ?? s.name ?? '').trim().toLowerCase() === name.toLowerCase(),
+    )!;
+    expect(student).toBeDefined();
+
+    await navigateInApp(page, '/kiosk-academy/checkin-self-academy', {
+      name,
+      schedule,
+      schoolStudentProfile: student,
+      bookingIntId: student.bookingIntId,
+    });
+    const selfie = kioskScreen(page, 'app-checkin-self-academy');
+    await expect(selfie.locator('ion-title')).toHaveText(`Check In - ${name}`);
+    await expect(selfie.getByRole('button', { name: /Health Check/ })).toHaveCount(0);
+    const slot = page.waitForRequest((r) => r.url().includes(`/activity/photo/${schedule.id}/`));
+    await takeSelfie(page, selfie);
+    await slot;
+    await recordInModal(page, selfie, '38', '.6 C');
+    await expect(selfie.locator('.reading')).toHaveText('38.6 C');
+    await page.screenshot({ path: 'reports/kiosk-academy-self-checkin.png' });
+    await expectAccessible(page, 'kiosk academy self check-in');
+
+    const mark = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith(COURSE_ATTENDANCE + '/'),
+    );
+    const reading = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(COURSE_READING));
+    await selfie.getByRole('button', { name: 'Check In' }).click();
+    expect((await mark).postDataJSON()).toMatchObject({
+      attendanceType: 'CKIN',
+      bookingIntId: student.bookingIntId,
+      attendanceDate: expect.stringMatching(/Z$/),
+    });
+    expect((await reading).postDataJSON()).toMatchObject({
+      attendanceType: 'TEMP',
+      scheduleId: schedule.id,
+      bookingIntId: student.bookingIntId,
+      message: { temp: '38.6', tempType: 'C', tempSubType: 'H' },
+    });
+    await expect(page).toHaveURL(/stu-tabs\/students-checkin$/);
+    await expect(card(section(checkin, 'Checked in'), name)).toBeVisible();
+  });
+
   test('the visitor screens show at their addresses', async ({ page, request }) => {
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openKiosk(page, '/kiosk-preschool');
@@ -190,6 +345,13 @@ test.describe('kiosk health and visitors', () => {
     await expect(visitors.getByRole('heading', { name: 'ABC Nursery' })).toBeVisible();
     await expect(visitors.getByRole('heading', { name: 'Visitors :' })).toBeVisible();
     await expect(visitors.locator('.student_card')).toHaveCount(6);
+    await expect(visitors.locator('.visitor_title img')).toHaveAttribute('src', 'assets/preschool.png');
+    await expect
+      .poll(() =>
+        visitors.locator('.visitor_title img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'reports/kiosk-visitors.png' });
     await expectAccessible(page, 'kiosk visitors');
 
     await visitors.getByRole('button', { name: 'New visitor' }).click();
@@ -200,8 +362,11 @@ test.describe('kiosk health and visitors', () => {
     await expectAccessible(page, 'kiosk new visitor');
 
     await navigateInApp(page, '/kiosk-academy/visitors-checkin');
-    await expect(
-      kioskScreen(page, 'app-visitors-checkin').getByRole('heading', { name: 'Umbrella academy' }),
-    ).toBeVisible();
+    const academy = kioskScreen(page, 'app-visitors-checkin');
+    await expect(academy.getByRole('heading', { name: 'Umbrella academy' })).toBeVisible();
+    await expect(academy.locator('.visitor_title img')).toHaveAttribute('src', 'assets/academy-logo.png');
+    await expect
+      .poll(() => academy.locator('.visitor_title img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 });

@@ -126,9 +126,9 @@ test.describe('the course marketplace', () => {
     await page2.getByRole('button', { name: 'Register' }).click();
     await expect(page).toHaveURL(/\/parent\/marketplace\/school-course-details\/school-course-booking$/);
     const booking = shown(page, 'app-school-course-booking');
-    await expect(booking.locator('.kid_name')).toHaveText('Meera Nair');
-    await expect(booking.locator('.branch_name')).toHaveText('Bukit Timah');
-    await expect(booking.locator('.fee_name')).toHaveText('10 lessons');
+    await expect(booking.locator('ion-title')).toContainText('Step 2 of 3');
+    await expect(booking.locator('.day_view')).toContainText('For Meera Nair');
+    await expect(booking.locator('.selected_info')).toHaveText('Dates: 0 / 10 classes');
     const state = await page.evaluate(() => history.state);
     expect(state).toMatchObject({
       kidName: 'Meera Nair',

@@ -8,9 +8,10 @@
 //   BENCH_SKIP_BUILD=1 npm run bench   measure the build already in dist/
 //   BENCH_SCREENSHOTS=/tmp/shots        keep what each page showed when measured
 //   BENCH_LIST_SCRIPTS=1                list the scripts each visit fetched
+//   BENCH_PROFILE=/tmp/profiles         keep a CPU profile of each visit (open it in DevTools)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +32,9 @@ const QUIET_MS = 1500;
 const SHOTS = process.env['BENCH_SCREENSHOTS'];
 // Lists every script of every visit (end time, gzip bytes, file), to see what a page fetches.
 const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
+// A folder for a CPU profile of each visit, to see where the main thread's time goes.
+const PROFILE = process.env['BENCH_PROFILE'];
+let profiled = 0;
 const VISIT_CAP_MS = 30_000;
 
 const PARENT = { userId: 'parent@demo.tuvora.app', userType: 'P', userName: 'Priya Nair', schoolIntId: 101 };
@@ -232,6 +236,11 @@ async function visit(browser, target) {
   page.on('requestfinished', () => (lastActivity = Date.now()));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
 
   const started = Date.now();
   await page.goto(target.path, { waitUntil: 'load' });
@@ -242,6 +251,11 @@ async function visit(browser, target) {
   }
   const { fcp, lcp, longTasks, scripts } = await page.evaluate(collect);
   if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const file = join(PROFILE, `${target.name.replace(/\W+/g, '-')}-${++profiled}.cpuprofile`);
+    await writeFile(file, JSON.stringify(profile));
+  }
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });
   await context.close();
   const before = (t) => scripts.filter((s) => s.end <= t).reduce((sum, s) => sum + s.bytes, 0);

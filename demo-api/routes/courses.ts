@@ -104,6 +104,7 @@ function familySchool(area: CatalogueArea, schoolIntId: number, courses: DemoCat
     schoolName: s.schoolName,
     logo: s.logo,
     currency: SCHOOL_SETTINGS[schoolIntId]?.currency ?? `${s.currency}-$`,
+    schoolTimezone: 'Asia/Singapore',
     courseModels: courses.map((c) => familyCourse(area, c)),
   };
 }

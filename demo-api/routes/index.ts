@@ -14,6 +14,7 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
+import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
@@ -26,7 +27,7 @@ import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerSchool } from './school';
-import { registerScheduleChanges } from './schedule-changes';
+import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
 
@@ -50,11 +51,13 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerSchool,
   registerScheduleChanges,
+  registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
   registerProfile,
+  registerCourseBooking,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ServerResponse } from 'node:http';
 
+import { kioskArea } from '../fixtures/kiosk';
 import { CLASSROOMS } from '../fixtures/sync';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
@@ -133,12 +134,15 @@ export function slotExtension(req: DemoRequest): string | undefined {
 const INVALID_FILE = () => refuse('INVALID_FILE_TYPE', 400);
 
 export function registerMedia(router: Router): void {
-  // Activity photos and videos of a classroom (the editor, the check-in pages and the kiosk).
+  // Activity photos and videos of a classroom (the editor, the check-in pages and the kiosk), or
+  // of a course session (the academy kiosk's selfies).
   router.get(`${CORE}/activity/photo/:gradeSectionIntId/:extension`, (req) => {
     const extension = slotExtension(req);
     if (!extension) return INVALID_FILE();
-    const classroom = CLASSROOMS.find((c) => String(c.gradeSectionIntId) === req.params['gradeSectionIntId']);
-    if (!classroom) return refuse('IS_NOT_EXISTS', 404);
+    const id = req.params['gradeSectionIntId'];
+    const classroom = CLASSROOMS.find((c) => String(c.gradeSectionIntId) === id);
+    const session = kioskArea(req.store).sessions.find((s) => String(s.id) === id);
+    if (!classroom && !session) return refuse('IS_NOT_EXISTS', 404);
     const slot = issueUploadSlot(req, 'activities/', extension);
     return ok({ result: { URL: slot.url, contentId: slot.id } });
   });

@@ -121,3 +121,19 @@ export function registerScheduleChanges(router: Router): void {
     return ok({}, notify ? 'RESCHEDULE_NOTIFICATION_SENT' : 'RESCHEDULE_CLASS_SUCCESS');
   });
 }
+
+/** What each demo school lets its teachers do with course sessions. */
+const STAFF_SETTINGS: Record<number, Record<string, string>> = {
+  101: { ALLOW_TEACHERS_TO_BOOK_STUDENTS: 'Y', ALLOW_TEACHERS_TO_MANAGE_SCHEDULES: 'Y' },
+  102: { ALLOW_TEACHERS_TO_BOOK_STUDENTS: 'Y', ALLOW_TEACHERS_TO_MANAGE_SCHEDULES: 'N' },
+  103: { ALLOW_TEACHERS_TO_BOOK_STUDENTS: 'Y', ALLOW_TEACHERS_TO_MANAGE_SCHEDULES: 'Y' },
+};
+
+export function registerStaffSettings(router: Router): void {
+  router.get(`${API}/m/staff/school/settings/:id`, (req) => {
+    const account = staff(req);
+    const schoolIntId = Number(req.params['id']);
+    if (!account || account.schoolIntId !== schoolIntId) return refuse('USER_NOT_ALLOWED', 403);
+    return ok({ setting: { ...(STAFF_SETTINGS[schoolIntId] ?? {}) } });
+  });
+}

@@ -28,15 +28,20 @@ export function section(screen: Locator, name: 'To check in' | 'Checked in' | 'C
 
 /** What development builds offer of the root screen: its router. */
 interface NgDebug {
-  getComponent(element: Element): { router: { navigateByUrl(url: string): Promise<boolean> } };
+  getComponent(element: Element): {
+    router: { navigateByUrl(url: string, extras?: { state?: object }): Promise<boolean> };
+  };
 }
 
-/** Opens an address of the app from within it, as its own links do. */
-export async function navigateInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate(async (url) => {
-    const ng = (window as unknown as { ng: NgDebug }).ng;
-    await ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(url);
-  }, address);
+/** Opens an address of the app from within it, as its own links do, with the state they pass. */
+export async function navigateInApp(page: Page, address: string, state?: object): Promise<void> {
+  await page.evaluate(
+    async ([url, passed]) => {
+      const ng = (window as unknown as { ng: NgDebug }).ng;
+      await ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(url, { state: passed });
+    },
+    [address, state] as const,
+  );
 }
 
 /**

@@ -16,7 +16,8 @@
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', 'PayPal');
-    sheet.style.cssText = 'background:#fff;color:#1b1b1f;width:85%;max-width:26rem;border-radius:.75rem;padding:1.25rem;';
+    sheet.style.cssText =
+      'background:#fff;color:#1b1b1f;width:85%;max-width:26rem;border-radius:.75rem;padding:1.25rem;';
     var text = document.createElement('p');
     text.className = 'demo-paypal-amount';
     text.style.cssText = 'font-size:1.125rem;font-weight:700;margin:0 0 1rem;';
@@ -27,7 +28,9 @@
       b.textContent = label;
       b.style.cssText =
         'display:block;width:100%;margin-top:.5rem;padding:.8rem;border-radius:1.5rem;font:600 1rem system-ui,sans-serif;cursor:pointer;' +
-        (primary ? 'background:#003087;color:#fff;border:0;' : 'background:#fff;color:#1b1b1f;border:1px solid #555;');
+        (primary
+          ? 'background:#003087;color:#fff;border:0;'
+          : 'background:#fff;color:#1b1b1f;border:1px solid #555;');
       return b;
     };
     var approve = make('Approve payment', true);
@@ -66,7 +69,9 @@
               create: function (order) {
                 var id = 'PAYID-' + Math.random().toString(36).slice(2, 10).toUpperCase();
                 var unit = order.purchase_units[0];
-                orders[id] = { amount: { currency_code: unit.amount.currency_code || currency, value: unit.amount.value } };
+                orders[id] = {
+                  amount: { currency_code: unit.amount.currency_code || currency, value: unit.amount.value },
+                };
                 actions.current = id;
                 return Promise.resolve(id);
               },

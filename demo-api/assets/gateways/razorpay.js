@@ -29,7 +29,11 @@
     amount.style.cssText = 'font-size:1.25rem;font-weight:700;margin:0 0 1rem;';
     amount.textContent = options.subscription_id
       ? 'Subscription ' + options.subscription_id
-      : 'Amount ' + (Number(options.amount) / 100).toFixed(2) + ' (' + options.amount + ' in the smallest unit)';
+      : 'Amount ' +
+        (Number(options.amount) / 100).toFixed(2) +
+        ' (' +
+        options.amount +
+        ' in the smallest unit)';
     var payer = document.createElement('p');
     payer.style.cssText = 'margin:0 0 1rem;color:#444;';
     payer.textContent = [options.prefill && options.prefill.name, options.prefill && options.prefill.email]
@@ -41,7 +45,9 @@
       b.textContent = text;
       b.style.cssText =
         'display:block;width:100%;margin-top:.5rem;padding:.8rem;border-radius:.5rem;font:600 1rem system-ui,sans-serif;cursor:pointer;' +
-        (primary ? 'background:#1d4ed8;color:#fff;border:0;' : 'background:#fff;color:#1b1b1f;border:1px solid #555;');
+        (primary
+          ? 'background:#1d4ed8;color:#fff;border:0;'
+          : 'background:#fff;color:#1b1b1f;border:1px solid #555;');
       return b;
     };
     var pay = button('Pay with Razorpay', true);

@@ -3,13 +3,18 @@
 (function () {
   'use strict';
   var FIELDS = {
-    cardNumber: { label: 'Card number', placeholder: '1234 1234 1234 1234', mode: 'numeric', auto: 'cc-number' },
+    cardNumber: {
+      label: 'Card number',
+      placeholder: '1234 1234 1234 1234',
+      mode: 'numeric',
+      auto: 'cc-number',
+    },
     cardExpiry: { label: 'Expiration date', placeholder: 'MM / YY', mode: 'numeric', auto: 'cc-exp' },
     cardCvc: { label: 'Security code', placeholder: 'CVC', mode: 'numeric', auto: 'cc-csc' },
   };
   var TOKENS = {
-    '4000000000000002': 'tok_chargeDeclined',
-    '4000000000009995': 'tok_chargeDeclinedInsufficientFunds',
+    4000000000000002: 'tok_chargeDeclined',
+    4000000000009995: 'tok_chargeDeclinedInsufficientFunds',
   };
   var digits = function (text) {
     return (text || '').replace(/\D/g, '');
@@ -31,7 +36,8 @@
       return final && d.length < 16 ? 'Your card number is incomplete.' : undefined;
     }
     if (type === 'cardExpiry') {
-      if (d.length < 4) return final || d.length > 4 ? "Your card's expiration date is incomplete." : undefined;
+      if (d.length < 4)
+        return final || d.length > 4 ? "Your card's expiration date is incomplete." : undefined;
       var month = Number(d.slice(0, 2));
       var year = 2000 + Number(d.slice(2, 4));
       var now = new Date();

@@ -25,6 +25,11 @@ import { KioskHomePageModule } from './home/kiosk-home.module';
         loadChildren: () =>
           import('./visitors/visitors.module').then((m) => m.AcademyVisitorsCheckinPageModule),
       },
+      {
+        path: 'checkin-self-academy',
+        loadChildren: () =>
+          import('./selfie/checkin-self-academy.module').then((m) => m.CheckinSelfAcademyPageModule),
+      },
     ]),
   ],
 })

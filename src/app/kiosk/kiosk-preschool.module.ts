@@ -26,7 +26,7 @@ import { KioskHomePageModule } from './home/kiosk-home.module';
       },
       {
         path: 'selfcheckin',
-        loadChildren: () => import('./selfie/self-checkin.module').then((m) => m.SelfCheckinPageModule),
+        loadChildren: () => import('./selfie/self-checkin.module').then((m) => m.SelfieCheckinPageModule),
       },
     ]),
   ],

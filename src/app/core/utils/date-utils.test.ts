@@ -14,6 +14,10 @@ import {
   readUtc,
   readWithPattern,
   reformatDate,
+  deviceMatchesZone,
+  formatInZone,
+  readInZone,
+  zoneOffsetMinutes,
 } from './date-utils';
 
 const SINGAPORE = 'Asia/Singapore'; // UTC+8, no daylight saving
@@ -310,5 +314,34 @@ describe('local days and hours', () => {
     [-24 * 3600_000, -1],
   ])('counts %i ms left as %i days', (left, days) => {
     expect(daysUntil(1_000_000_000_000 + left, 1_000_000_000_000)).toBe(days);
+  });
+});
+
+describe('school time zones', () => {
+  afterEach(() => moment.tz.setDefault());
+
+  it.each([
+    ['2024-03-05T09:00:00', SINGAPORE, '2024-03-05T01:00:00Z'],
+    ['2024-03-05T09:00:00Z', SINGAPORE, '2024-03-05T09:00:00Z'],
+    ['2024-03-05T09:00:00+05:30', SINGAPORE, '2024-03-05T03:30:00Z'],
+    // The day after the clocks went forward, and the day before.
+    ['2024-03-11T09:00:00', NEW_YORK, '2024-03-11T13:00:00Z'],
+    ['2024-03-09T09:00:00', NEW_YORK, '2024-03-09T14:00:00Z'],
+  ])('reads %s of %s as %s', (text, zone, utc) => {
+    expect(new Date(readInZone(text, zone)).toISOString().replace('.000', '')).toBe(utc);
+  });
+
+  it('reads nothing from an empty or unreadable text', () => {
+    expect(readInZone('', SINGAPORE)).toBeNaN();
+    expect(readInZone('soon', SINGAPORE)).toBeNaN();
+  });
+
+  it('writes an instant as the wall clock of a zone, whatever the device zone', () => {
+    inZone(NEW_YORK);
+    const instant = Date.parse('2024-03-05T01:00:00Z');
+    expect(formatInZone(instant, SINGAPORE, 'YYYY-MM-DD hh:mm A')).toBe('2024-03-05 09:00 AM');
+    expect(zoneOffsetMinutes(instant, NEW_YORK)).toBe(-300);
+    expect(deviceMatchesZone(instant, NEW_YORK)).toBe(true);
+    expect(deviceMatchesZone(instant, SINGAPORE)).toBe(false);
   });
 });

@@ -222,3 +222,66 @@ export class DateUtils {
     return readDate(value).valueOf();
   }
 }
+
+const ZONE_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat {
+  let f = ZONE_FORMATS.get(zone);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    ZONE_FORMATS.set(zone, f);
+  }
+  return f;
+}
+
+/** Minutes a named zone is ahead of UTC at an instant; 0 for a zone the platform does not know. */
+export function zoneOffsetMinutes(instant: number, zone: string): number {
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = zoneFormat(zone).formatToParts(new Date(instant));
+  } catch {
+    return 0;
+  }
+  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const wall = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour') % 24, n('minute'), n('second'));
+  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
+}
+
+/**
+ * Reads a date-time text of a school: one with "Z" or an offset is that instant, one without
+ * is a wall-clock time of the zone. Milliseconds since the epoch; NaN when it does not read.
+ */
+export function readInZone(text: string | null | undefined, zone: string): number {
+  if (!text) return NaN;
+  if (/(Z|[+-]\d{2}:?\d{2})$/i.test(text.trim())) {
+    const m = moment(text, moment.ISO_8601);
+    return m.isValid() ? m.valueOf() : NaN;
+  }
+  const wall = moment.utc(text, moment.ISO_8601);
+  if (!wall.isValid()) return NaN;
+  const asUtc = wall.valueOf();
+  // The offset at the guess, then again at the corrected instant, settles across a change of offset.
+  let instant = asUtc - zoneOffsetMinutes(asUtc, zone) * 60_000;
+  instant = asUtc - zoneOffsetMinutes(instant, zone) * 60_000;
+  return instant;
+}
+
+/** An instant written with the pattern as the wall clock of a named zone shows it. */
+export function formatInZone(instant: number, zone: string, pattern: string): string {
+  if (!Number.isFinite(instant)) return INVALID;
+  return moment.utc(instant + zoneOffsetMinutes(instant, zone) * 60_000).format(pattern);
+}
+
+/** Whether the device's clock and a named zone's show the same time at an instant. */
+export function deviceMatchesZone(instant: number, zone: string): boolean {
+  return fromInstant(instant).utcOffset() === zoneOffsetMinutes(instant, zone);
+}

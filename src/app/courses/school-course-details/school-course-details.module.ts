@@ -15,7 +15,7 @@ import { SchoolCourseDetailsPage } from './school-course-details.page';
       {
         path: 'school-course-booking',
         loadChildren: () =>
-          import('../school-course-booking/school-course-booking.module').then(
+          import('../../booking/school-course-booking/school-course-booking.module').then(
             (m) => m.SchoolCourseBookingPageModule,
           ),
       },

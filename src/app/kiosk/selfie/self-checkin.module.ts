@@ -1,22 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule } from '@angular/router';
 
-import { KioskSharedModule } from '../kiosk-shared.module';
-import { RemarksRecordModule } from '../remarks-record/remarks-record.module';
-import { TempRecordModule } from '../temp-record/temp-record.module';
+import { PreSchoolSelfCheckinPage } from './preschool-self-checkin.page';
 import { SelfCheckinPage } from './self-checkin.page';
+import { SelfieModule } from './selfie.module';
 
-/** The selfie check-in of the preschool kiosk, with its temperature and remarks modals. */
+/** The selfie check-in that the preschool kiosk's check-in list opens. */
 @NgModule({
   declarations: [SelfCheckinPage],
-  imports: [
-    KioskSharedModule,
-    TempRecordModule,
-    RemarksRecordModule,
-    RouterModule.forChild([{ path: '', component: SelfCheckinPage }]),
-  ],
-  providers: [ModalController],
+  imports: [SelfieModule, RouterModule.forChild([{ path: '', component: SelfCheckinPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SelfieCheckinPageModule {}
+
+/** The preschool kiosk's other self check-in, reached by its address. */
+@NgModule({
+  declarations: [PreSchoolSelfCheckinPage],
+  imports: [SelfieModule, RouterModule.forChild([{ path: '', component: PreSchoolSelfCheckinPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SelfCheckinPageModule {}

@@ -31,6 +31,7 @@ export class VisitorsCheckinPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   readonly schoolName = (this.route.snapshot.data['schoolName'] as string | undefined) ?? 'ABC Nursery';
+  readonly logo = (this.route.snapshot.data['logo'] as string | undefined) ?? 'assets/preschool.png';
   readonly stillIn = STILL_IN;
   readonly gone = GONE;
 

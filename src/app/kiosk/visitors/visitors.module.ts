@@ -18,7 +18,11 @@ export class VisitorsModule {}
   imports: [
     VisitorsModule,
     RouterModule.forChild([
-      { path: '', component: VisitorsCheckinPage, data: { schoolName: 'ABC Nursery' } },
+      {
+        path: '',
+        component: VisitorsCheckinPage,
+        data: { schoolName: 'ABC Nursery', logo: 'assets/preschool.png' },
+      },
       { path: 'new-visitor', component: NewVisitorPage },
     ]),
   ],
@@ -30,7 +34,11 @@ export class VisitorsCheckinPageModule {}
   imports: [
     VisitorsModule,
     RouterModule.forChild([
-      { path: '', component: VisitorsCheckinPage, data: { schoolName: 'Umbrella academy' } },
+      {
+        path: '',
+        component: VisitorsCheckinPage,
+        data: { schoolName: 'Umbrella academy', logo: 'assets/academy-logo.png' },
+      },
       { path: 'new-visitor', component: NewVisitorPage },
     ]),
   ],

@@ -6,7 +6,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, EMPTY, Observable, of, Subscription, switchMap, timer } from 'rxjs';
+import { catchError, EMPTY, Observable, of, switchMap, timer } from 'rxjs';
 
 import {
   InboxMessage,
@@ -22,6 +22,7 @@ import {
   ToastService,
   UserSyncService,
 } from '../../core';
+import { PendingUploads } from '../pending-uploads';
 import {
   Audience,
   BoardItem,
@@ -44,15 +45,6 @@ export const SCROLL_LOCK_MS = 100;
 export const SCROLL_UNLOCK_MS = 500;
 
 /** One chosen file: uploading ("P"), uploaded ("S") or failed ("F"). */
-export interface PendingFile {
-  fileId: number;
-  name: string;
-  status: 'P' | 'S' | 'F';
-  file: File;
-  contentId?: string;
-  upload?: Subscription;
-}
-
 /**
  * The chat about one child in one classroom, page by page from the newest. Staff write to the
  * child's parents and may delete their own messages; a family writes to the other parents and
@@ -66,6 +58,7 @@ export interface PendingFile {
 })
 export class MessageBoardPage {
   private readonly messagesApi = inject(MessageService);
+  readonly uploads = new PendingUploads((file) => this.messagesApi.uploadChatAttachment(file));
   private readonly studentsApi = inject(StudentService);
   private readonly media = inject(MediaService);
   private readonly session = inject(SessionStore);
@@ -90,9 +83,6 @@ export class MessageBoardPage {
   jid = '';
   messages: InboxMessage[] = [];
   items: BoardItem[] = [];
-  files: PendingFile[] = [];
-  attachments: MessageAttachment[] = [];
-  private fileId = 1;
   pageNo = 1;
   isPastMessagesAvailable = true;
   isSendingMessage = false;
@@ -232,39 +222,13 @@ export class MessageBoardPage {
         this.toast.presentToast({ message: OVERSIZE });
         continue;
       }
-      const row: PendingFile = { fileId: this.fileId++, name: file.name, status: 'P', file };
-      this.files = [...this.files, row];
-      this.upload(row);
+      this.uploads.add(file);
     }
-  }
-
-  /** Uploads a row's file; a finish after the row was sent or removed attaches nothing. */
-  upload(row: PendingFile): void {
-    row.status = 'P';
-    row.upload = this.messagesApi
-      .uploadChatAttachment(row.file)
-      .pipe(catchError(() => of(null)))
-      .subscribe((attachment) => {
-        if (!this.files.includes(row)) return;
-        if (!attachment) {
-          row.status = 'F';
-          return;
-        }
-        row.status = 'S';
-        row.contentId = attachment.contentId;
-        this.attachments = [...this.attachments, attachment];
-      });
-  }
-
-  onClickRemoveAttachment(row: PendingFile): void {
-    row.upload?.unsubscribe();
-    this.files = this.files.filter((f) => f !== row);
-    if (row.contentId) this.attachments = this.attachments.filter((a) => a.contentId !== row.contentId);
   }
 
   addMessage(): void {
     const text = this.messageText.trim();
-    if (this.isSendingMessage || (!text && !this.attachments.length)) return;
+    if (this.isSendingMessage || (!text && !this.uploads.attachments.length)) return;
     if (!this.isStaff && !this.groupUsers) return;
     const message: InboxMessage = {
       schoolIntId: this.isStaff
@@ -276,7 +240,7 @@ export class MessageBoardPage {
       senderId: this.jid,
       senderName: this.session.get('userName') ?? this.session.user?.userName,
       messageText: text,
-      attachments: this.attachments,
+      attachments: this.uploads.attachments,
       messageType: 'SD',
       status: 'S',
     };
@@ -288,10 +252,8 @@ export class MessageBoardPage {
         this.isSendingMessage = false;
         // A refused or failed send keeps the text and the files for another try.
         if (!stored) return;
-        for (const row of this.files) row.upload?.unsubscribe();
         this.messageText = '';
-        this.attachments = [];
-        this.files = [];
+        this.uploads.clear();
         this.addMessages([stored], 'bottom');
       });
   }

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { catchError, EMPTY, of, Subscription } from 'rxjs';
+import { catchError, EMPTY, of } from 'rxjs';
 
 import {
   ClassroomService,
@@ -14,6 +14,7 @@ import {
   SessionStore,
   ToastService,
 } from '../../core';
+import { PendingUploads } from '../pending-uploads';
 import { announcementRequest, AnnouncementKind, LinkRow } from '../announcement.rules';
 import {
   hasFileRow,
@@ -23,15 +24,6 @@ import {
   splitClassrooms,
   withinSizeLimit,
 } from '../messaging.rules';
-
-interface PendingFile {
-  fileId: number;
-  name: string;
-  status: 'P' | 'S' | 'F';
-  file: File;
-  contentId?: string;
-  upload?: Subscription;
-}
 
 /** Writes an announcement to a school, its staff group or classrooms, or edits a stored one. */
 @Component({
@@ -43,6 +35,7 @@ interface PendingFile {
 export class NewAnnouncementModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly messagesApi = inject(MessageService);
+  readonly uploads = new PendingUploads((file) => this.messagesApi.uploadAnnouncementAttachment(file));
   private readonly classroomsApi = inject(ClassroomService);
   private readonly media = inject(MediaService);
   private readonly session = inject(SessionStore);
@@ -65,9 +58,6 @@ export class NewAnnouncementModal implements OnInit {
   scheduledOn = '';
   links: LinkRow[] = [];
   private linkIndex = 0;
-  files: PendingFile[] = [];
-  attachments: MessageAttachment[] = [];
-  private fileId = 1;
   sending = false;
   readonly label = roomLabel;
   readonly isImage = isImageAttachment;
@@ -100,7 +90,7 @@ export class NewAnnouncementModal implements OnInit {
         name,
         address,
       }));
-      this.attachments = [...(a.attachments ?? [])];
+      this.uploads.attachments = [...(a.attachments ?? [])];
     } else {
       this.schoolIntId = this.schools[0]?.schoolIntId;
     }
@@ -128,37 +118,12 @@ export class NewAnnouncementModal implements OnInit {
         this.toast.presentToast({ message: OVERSIZE });
         return;
       }
-      const row: PendingFile = { fileId: this.fileId++, name: file.name, status: 'P', file };
-      this.files = [...this.files, row];
-      this.upload(row);
+      this.uploads.add(file);
     }
   }
 
-  upload(row: PendingFile): void {
-    row.status = 'P';
-    row.upload = this.messagesApi
-      .uploadAnnouncementAttachment(row.file)
-      .pipe(catchError(() => of(null)))
-      .subscribe((attachment) => {
-        if (!this.files.includes(row)) return;
-        if (!attachment) {
-          row.status = 'F';
-          return;
-        }
-        row.status = 'S';
-        row.contentId = attachment.contentId;
-        this.attachments = [...this.attachments, attachment];
-      });
-  }
-
-  removeFile(row: PendingFile): void {
-    row.upload?.unsubscribe();
-    this.files = this.files.filter((f) => f !== row);
-    if (row.contentId) this.attachments = this.attachments.filter((a) => a.contentId !== row.contentId);
-  }
-
   removeAttachment(attachment: MessageAttachment): void {
-    this.attachments = this.attachments.filter((a) => a !== attachment);
+    this.uploads.attachments = this.uploads.attachments.filter((a) => a !== attachment);
   }
 
   viewFile(attachment: MessageAttachment): void {
@@ -176,7 +141,7 @@ export class NewAnnouncementModal implements OnInit {
       senderName: this.session.get('userName') ?? this.session.user?.userName ?? '',
       subject: this.subject,
       messageText: this.messageText,
-      attachments: this.attachments,
+      attachments: this.uploads.attachments,
       links: this.links,
       scheduledOn: this.scheduledOn,
       schoolIntId: this.schoolIntId,
@@ -198,8 +163,7 @@ export class NewAnnouncementModal implements OnInit {
       this.sending = false;
       // Refused or failed: the form stays as typed.
       if (!stored) return;
-      this.files = [];
-      this.attachments = [];
+      this.uploads.clear();
       void this.modals.dismiss(
         this.isEditMode ? { ...built.request, ...stored[0], attachments: built.request.attachments } : stored,
       );
@@ -207,7 +171,7 @@ export class NewAnnouncementModal implements OnInit {
   }
 
   close(): void {
-    for (const row of this.files) row.upload?.unsubscribe();
+    this.uploads.stop();
     void this.modals.dismiss(null);
   }
 }

@@ -14,7 +14,7 @@ export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
     {
       path: 'view-course-schedule',
       loadChildren: () =>
-        import('./stand-ins/session-stand-ins.module').then((m) => m.ViewCourseSchedulePageModule),
+        import('./course-session/view-course-schedule.module').then((m) => m.ViewCourseSchedulePageModule),
     },
     {
       path: 'add-new-schedule',

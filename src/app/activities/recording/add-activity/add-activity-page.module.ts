@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
+import { ActivityNotesComponent } from '../activity-notes/activity-notes.component';
 import { ActivityTypeControlsComponent } from '../activity-type-controls/activity-type-controls.component';
 import { ActivityPickersModule } from '../pickers/pickers.module';
 import { AddActivityPage } from './add-activity.page';
@@ -20,7 +21,7 @@ import { AddActivityPage } from './add-activity.page';
 @NgModule({
   // The page opens its pickers as modals; no app-wide modal controller exists.
   providers: [ModalController],
-  declarations: [AddActivityPage, ActivityTypeControlsComponent],
+  declarations: [AddActivityPage, ActivityTypeControlsComponent, ActivityNotesComponent],
   imports: [
     IonCheckbox,
     IonDatetime,
@@ -35,7 +36,7 @@ import { AddActivityPage } from './add-activity.page';
     ActivityPickersModule,
     TemperatureFieldsModule,
   ],
-  exports: [AddActivityPage, ActivityTypeControlsComponent, TemperatureFieldsModule],
+  exports: [AddActivityPage, ActivityTypeControlsComponent, ActivityNotesComponent, TemperatureFieldsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddActivityPageModule {}

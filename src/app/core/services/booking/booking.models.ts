@@ -26,7 +26,7 @@ export interface Booking {
   // Completed by the screens for a cancel or a rebook.
   createdBy?: string;
   updatedBy?: string;
-  bookedDates?: string;
+  bookedDates?: string | string[];
   studentName?: string;
   schoolName?: string;
 }
@@ -41,8 +41,9 @@ export interface BookingEntry {
   studProfileIntId: number;
   studentCourseLinkId: number;
   scheduleId: number;
-  classDuration: '';
-  classDurationType: '';
+  /** Minutes and "A" for a private class booked at its own length; empty otherwise. */
+  classDuration: '' | number;
+  classDurationType: '' | 'A';
 }
 
 /** What the server puts in the confirmation it sends. */
@@ -50,8 +51,8 @@ export interface BookingMessage {
   studentName: string;
   courseName: string;
   bookingCount: number;
-  /** The classes' start dates in `FULL_DATE`, joined by ", ". */
-  bookedDates: string;
+  /** The classes' start dates in `FULL_DATE`, joined by ", " (a private class sends a list). */
+  bookedDates: string | string[];
   schoolName: string;
 }
 

@@ -1,17 +1,21 @@
 import { ActivityMessage } from '../activity/activity.models';
 
 /** The symptoms a kiosk notes, in screen order: key in the note, label shown and stored. */
-export const KIOSK_SYMPTOMS: ReadonlyArray<{ key: string; label: string; icon: string }> = [
-  { key: 'breathingDifficulty', label: 'Breathing difficulty', icon: 'cloud-outline' },
-  { key: 'chickenpox', label: 'Chicken pox', icon: 'ellipse-outline' },
-  { key: 'cough', label: 'Cough', icon: 'chatbubble-outline' },
-  { key: 'diarrhea', label: 'Diarrhea', icon: 'water-outline' },
-  { key: 'dizziness', label: 'Dizziness', icon: 'sync-outline' },
-  { key: 'fever', label: 'Fever', icon: 'thermometer-outline' },
-  { key: 'redeyes', label: 'Red eyes', icon: 'eye-outline' },
-  { key: 'redness', label: 'Redness', icon: 'flame-outline' },
-  { key: 'runnynose', label: 'Runny nose', icon: 'rainy-outline' },
-  { key: 'vomiting', label: 'Vomiting', icon: 'medkit-outline' },
+export const KIOSK_SYMPTOMS: ReadonlyArray<{ key: string; label: string; picture: string }> = [
+  {
+    key: 'breathingDifficulty',
+    label: 'Breathing difficulty',
+    picture: 'assets/kiosk_icon/breathing_diff.png',
+  },
+  { key: 'chickenpox', label: 'Chicken pox', picture: 'assets/kiosk_icon/chicken_pox.png' },
+  { key: 'cough', label: 'Cough', picture: 'assets/kiosk_icon/cough.png' },
+  { key: 'diarrhea', label: 'Diarrhea', picture: 'assets/kiosk_icon/diarrhea.png' },
+  { key: 'dizziness', label: 'Dizziness', picture: 'assets/kiosk_icon/dizziness.png' },
+  { key: 'fever', label: 'Fever', picture: 'assets/kiosk_icon/fever.png' },
+  { key: 'redeyes', label: 'Red eyes', picture: 'assets/kiosk_icon/red_eyes.png' },
+  { key: 'redness', label: 'Redness', picture: 'assets/kiosk_icon/redness.png' },
+  { key: 'runnynose', label: 'Runny nose', picture: 'assets/kiosk_icon/runny_nose.png' },
+  { key: 'vomiting', label: 'Vomiting', picture: 'assets/kiosk_icon/vomiting.png' },
 ];
 
 /** The parts of a remarks text that are not symptom labels, trimmed. */

@@ -11,6 +11,7 @@ import {
   kioskStaffName,
   kioskStaffRequest,
   kioskStaffRow,
+  selfieCheckRequest,
   sortByStartDate,
   staffSections,
   titleCase,
@@ -293,5 +294,54 @@ describe('kiosk days and sessions', () => {
     [undefined, ''],
   ])('title-cases %j as %j', (text, cased) => {
     expect(titleCase(text)).toBe(cased);
+  });
+});
+
+describe('selfieCheckRequest', () => {
+  const reading = {
+    temp: '38.5',
+    tempType: 'C',
+    tempSubType: 'H',
+    messageDate: '2026-12-30',
+    messageTime: '08:01:00',
+  };
+  const base = { schStudentIntId: 7, contentId: 'c-1', fileName: 'selfie.jpg' };
+
+  it.each<[string, Parameters<typeof selfieCheckRequest>[0], Record<string, unknown>]>([
+    [
+      'a check-in as lists of one photo, present and on time',
+      { ...base, type: 'CKIN' },
+      { description: '', contentIds: '["c-1"]', fileName: '["selfie.jpg"]', isAbsent: 'N', isLate: 'N' },
+    ],
+    [
+      'a check-out without the check-in marks',
+      { ...base, type: 'CKOUT', remarks: 'Cough' },
+      { description: 'Cough', contentIds: '["c-1"]', fileName: '["selfie.jpg"]' },
+    ],
+    [
+      'the photo as the one content id of the message',
+      { ...base, type: 'CKIN', photoAs: 'single' },
+      { description: '', contentId: 'c-1', isAbsent: 'N', isLate: 'N' },
+    ],
+  ])('builds %s', (_case, input, message) => {
+    const body = selfieCheckRequest(input, new Date(2026, 11, 30, 8, 5));
+    expect(body.activity.message).toEqual(message);
+    expect(body.activity).toMatchObject({ type: input.type, private: 'n', messageDate: '2026-12-30' });
+    expect(body.activity.temperatureMessage).toBeUndefined();
+    expect(body).toMatchObject({ schStudentIntIds: [7], allowTemperatureActivity: 'Y' });
+  });
+
+  it('carries a reading under the check-in flag, also on a check-out', () => {
+    const body = selfieCheckRequest({ ...base, type: 'CKOUT', reading });
+    expect(body.activity.temperatureMessage).toEqual({
+      temp: '38.5',
+      tempType: 'C',
+      tempSubType: 'H',
+      description: '',
+      istemperatureCheckin: 'Y',
+      messageDate: '2026-12-30',
+      messageTime: '08:01:00',
+      private: 'n',
+    });
   });
 });

@@ -2,7 +2,12 @@ import { ActivityConstants, DATE_DISPLAY } from '../../constants';
 import { DateInput, formatDate, utcToLocal } from '../../utils/date-utils';
 import { ActivityMessage, ActivityPostRequest, ActivityRecord } from '../activity/activity.models';
 import { prepareActivity } from '../activity/activity.rules';
-import { CourseAttendanceRecord } from '../attendance/attendance.models';
+import {
+  CourseAttendanceRecord,
+  CourseAttendanceRequest,
+  CourseTemperatureMessage,
+} from '../attendance/attendance.models';
+import { courseAttendanceRequest } from '../attendance/attendance.rules';
 import { classroomName } from '../classroom/classroom.models';
 import {
   KioskClassStudent,
@@ -254,6 +259,8 @@ export interface SelfieCheckInput {
   schStudentIntId: number;
   contentId: string;
   fileName: string;
+  /** As lists of one photo (the default), or as the one `contentId` of the message. */
+  photoAs?: 'list' | 'single';
   remarks?: string;
   /** The reading, with the local date and time it was taken. */
   reading?: {
@@ -270,10 +277,13 @@ export function selfieCheckRequest(
   input: SelfieCheckInput,
   now: DateInput = new Date(),
 ): ActivityPostRequest {
+  const photo =
+    input.photoAs === 'single'
+      ? { contentId: input.contentId }
+      : { contentIds: JSON.stringify([input.contentId]), fileName: JSON.stringify([input.fileName]) };
   const message: ActivityMessage = {
     description: input.remarks ?? '',
-    contentIds: JSON.stringify([input.contentId]),
-    fileName: JSON.stringify([input.fileName]),
+    ...photo,
     ...(input.type === ActivityConstants.CHECKIN ? { isAbsent: 'N', isLate: 'N' } : {}),
   };
   const activity = prepareActivity(input.type, message, now, now, ActivityConstants.STAFF_ONLY_NO);
@@ -292,4 +302,29 @@ export function selfieCheckRequest(
     };
   }
   return { activity, schStudentIntIds: [input.schStudentIntId], allowTemperatureActivity: 'Y' };
+}
+
+/**
+ * The reading of a student just checked in to a course session: the school and session of the
+ * schedule, the booking the page was opened for.
+ */
+export function courseTemperatureRequest(
+  schedule: Pick<KioskSchedule, 'id' | 'schoolIntId'>,
+  student: Pick<KioskCourseStudent, 'schoolIntId' | 'bookingIntId' | 'scheduleIntId' | 'studentProfileIntId'>,
+  bookingIntId: number | undefined,
+  reading: CourseTemperatureMessage,
+  now: DateInput = new Date(),
+): CourseAttendanceRequest {
+  const { temp, tempType, tempSubType } = reading;
+  return courseAttendanceRequest(
+    {
+      schoolIntId: schedule.schoolIntId ?? student.schoolIntId,
+      bookingIntId: bookingIntId ?? student.bookingIntId,
+      scheduleIntId: schedule.id ?? student.scheduleIntId,
+      studentProfileIntId: student.studentProfileIntId,
+    },
+    'TEMP',
+    { temp, tempType, tempSubType },
+    now,
+  );
 }

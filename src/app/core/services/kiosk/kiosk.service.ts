@@ -13,6 +13,7 @@ import {
 import {
   CourseAttendanceReply,
   CourseAttendanceRecord,
+  CourseAttendanceRequest,
   CourseAttendanceType,
 } from '../attendance/attendance.models';
 import { courseAttendanceRequest } from '../attendance/attendance.rules';
@@ -175,6 +176,18 @@ export class KioskAttendanceService {
     return this.api.post<CourseAttendanceReply>(
       KIOSK_COURSE_ATTENDANCE_URL,
       courseAttendanceRequest(student, attendanceType, message),
+    );
+  }
+
+  /**
+   * The reading of a student checked in at the academy's self check-in, sent beside the REST
+   * client's envelope: no message, no busy dots, nothing cached.
+   */
+  addCourseTemperature(body: CourseAttendanceRequest): Observable<CourseAttendanceReply> {
+    return this.api.direct<CourseAttendanceReply>(
+      'POST',
+      `${environment.api_url}${BASE_ADMIN_KIOSK_URL}/students/schedule`,
+      body,
     );
   }
 

@@ -236,6 +236,8 @@ export interface PrivateClassUser {
 
 export interface PrivateClassTeacher {
   teacherId: number;
+  /** The teacher's place at the school, which a class's `schoolTeachers` names. */
+  schTeacherIntId?: number;
   name: string;
   type: string;
 }

@@ -16,6 +16,8 @@ import {
   instructionText,
   isSupervisingRole,
   Schedule,
+  ScheduleMessageBundle,
+  ScheduleMessageMode,
   ScheduleService,
   sessionMessageBundle,
   SessionStore,
@@ -33,9 +35,15 @@ import {
   zoomRoles,
 } from '../../../core';
 import { navigationState } from '../../../activities/recording/navigation-state';
-import { SessionMessageModal } from '../../session-message/session-message.modal';
+import { SessionMessageModal, SessionMessageResult } from '../../session-message/session-message.modal';
 
 const K = 'TU_STAFF.SCHEDULE_DETAILS';
+
+const MESSAGE_TITLES: Record<ScheduleMessageMode, string> = {
+  NOTIFY: 'Send Notification',
+  RESCHEDULE: 'Reschedule Class',
+  CANCEL: 'Cancel Class',
+};
 
 /**
  * One class timetable session for staff: its timing, counts and instructors, the live class to
@@ -48,19 +56,19 @@ const K = 'TU_STAFF.SCHEDULE_DETAILS';
   standalone: false,
 })
 export class StaffClassSessionPage {
-  private readonly schedules = inject(ScheduleService);
-  private readonly session = inject(SessionStore);
-  private readonly userSync = inject(UserSyncService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly sharing = inject(ShareAdapter);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly schedules = inject(ScheduleService);
+  protected readonly session = inject(SessionStore);
+  protected readonly userSync = inject(UserSyncService);
+  protected readonly browser = inject(InAppBrowserService);
+  protected readonly sharing = inject(ShareAdapter);
+  protected readonly toast = inject(ToastService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly sheets = inject(ActionSheetController);
+  protected readonly alerts = inject(AlertController);
+  protected readonly modals = inject(ModalController);
+  protected readonly nav = inject(NavController);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly destroyRef = inject(DestroyRef);
 
   readonly state: StaffSessionState;
   schedule?: Schedule;
@@ -77,7 +85,7 @@ export class StaffClassSessionPage {
   userType?: string;
   userRole?: string;
 
-  private readonly load$ = new Subject<number>();
+  protected readonly load$ = new Subject<number>();
 
   constructor() {
     this.state = navigationState<StaffSessionState>(inject(Router)) ?? {};
@@ -181,7 +189,7 @@ export class StaffClassSessionPage {
     await sheet.present();
   }
 
-  private setScheduleDetails(schedule: Schedule | undefined): void {
+  protected setScheduleDetails(schedule: Schedule | undefined): void {
     this.isLoaded = false;
     if (!schedule) return;
     this.loadFailed = false;
@@ -202,23 +210,41 @@ export class StaffClassSessionPage {
     if (size !== undefined) this.totalStudentCount = size;
   }
 
-  private async sendNotification(): Promise<void> {
+  protected sendNotification(): Promise<void> {
+    return this.openMessage('NOTIFY');
+  }
+
+  /** Opens the message modal in a mode; a session the server moved shows its new timing. */
+  protected async openMessage(
+    mode: ScheduleMessageMode,
+    schoolUser?: ScheduleMessageBundle['schoolUser'],
+  ): Promise<void> {
     if (!this.schedule) return;
     const user = this.session.user;
-    const bundle = sessionMessageBundle('NOTIFY', this.schedule, this.classSettings, this.liveNotes, {
-      jid: this.session.get('jid'),
-      userName: user?.userName,
-      schoolName: this.userSync.getSchoolForAdminOrTeacher()?.schoolName,
-    });
+    const bundle = sessionMessageBundle(
+      mode,
+      this.schedule,
+      this.classSettings,
+      this.liveNotes,
+      {
+        jid: this.session.get('jid'),
+        userName: user?.userName,
+        schoolName: this.userSync.getSchoolForAdminOrTeacher()?.schoolName,
+      },
+      schoolUser,
+    );
     const modal = await this.modals.create({
       component: SessionMessageModal,
       componentProps: { schedule: bundle },
-      htmlAttributes: { 'aria-label': 'Send Notification' },
+      htmlAttributes: { 'aria-label': MESSAGE_TITLES[mode] },
     });
     await modal.present();
+    const { data } = await modal.onWillDismiss<SessionMessageResult>();
+    const moved = data?.rescheduled?.classSettings;
+    if (moved) this.classSettings = { ...this.classSettings, ...moved };
   }
 
-  private setScheduleForEditByUser(): void {
+  protected setScheduleForEditByUser(): void {
     const type = this.state.scheduleType;
     const editor = type === 'CT' ? 'classroom' : type === 'G' || type === 'P' ? 'group-private' : undefined;
     if (!editor) return;
@@ -233,7 +259,7 @@ export class StaffClassSessionPage {
     });
   }
 
-  private async delete_schedule(): Promise<void> {
+  protected async delete_schedule(): Promise<void> {
     const alert = await this.alerts.create({
       header: this.text(`${K}.DIALOG_MESSAGE.DELETE_SCHEDULE`),
       message: this.text(`${K}.DIALOG_MESSAGE.DELETE_PROMPT_MESSAGE`),
@@ -250,7 +276,7 @@ export class StaffClassSessionPage {
     await alert.present();
   }
 
-  private deleteSchedule(): void {
+  protected deleteSchedule(): void {
     const id = this.state.scheduleId;
     if (id === undefined) return;
     this.schedules
@@ -262,13 +288,13 @@ export class StaffClassSessionPage {
       .subscribe(() => this.redirectToScheduleViewPageByUser());
   }
 
-  private redirectToScheduleViewPageByUser(): void {
+  protected redirectToScheduleViewPageByUser(): void {
     const path =
       this.userType === 'C' ? '/admin/schedule' : this.userType === 'T' ? '/teacher/schedule' : undefined;
     if (path) void this.nav.navigateBack(path);
   }
 
-  private async share(text: string): Promise<void> {
+  protected async share(text: string): Promise<void> {
     try {
       await this.sharing.shareText(text);
       this.toast.presentSuccessToast({ message: this.text(`${K}.TOAST_MESSAGE.SUCCESS`) });
@@ -277,7 +303,7 @@ export class StaffClassSessionPage {
     }
   }
 
-  private text(key: string): string {
+  protected text(key: string): string {
     const value: unknown = this.translate.instant(key);
     return typeof value === 'string' ? value : key;
   }

@@ -4,19 +4,6 @@ import { RouterModule } from '@angular/router';
 import { ScheduleStandInModule } from '../../stand-in/schedule-stand-in.module';
 import { standIn } from './stand-in.routes';
 
-/** A course session with its attendance and temperature pages, until they are built. */
-@NgModule({
-  imports: [
-    ScheduleStandInModule,
-    RouterModule.forChild([
-      standIn('', 'Course session'),
-      standIn('mark-course-attendance', 'Course attendance'),
-      standIn('mark-course-attendance/add-attendance', 'Add temperature'),
-    ]),
-  ],
-})
-export class ViewCourseSchedulePageModule {}
-
 /** A session's feedback and one student's feedback, until they are built. */
 @NgModule({
   imports: [
