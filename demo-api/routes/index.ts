@@ -1,5 +1,6 @@
 import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
+import { seedBilling } from '../fixtures/billing';
 import { seedClassmates } from '../fixtures/classmates';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedKioskArea } from '../fixtures/kiosk';
@@ -12,6 +13,7 @@ import { Store } from '../store';
 import { registerAcademyTasks } from './academy-tasks';
 import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
+import { registerBilling } from './billing';
 import { registerAuth } from './auth';
 import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourseBooking } from './course-booking';
@@ -50,6 +52,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerKiosk,
   registerPayments,
   registerSchool,
+  // After the school's routes, whose one-segment invoice addresses (settings) come first.
+  registerBilling,
   registerScheduleChanges,
   registerStaffSettings,
   registerTasks,
@@ -68,6 +72,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   seedFeedbackArea,
   seedSchool,
   seedPayments,
+  seedBilling,
   seedTaskStore,
   seedAcademyTaskArea,
   seedKioskArea,

@@ -1009,18 +1009,6 @@ function registerInvoices(router: Router): void {
     const profileId = Number(req.query.get('studentProfileIntId'));
     return ok({ invoicesList: schoolInvoices(req).filter((i) => i.studentProfileIntId === profileId) });
   });
-
-  router.get(`${ADMIN}/school/invoices/:schoolIntId`, (req) => {
-    const key = req.query.get('searchKey');
-    const type = req.query.get('type');
-    const size = Math.min(100, Number(req.query.get('pageCount')) || PAGE_SIZE);
-    const n = Math.max(1, Number(req.query.get('pageNo')) || 1);
-    const list = schoolInvoices(req)
-      .filter((i) => i.schoolIntId === Number(req.params['schoolIntId']))
-      .filter((i) => !type || i.type === type)
-      .filter((i) => matches(`${i.studentName} ${i.invoiceName}`, key));
-    return ok({ schoolInvoiceList: list.slice((n - 1) * size, n * size), count: list.length });
-  });
 }
 
 /** The demo families' invoices from the user sync, with the student they are for. */

@@ -334,8 +334,21 @@ export const AREAS: readonly AreaRow[] = [
     path: 'profile/kiosk-academy',
     roles: { admin: { at: 'shell', open: KIOSK_ACADEMY } },
   },
-  // The family's purchases, which the parent's profile branch also opens.
-  { path: 'profile/purchases', roles: { parent: { at: 'shell', open: { sameAs: 'purchases' } } } },
+  // The parent profile's sample purchases screen, reached by its address alone.
+  {
+    path: 'profile/purchases',
+    roles: {
+      parent: {
+        at: 'shell',
+        open: {
+          load: () =>
+            import('../billing/profile-purchases/profile-purchases.module').then(
+              (m) => m.PurchasesPageModule,
+            ),
+        },
+      },
+    },
+  },
   {
     path: 'profile',
     roles: {
@@ -451,13 +464,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: {
-          soon: soon(
-            'TU_ADMIN.HOME_BILLING',
-            'card-outline',
-            'Pending and paid amounts, with your invoices, will appear here.',
-          ),
-        },
+        open: { load: () => import('../billing/billings/billings.module').then((m) => m.BillingsPageModule) },
       },
     },
   },
@@ -467,11 +474,7 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: 'school',
         open: {
-          soon: soon(
-            'TU_ADMIN.SCHOOL_SETUP',
-            'settings-outline',
-            "Your school's account and setup will be kept here.",
-          ),
+          load: () => import('../school-setup/school-setup.module').then((m) => m.SchoolSetupPageModule),
         },
       },
     },

@@ -36,6 +36,11 @@ export interface RequestOptions {
   params?: Record<string, string>;
   /** Answer from the offline cache instead of the network. */
   cached?: boolean;
+  /**
+   * Keep no copy in the offline cache, and answer no failure from it: for addresses that never
+   * repeat (one that carries the current time), whose copies no later request could use.
+   */
+  uncached?: boolean;
   /** No user asked for it (a push id update): its failure shows no message. */
   background?: boolean;
 }

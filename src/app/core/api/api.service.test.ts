@@ -290,6 +290,19 @@ describe('ApiService', () => {
       expect(cache()[method]?.[`${API}${path}`]).toEqual(stored ? reply : undefined);
     });
 
+    it('keeps no copy of an uncached GET, and answers its failure with none', () => {
+      const path = `${CORE}/figures?at=now`;
+      api.get(path, { uncached: true }).subscribe();
+      http.expectOne(`${API}${path}`).flush({ code: 200 });
+      expect(storage.get('apiData')).toBeUndefined();
+
+      storage.set('apiData', { GET: { [`${API}${path}`]: { code: 200, result: 'old' } } });
+      const seen = collect(api.get(path, { uncached: true }));
+      http.expectOne(`${API}${path}`).flush(null, { status: 504, statusText: 'Gateway Timeout' });
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toMatchObject({ kind: 'offline' });
+    });
+
     it('keeps earlier entries when adding one', () => {
       api.get(`${CORE}/a`).subscribe();
       api.get(`${CORE}/b`).subscribe();

@@ -160,12 +160,12 @@ export class ApiService {
         timeout({ first: REQUEST_TIMEOUT_MS }),
         map((reply) => {
           const accepted = this.accept<T>(reply, quiet);
-          if (method !== 'DELETE') this.storeInCache(method, url, accepted);
+          if (method !== 'DELETE' && !options.uncached) this.storeInCache(method, url, accepted);
           return accepted;
         }),
         catchError((error: unknown) => {
           if (error instanceof ApiError && error.kind === 'refused') return throwError(() => error);
-          const cached = method === 'DELETE' ? undefined : this.cacheLookup(method, url);
+          const cached = method === 'DELETE' || options.uncached ? undefined : this.cacheLookup(method, url);
           if (cached !== undefined) return of(cached as T);
           if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
           return this.fail<T>(error, quiet, !!options.background);

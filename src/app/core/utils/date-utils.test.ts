@@ -8,6 +8,7 @@ import {
   isBeforeToday,
   localDateText,
   localDayStart,
+  monthsEarlier,
   nextLocalHour,
   readDate,
   readExactly,
@@ -314,6 +315,24 @@ describe('local days and hours', () => {
     [-24 * 3600_000, -1],
   ])('counts %i ms left as %i days', (left, days) => {
     expect(daysUntil(1_000_000_000_000 + left, 1_000_000_000_000)).toBe(days);
+  });
+});
+
+describe('monthsEarlier', () => {
+  beforeEach(() => inZone(NEW_YORK));
+  afterEach(() => moment.tz.setDefault());
+
+  it.each([
+    ['2024-06-15T09:30:05', '2024-02-15T09:30:05'],
+    // The earlier month lacks the day: its last day, a leap year's 29th.
+    ['2024-06-30T23:59:59', '2024-02-29T23:59:59'],
+    ['2023-07-31T08:00:00', '2023-03-31T08:00:00'],
+    ['2025-01-31T12:00:00', '2024-09-30T12:00:00'],
+    // Across the change to summer time the wall clock stays.
+    ['2024-05-10T01:30:00', '2024-01-10T01:30:00'],
+  ])('four months before %s is %s, local time', (now, earlier) => {
+    const at = monthsEarlier(moment(now).toDate(), 4);
+    expect(moment(at.valueOf()).format('YYYY-MM-DDTHH:mm:ss')).toBe(earlier);
   });
 });
 

@@ -172,6 +172,14 @@ export function nextLocalHour(now: Date, hour: number): Date {
   return at.toDate();
 }
 
+/**
+ * The same local date and time a number of calendar months earlier; where the earlier month
+ * lacks the day, its last day.
+ */
+export function monthsEarlier(now: Date, months: number): Date {
+  return localOf(now).subtract(months, 'months').toDate();
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole spans of 24 hours from one instant until another, rounded up; 0 for none left. */

@@ -177,14 +177,23 @@ export interface CourseInvoiceRequest {
 
 export interface SchoolInvoiceListReply extends ApiResponse {
   schoolInvoiceList?: SchoolInvoice[];
+  /** The admin list: how many invoices match the request over all pages. */
+  count?: number;
 }
 
 export interface PlanSessionsReply extends ApiResponse {
   result?: PlanSessions;
 }
 
+/** The school's cash flow over a range: amounts as numbers or decimal texts. */
+export interface CashFlowSummary {
+  PENDING_AMOUNT?: number | string | null;
+  PAID_AMOUNT?: number | string | null;
+  [figure: string]: unknown;
+}
+
 export interface CashFlowReply extends ApiResponse {
-  result?: Record<string, unknown>;
+  result?: CashFlowSummary;
 }
 
 export interface InvoiceItemsReply extends ApiResponse {

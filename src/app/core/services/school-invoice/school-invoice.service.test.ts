@@ -75,7 +75,11 @@ describe('SchoolInvoiceService', () => {
     [
       'getInvioceStatistics',
       (s) => s.getInvioceStatistics(103, '2024-03-01T00:00:00Z', '2024-06-30T23:59:59Z'),
-      { method: 'GET', path: `${ADMIN}cashflow/103?fDate=2024-03-01T00:00:00Z&tDate=2024-06-30T23:59:59Z` },
+      {
+        method: 'GET',
+        path: `${ADMIN}cashflow/103?fDate=2024-03-01T00:00:00Z&tDate=2024-06-30T23:59:59Z`,
+        options: { uncached: true },
+      },
     ],
     ['getInvoiceItems', (s) => s.getInvoiceItems(103), { method: 'GET', path: `${ADMIN}items/103` }],
     [

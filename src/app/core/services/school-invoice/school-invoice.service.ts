@@ -94,10 +94,16 @@ export class SchoolInvoiceService {
     );
   }
 
-  /** The cash-flow figures between two dates. (The name is spelt as the screens call it.) */
+  /**
+   * The cash-flow figures between two dates. (The name is spelt as the screens call it.) The
+   * address carries the time to the second, so no copy of it is kept for offline use.
+   */
   getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply> {
     return this.api.get<CashFlowReply>(
       `${SCHOOL_INVOICES_URL}cashflow/${schoolIntId}?fDate=${from}&tDate=${to}`,
+      {
+        uncached: true,
+      },
     );
   }
 

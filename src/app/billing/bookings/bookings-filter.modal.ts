@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The sample filter of the bookings screen: what is picked is dropped on closing. */
+@Component({
+  selector: 'app-data-filter',
+  // The filters share a selector; the attribute keeps their component ids apart.
+  host: { 'data-filter': 'bookings' },
+  templateUrl: 'bookings-filter.modal.html',
+  styleUrls: ['../billing-table.scss'],
+  standalone: false,
+})
+export class BookingsFilterModal {
+  private readonly modals = inject(ModalController);
+
+  startDate?: string;
+  endDate?: string;
+
+  readonly classes: readonly string[] = [
+    'Math 1A',
+    'Math 1B',
+    'Science 2A',
+    'Science 2B',
+    'English 3A',
+    'English 3B',
+    'History 4A',
+    'Geography 4B',
+    'Art 5A',
+    'Music 5B',
+    'Physics 6A',
+    'Chemistry 6B',
+    'Biology 6C',
+    'Biology 6C',
+  ];
+  /** The chips shown as picked. */
+  readonly chosen = new Set<number>();
+
+  select_class(index: number): void {
+    if (!this.chosen.delete(index)) this.chosen.add(index);
+  }
+
+  dismiss_modal(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { FeesPaidFilterModal } from './fees-paid-filter.modal';
+
+/** Fees paid: a static screen of sample paid invoices. Nothing is loaded, searched or filtered. */
+@Component({
+  selector: 'app-fees-paid',
+  templateUrl: 'fees-paid.page.html',
+  styleUrls: ['fees-paid.page.scss'],
+  standalone: false,
+})
+export class FeesPaidPage {
+  private readonly modals = inject(ModalController);
+
+  readonly rows: readonly (readonly string[])[] = [
+    [
+      'Ava Tan',
+      'Term 1 exam fee',
+      'EXF26A1',
+      '02 Nov 2026',
+      '$ 180',
+      '-',
+      '05 Nov 2026',
+      '$ 180',
+      'Online',
+      '-',
+      'Paid',
+    ],
+    [
+      'Ethan Lim',
+      'Term 1 exam fee',
+      'EXF26B7',
+      '02 Nov 2026',
+      '$ 180',
+      '-',
+      '07 Nov 2026',
+      '$ 180',
+      'Online',
+      '-',
+      'Paid',
+    ],
+    [
+      'Chloe Ng',
+      'Term 1 exam fee',
+      'MYE2031',
+      '04 Nov 2026',
+      '$ 180',
+      '-',
+      '10 Nov 2026',
+      '$ 180',
+      'Online',
+      '-',
+      'Paid',
+    ],
+    [
+      'Ryan Koh',
+      'Term 1 exam fee',
+      'EXF26C9',
+      '04 Nov 2026',
+      '$ 180',
+      '-',
+      '12 Nov 2026',
+      '$ 180',
+      'Online',
+      '-',
+      'Paid',
+    ],
+    [
+      'Mia Wong',
+      'Term 1 exam fee',
+      'MYE2045',
+      '06 Nov 2026',
+      '$ 180',
+      '-',
+      '15 Nov 2026',
+      '$ 180',
+      'Online',
+      '-',
+      'Paid',
+    ],
+  ];
+
+  async data_filter(): Promise<void> {
+    const modal = await this.modals.create({
+      component: FeesPaidFilterModal,
+      cssClass: 'modal_common',
+      htmlAttributes: { 'aria-label': 'Filters' },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The sample filter of the fees pending screen: what is picked is dropped on closing. */
+@Component({
+  selector: 'app-data-filter',
+  // The filters share a selector; the attribute keeps their component ids apart.
+  host: { 'data-filter': 'fees-pending' },
+  templateUrl: 'fees-pending-filter.modal.html',
+  styleUrls: ['../billing-table.scss'],
+  standalone: false,
+})
+export class FeesPendingFilterModal {
+  private readonly modals = inject(ModalController);
+
+  startDate?: string;
+  endDate?: string;
+
+  dismiss_modal(): void {
+    void this.modals.dismiss();
+  }
+}
