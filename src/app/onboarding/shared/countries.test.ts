@@ -1,4 +1,4 @@
-import { Country } from '../../core';
+import { Country, CountryCodeReply } from '../../core';
 import {
   countryChoices,
   countryCurrency,
@@ -64,8 +64,8 @@ describe('countryChoices', () => {
     expect(choices.preset?.code).toBe(preset);
   });
 
-  it('gives nothing for a refused list', () => {
-    expect(countryChoices(null)).toEqual({ countries: [], preset: undefined });
+  it('gives nothing for a reply without a list', () => {
+    expect(countryChoices({ code: 200 } as CountryCodeReply)).toEqual({ countries: [], preset: undefined });
   });
 });
 

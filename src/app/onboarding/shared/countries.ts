@@ -20,9 +20,9 @@ export function sortCountries(countries: readonly Country[]): Country[] {
 }
 
 /** The sorted list and the country the reply names as the default, if it is in the list. */
-export function countryChoices(reply: CountryCodeReply | null): { countries: Country[]; preset?: Country } {
-  const countries = sortCountries(Array.isArray(reply?.countryCode) ? reply.countryCode : []);
-  const code = reply?.setting?.code;
+export function countryChoices(reply: CountryCodeReply): { countries: Country[]; preset?: Country } {
+  const countries = sortCountries(Array.isArray(reply.countryCode) ? reply.countryCode : []);
+  const code = reply.setting?.code;
   return { countries, preset: code ? countries.find((country) => country.code === code) : undefined };
 }
 

@@ -15,7 +15,7 @@ export class CountryList {
   private loading = false;
 
   constructor(
-    private readonly fetch: () => Observable<CountryCodeReply | null>,
+    private readonly fetch: () => Observable<CountryCodeReply>,
     private readonly destroyRef: DestroyRef,
     /** Gets the country that the reply names as the default, if it is in the list. */
     private readonly onLoad: (preset: Country | undefined) => void,
@@ -36,7 +36,6 @@ export class CountryList {
       )
       .subscribe({
         next: (reply) => {
-          if (!reply) return;
           const { countries, preset } = countryChoices(reply);
           this.countries = countries;
           this.loaded = true;

@@ -1,5 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 
+import { ApiError } from '../../core';
 import { SendState } from './send-state';
 
 describe('SendState', () => {
@@ -35,7 +36,7 @@ describe('SendState', () => {
 
   it.each([
     ['a reply', of({ code: 200 })],
-    ['a refusal', of(null)],
+    ['a refusal', throwError(() => ApiError.refused({ code: 400 }))],
     ['a failure', throwError(() => new Error('offline'))],
   ])('ends the busy state and the dots after %s', (_case, request) => {
     const state = new SendState(root);

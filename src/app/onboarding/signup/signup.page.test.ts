@@ -1,6 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 
-import { CountryCodeReply } from '../../core';
+import { ApiError, CountryCodeReply } from '../../core';
 import {
   PublicPageFakes,
   TEST_MOBILE_INFO,
@@ -74,7 +74,9 @@ describe('SignupPage', () => {
     });
 
     it('stays empty and loading after a refusal, and is asked for again when the select opens', () => {
-      fakes.users.getCountryCode.mockReturnValueOnce(of(null));
+      fakes.users.getCountryCode.mockReturnValueOnce(
+        throwError(() => ApiError.refused({ code: 400, mCode: 'COMMON_EXCEPTION' })),
+      );
       const page = createPublicPage(SignupPage, fakes);
 
       expect(page.countryOptions).toEqual([]);
@@ -144,7 +146,7 @@ describe('SignupPage', () => {
   });
 
   it.each([
-    ['a refusal', () => of(null)],
+    ['a refusal', () => throwError(() => ApiError.refused({ code: 400, mCode: 'IS_EXISTS' }))],
     ['a failed request', () => throwError(() => new Error('offline'))],
   ])('keeps every field after %s and lets the user send again', (_case, reply) => {
     fakes.users.signup.mockImplementationOnce(reply);

@@ -99,7 +99,6 @@ export class SignupPage {
     this.send.run(
       () => this.userService.signup(request),
       (reply) => {
-        if (!reply) return;
         this.recaptcha.hideBadge();
         void this.nav.navigateForward('/tuvora-home/home/signup/otp', { state: { data: reply.regId } });
       },

@@ -343,8 +343,8 @@ export class MarkAttendancePage {
     if (this.isAssignedTeacher) {
       return this.classrooms.getClassRoomForTeachers().pipe(
         map((reply) => {
-          this.assignedClassroomForTeacher = reply?.classRoomList?.assignedClassRooms ?? [];
-          this.unAssignedClassroomForTeacher = reply?.classRoomList?.unAssignedClassRooms ?? [];
+          this.assignedClassroomForTeacher = reply.classRoomList?.assignedClassRooms ?? [];
+          this.unAssignedClassroomForTeacher = reply.classRoomList?.unAssignedClassRooms ?? [];
           if (this.currentPage === 'HOME') {
             const first = this.assignedClassroomForTeacher[0]?.gradeSectionIntId;
             this.classroomIds = first;
@@ -361,7 +361,7 @@ export class MarkAttendancePage {
     return this.classrooms.getAllClassrooms().pipe(
       map((reply) => {
         if (this.currentPage === 'HOME') {
-          this.classroomList = [...(reply?.gradeSections ?? [])].sort((a, b) =>
+          this.classroomList = [...(reply.gradeSections ?? [])].sort((a, b) =>
             a.grade < b.grade ? -1 : a.grade > b.grade ? 1 : 0,
           );
           if (!this.classroomList.some((c) => c.gradeSectionIntId === this.classroomId)) {

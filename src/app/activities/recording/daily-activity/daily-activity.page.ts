@@ -125,7 +125,7 @@ export class DailyActivityPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        if (reply) this.activityTypes = reply.counter ?? {};
+        this.activityTypes = reply.counter ?? {};
       });
     this.classroomRequests
       .pipe(
@@ -142,7 +142,7 @@ export class DailyActivityPage implements OnInit {
       )
       .subscribe((reply) => {
         this.showLoader = false;
-        this.renderClassrooms(reply?.gradeSections);
+        this.renderClassrooms(reply.gradeSections);
       });
   }
 

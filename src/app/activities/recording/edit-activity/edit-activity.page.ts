@@ -288,7 +288,7 @@ export class EditActivityPage extends AddActivityPage implements OnInit {
         this.showLoader = false;
         if (this.activityType === ActivityConstants.BADGE) this.renderBadgeSubTypes(reply);
         else if (this.activityType === ActivityConstants.FOOD) this.renderFoodSubTypes(reply);
-        else if (reply) this.renderLearningSubTypes(reply);
+        else this.renderLearningSubTypes(reply);
       },
       // The REST client has told the user; the stored choices stay and Update still works.
       error: () => (this.showLoader = false),

@@ -365,11 +365,11 @@ export class ActivityReportPage implements OnInit {
             .getClassRoomForTeachers()
             .pipe(
               map((reply) => [
-                ...(reply?.classRoomList?.assignedClassRooms ?? []),
-                ...(reply?.classRoomList?.unAssignedClassRooms ?? []),
+                ...(reply.classRoomList?.assignedClassRooms ?? []),
+                ...(reply.classRoomList?.unAssignedClassRooms ?? []),
               ]),
             )
-        : this.classroomService.getAllClassrooms().pipe(map((reply) => reply?.gradeSections ?? []));
+        : this.classroomService.getAllClassrooms().pipe(map((reply) => reply.gradeSections ?? []));
     classrooms
       .pipe(
         catchError(() => of([] as GradeSection[])),

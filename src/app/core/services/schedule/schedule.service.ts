@@ -88,7 +88,7 @@ export class ScheduleService {
     to: string,
     isCommonData = false,
     options: RequestOptions = defaultOptions,
-  ): Observable<ScheduleListReply | null> {
+  ): Observable<ScheduleListReply> {
     return this.getStaffScheduleList(from, to, isCommonData, options);
   }
 

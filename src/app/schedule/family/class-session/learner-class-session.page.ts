@@ -85,7 +85,7 @@ export class LearnerClassSessionPage {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((reply) => this.setScheduleDetails(reply?.schedule));
+      .subscribe((reply) => this.setScheduleDetails(reply.schedule));
   }
 
   get showsJoin(): boolean {

@@ -133,7 +133,6 @@ export class LearnerSchedulePage {
     const ask = (options: RequestOptions) =>
       this.schedules.getScheduleList(fDate, tDate, false, options).pipe(
         tap((reply) => {
-          if (!reply) return;
           this.day = familyDaySections(reply, this.session.get('kids') ?? [], this.userType);
           this.loadFailed = false;
         }),

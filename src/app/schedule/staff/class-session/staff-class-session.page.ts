@@ -102,7 +102,7 @@ export class StaffClassSessionPage {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((reply) => this.setScheduleDetails(reply?.schedule));
+      .subscribe((reply) => this.setScheduleDetails(reply.schedule));
   }
 
   /** Admins who run the school get the menu. */

@@ -48,7 +48,7 @@ export class StaffCourseSessionPage extends StaffClassSessionPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        if (!reply?.setting) return;
+        if (!reply.setting) return;
         const rights = courseSessionRights(reply.setting);
         this.showBookClassBtn = rights.bookStudents;
         this.showMenu = rights.manageSession;

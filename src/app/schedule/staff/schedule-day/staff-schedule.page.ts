@@ -162,7 +162,6 @@ export class StaffSchedulePage {
       this.schedules.getStaffScheduleList(fDate, tDate, true, options).pipe(
         tap((reply) => {
           this.showAddButton = true;
-          if (!reply) return;
           fillDropDownData(this.dropDownData, reply.scheduleCommonData);
           this.day = staffDaySections(
             reply,
@@ -207,7 +206,7 @@ export class StaffSchedulePage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
-        const list = [...(reply?.countryCode ?? [])];
+        const list = [...(reply.countryCode ?? [])];
         this.dropDownData.countryCode = list.sort((a, b) => a.description.localeCompare(b.description));
       });
   }

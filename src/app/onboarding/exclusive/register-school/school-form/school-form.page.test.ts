@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
-import { CountryCodeReply } from '../../../../core';
+import { ApiError, CountryCodeReply } from '../../../../core';
 import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../../../testing/public-page-fakes';
 import { SchoolFormPage } from './school-form.page';
 
@@ -80,7 +80,9 @@ describe('SchoolFormPage', () => {
   });
 
   it('keeps the loading texts while the country list has not arrived', () => {
-    fakes.users.getCountryCode.mockReturnValue(of(null));
+    fakes.users.getCountryCode.mockReturnValue(
+      throwError(() => ApiError.refused({ code: 400, mCode: 'COMMON_EXCEPTION' })),
+    );
     const page = open('K');
 
     expect([page.countryCancelText, page.timeZoneCancelText, page.currencyCancelText]).toEqual([

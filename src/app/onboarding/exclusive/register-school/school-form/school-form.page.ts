@@ -175,7 +175,6 @@ export class SchoolFormPage {
     this.send.run(
       () => this.userService.signup(request),
       (reply) => {
-        if (!reply) return;
         const outcome = schoolSignupOutcome(reply);
         if (outcome.toast) {
           this.toast.presentErrorToast({ message: outcome.toast });
