@@ -146,6 +146,24 @@ test.describe('the billing hub and the invoice list', () => {
   });
 });
 
+test.describe('the billing screens by keyboard', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('Tab reaches the hub entries and Enter opens the invoices', async ({ page, request }) => {
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
+    await openAdminEntry(page, 'Billing');
+    const hub = shown(page, 'app-billings');
+    await expect(hub.locator('.figure.paid .amount')).not.toHaveText('S$ 0.00');
+
+    const onInvoices = () => page.evaluate(() => !!document.activeElement?.closest('[data-link="invoices"]'));
+    for (let i = 0; i < 8 && !(await onInvoices()); i++) await page.keyboard.press('Tab');
+    expect(await onInvoices()).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/billings\/invoices$/);
+    await expect(rows(shown(page, 'app-invoices'))).toHaveCount(10);
+  });
+});
+
 test.describe('the school account', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
 
