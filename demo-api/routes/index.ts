@@ -31,6 +31,7 @@ import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerScheduleEditors } from './schedule-editors';
 import { registerStaff } from './staff';
 import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
@@ -59,6 +60,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
   registerScheduleChanges,
+  registerScheduleEditors,
   registerStaffSettings,
   registerTasks,
   registerAcademyTasks,
