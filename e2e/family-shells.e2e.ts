@@ -48,9 +48,7 @@ test('the parent area opens on the school tab, and the tabs lead to their areas'
 
   await tabBar(page).getByText('Profile').click();
   await expect(page).toHaveURL(/\/parent\/profile$/);
-  await expect(
-    page.getByText('Your account, children, language and settings will appear here.'),
-  ).toBeVisible();
+  await expect(page.locator('app-profile .name')).toHaveText('Priya Nair');
 });
 
 test('the student shell shows its five tabs, a book for home and no badge with nothing unread', async ({

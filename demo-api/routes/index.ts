@@ -29,6 +29,7 @@ import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
 import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
+import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerSchool } from './school';
 import { registerScheduleEditors } from './schedule-editors';
@@ -67,6 +68,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAcademyTasks,
   registerKidSync,
   registerCourses,
+  registerProfile,
   registerCourseBooking,
 ];
 

@@ -51,7 +51,7 @@ export async function navigateInApp(page: Page, address: string, state?: object)
 export async function openKiosk(page: Page, address: '/kiosk-preschool' | '/kiosk-academy'): Promise<void> {
   await page.goto('/admin');
   await expect(page).toHaveURL(/\/admin\/school$/);
-  // The entry of the admin's profile comes later; until then the kiosk opens at its address.
+  // The kiosk's own address, as its absolute navigations and redirects lead there.
   await navigateInApp(page, address);
   await expect(page).toHaveURL(new RegExp(`${address}$`));
   await expect(kioskScreen(page, 'app-kiosk-home').locator('.school_name')).toBeVisible();

@@ -126,6 +126,14 @@ const KIOSK_PRESCHOOL: AreaOpen = {
 const KIOSK_ACADEMY: AreaOpen = {
   load: () => import('../kiosk/kiosk-academy.module').then((m) => m.KioskAcademyPageModule),
 };
+const ADMIN_PROFILE: LoadChildren = () =>
+  import('../profile/admin-profile.module').then((m) => m.AdminProfilePageModule);
+const TEACHER_PROFILE: LoadChildren = () =>
+  import('../profile/teacher-profile.module').then((m) => m.TeacherProfilePageModule);
+const PARENT_PROFILE: LoadChildren = () =>
+  import('../profile/parent-profile.module').then((m) => m.ParentProfilePageModule);
+const STUDENT_PROFILE: LoadChildren = () =>
+  import('../profile/student-profile.module').then((m) => m.StudentProfilePageModule);
 const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
 const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
   parent: entry,
@@ -331,50 +339,10 @@ export const AREAS: readonly AreaRow[] = [
   {
     path: 'profile',
     roles: {
-      admin: {
-        at: 'shell',
-        tab: PROFILE_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_PROFILE',
-            'person-outline',
-            'Your account, kiosk mode, language and settings will appear here.',
-          ),
-        },
-      },
-      teacher: {
-        at: 'shell',
-        tab: PROFILE_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_PROFILE',
-            'person-outline',
-            'Your account, language and settings will appear here.',
-          ),
-        },
-      },
-      parent: {
-        at: 'shell',
-        tab: PROFILE_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_PROFILE',
-            'person-outline',
-            'Your account, children, language and settings will appear here.',
-          ),
-        },
-      },
-      student: {
-        at: 'shell',
-        tab: PROFILE_TAB,
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_PROFILE',
-            'person-outline',
-            'Your account, language and settings will appear here.',
-          ),
-        },
-      },
+      admin: { at: 'shell', tab: PROFILE_TAB, open: { load: ADMIN_PROFILE } },
+      teacher: { at: 'shell', tab: PROFILE_TAB, open: { load: TEACHER_PROFILE } },
+      parent: { at: 'shell', tab: PROFILE_TAB, open: { load: PARENT_PROFILE } },
+      student: { at: 'shell', tab: PROFILE_TAB, open: { load: STUDENT_PROFILE } },
     },
   },
   // The task board: the teacher's stands beside the shell, full screen without the tab bar.

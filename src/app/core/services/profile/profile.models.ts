@@ -10,33 +10,56 @@ export interface ProfileUpdate {
   /** Dialling code followed directly by the number. */
   phoneNo: string;
   bio: string;
-  lang: string;
+  lang?: string;
   title: string;
-  activestatus: string;
+  activestatus?: string;
   photo: string;
 }
 
 /** The user's own profile as the profile screens read it. */
 export interface UserProfile {
   userIntId?: number;
+  /** The user's id at the school, which an account deletion names. */
+  schoolUserIntId?: number;
   type: UserTypeCode;
   name: string;
   emailId: string;
+  /** Dial code followed by the number. */
   phoneNo?: string;
   dailingCode?: string;
+  /** The dial code again, digits without "+". */
+  countryCode?: string;
   bio?: string;
   photo?: string;
   /** Shown instead of `photo` when present. */
   kidPhoto?: string;
-  /** A parent's children. */
+  /** A parent's children; a student's own record. */
   kids?: ProfileKid[];
+  /** Staff: their schools. */
+  schools?: ProfileSchool[];
+  /** The stored staff role code, set by the profile hub before it hands the record on. */
+  schoolUserRole?: string;
   [field: string]: unknown;
+}
+
+export interface ProfileSchool {
+  schoolIntId?: number;
+  schoolName?: string;
+  logo?: string;
+  edType?: string;
+  /** A child's enrolments at the school. */
+  schoolStudents?: Array<{ grade?: string; section?: string }>;
 }
 
 export interface ProfileKid {
   kidIntId: number;
+  kidId?: string;
   kidName?: string;
   photo?: string;
+  dob?: string;
+  interest?: string;
+  info?: string;
+  schools?: ProfileSchool[];
   [field: string]: unknown;
 }
 

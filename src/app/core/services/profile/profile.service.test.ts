@@ -141,6 +141,33 @@ describe('ProfileService', () => {
       ]);
     });
 
+    it('leaves out the language and status when none is given, and takes a code written as text', async () => {
+      const { profiles, api, router } = setup();
+      api.answer('PUT', PROFILE, { code: '200' });
+      await profiles.renderUserModel(
+        '65',
+        'Priya',
+        'new@demo.tuvora.app',
+        '90000021',
+        '',
+        'parent',
+        '90000021',
+        'parent@demo.tuvora.app',
+        '65',
+        '',
+      );
+      expect(Object.keys(api.calls[0].body as object)).toEqual([
+        'dailingCode',
+        'name',
+        'emailId',
+        'phoneNo',
+        'bio',
+        'title',
+        'photo',
+      ]);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/parent/profile/profile-otp', expect.anything());
+    });
+
     it('returns to the previous page after saving a change of the bio only', async () => {
       const { profiles, api, router, nav } = setup();
       api.answer('PUT', PROFILE, { code: 200, mCode: 'USER_UPDATE_SUCCESS' });

@@ -55,8 +55,8 @@ export class ProfileService {
     oldEmailId: string,
     oldDailingCode: string,
     photo: string,
-    lang: string,
-    activestatus: string,
+    lang = '',
+    activestatus = '',
   ): Promise<boolean> {
     const body: ProfileUpdate = {
       dailingCode,
@@ -64,9 +64,10 @@ export class ProfileService {
       emailId,
       phoneNo: dailingCode + phoneNo,
       bio,
-      lang,
+      // Keys without a value stay out of the sent text: the edit page gives neither.
+      ...(lang && { lang }),
       title: '',
-      activestatus,
+      ...(activestatus && { activestatus }),
       photo,
     };
     const contactChanged = phoneNo !== oldPhoneNo || emailId !== oldEmailId || dailingCode !== oldDailingCode;
@@ -78,7 +79,8 @@ export class ProfileService {
     }
     if (!reply) return false;
     if (contactChanged) {
-      if (reply.code === 200) {
+      // The code may come as a number or a text.
+      if (String(reply.code) === '200') {
         const state: ProfileOtpNavigation = { user: body, userRole: rolePath, isEditProfile: true };
         await this.router.navigateByUrl(`/${rolePath}/profile/profile-otp`, { state });
       }

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
 
-import { OtpEntryComponent } from '../otp-entry/otp-entry.component';
+import { OtpEntryComponent } from '../../../shared/otp-entry/otp-entry.component';
 
 /** The body of the one-time-code pages: the picture, the six boxes and the resend link. */
 @Component({

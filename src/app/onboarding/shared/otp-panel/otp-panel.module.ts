@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedComponentsModule } from '../../../core';
-import { OtpEntryModule } from '../otp-entry/otp-entry.module';
+import { OtpEntryModule } from '../../../shared/otp-entry/otp-entry.module';
 import { OtpPanelComponent } from './otp-panel.component';
 
 @NgModule({
