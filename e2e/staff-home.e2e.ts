@@ -198,7 +198,7 @@ test.describe('Admin school home', () => {
 
     await listItems(view, 'administration').filter({ hasText: 'Staff' }).click();
     await expect(page).toHaveURL(/\/admin\/school\/staff$/);
-    await expect(page.getByText('Coming soon').last()).toBeVisible();
+    await expect(page.locator('app-staff:not(.ion-page-hidden) .staff_card').first()).toBeVisible();
     await page.locator('ion-back-button:visible').click();
     await expect(page).toHaveURL(/\/admin\/school$/);
 

@@ -205,8 +205,8 @@ test.describe('Admin shell', () => {
         // The course area is built: the tab opens the course list.
         await expect(page.locator('app-courses').last()).toBeVisible();
       } else {
-        await expect(page.locator('ion-title').filter({ hasText: third }).last()).toBeVisible();
-        await expect(page.getByText('Coming soon').last()).toBeVisible();
+        // The student area is built: the tab opens the students list.
+        await expect(page.locator('app-students').last()).toBeVisible();
       }
     });
   }

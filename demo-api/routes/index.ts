@@ -7,6 +7,7 @@ import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
 import { seedPayments } from '../fixtures/payments';
 import { seedSchool } from '../fixtures/school';
+import { seedStaffArea } from '../fixtures/staff';
 import { seedSync } from '../fixtures/sync';
 import { Router } from '../http';
 import { Store } from '../store';
@@ -28,6 +29,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerStaff } from './staff';
 import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
 import { registerTasks, seedTaskStore } from './tasks';
@@ -50,6 +52,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerClassroomAttendance,
   registerKiosk,
   registerPayments,
+  registerStaff,
   registerSchool,
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
@@ -69,6 +72,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedStaffArea,
   seedPayments,
   seedBilling,
   seedTaskStore,

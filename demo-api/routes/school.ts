@@ -134,7 +134,9 @@ function profile(area: SchoolArea, s: DemoStudent) {
           branchName: BRANCHES.find((b) => b.branchIntId === s.branchIntId)?.branchName,
         }
       : {}),
-    studentInfo: JSON.stringify({ rollNum: s.rollNum }),
+    ...(room ? { courses: room.grade === room.section ? room.grade : `${room.grade} ${room.section}` } : {}),
+    ...(s.address1 ? { address1: s.address1 } : {}),
+    studentInfo: JSON.stringify({ rollNum: s.rollNum, ...(s.studentInfo ?? {}) }),
     parentInfo: JSON.stringify(s.parents),
     schStudent: JSON.stringify({ schStudentIntId: s.schStudentIntId, rollNum: s.rollNum }),
     courseLinks: links.map((l) => enrollmentRecord(area, l)),
@@ -430,13 +432,38 @@ function registerStudents(router: Router): void {
       (s) => s.studentProfileIntId === Number(req.params['id']) && s.schoolIntId === me(req).schoolIntId,
     );
     const body = req.body as
-      | { name?: string; emailId?: string; studentPhoneNo?: string; status?: DemoStudent['status'] }
+      | {
+          name?: string;
+          emailId?: string;
+          studentPhoneNo?: string;
+          studDialcode?: string;
+          status?: DemoStudent['status'];
+          dob?: string;
+          gender?: DemoStudent['gender'];
+          branchIntId?: number;
+          photo?: string;
+          parents?: DemoStudent['parents'];
+        }
       | undefined;
-    if (!student || !body) return refuse('USER_NOT_ALLOWED');
-    if (body.name) student.name = body.name;
+    if (!student || !body || !body.name?.trim()) return refuse('USER_NOT_ALLOWED');
+    student.name = body.name.trim();
     if (body.emailId !== undefined) student.emailId = body.emailId;
     if (body.studentPhoneNo !== undefined) student.studentPhoneNo = body.studentPhoneNo;
+    if (body.studDialcode) student.studDialcode = body.studDialcode;
     if (body.status) student.status = body.status;
+    student.dob = body.dob ?? '';
+    if (body.gender === 'M' || body.gender === 'F') student.gender = body.gender;
+    if (typeof body.branchIntId === 'number') student.branchIntId = body.branchIntId;
+    if (body.photo) student.photo = body.photo;
+    if (Array.isArray(body.parents)) {
+      student.parents = body.parents.map((p, i) => ({
+        name: student.parents[i]?.name ?? '',
+        relation: p.relation ?? '',
+        emailId: p.emailId ?? '',
+        phoneNo: p.phoneNo ?? '',
+        dailCode: p.dailCode ?? '',
+      }));
+    }
     return ok({ studentModels: [profile(area, student)] }, 'STUDENT_UPDATE_SUCCESS');
   });
 

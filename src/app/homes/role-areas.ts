@@ -234,13 +234,7 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: 'shell',
         tab: { icon: 'people-outline', label: 'TU_CORE.TXT_STUDENTS', shows: (c) => !c.supervising },
-        open: {
-          soon: soon(
-            'TU_CORE.TXT_STUDENTS',
-            'people-outline',
-            "Your school's students, with search and filters, will appear here.",
-          ),
-        },
+        open: { load: () => import('../admin/students/students.module').then((m) => m.StudentsPageModule) },
       },
     },
   },
@@ -516,13 +510,7 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: {
-          soon: soon(
-            'TU_ADMIN.TXT_STAFF',
-            'id-card-outline',
-            "Your school's staff, with search and new staff members, will appear here.",
-          ),
-        },
+        open: { load: () => import('../admin/staff/staff.module').then((m) => m.StaffPageModule) },
       },
     },
   },

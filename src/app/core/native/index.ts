@@ -14,3 +14,4 @@ export * from './push-devices.adapter';
 export * from './camera.adapter';
 export * from './file-previewer.service';
 export * from './share.adapter';
+export * from './contact.adapter';

@@ -122,6 +122,12 @@ export function calendarDaysFromToday(value: moment.Moment): number {
   return value.clone().startOf('day').diff(moment().startOf('day'), 'days');
 }
 
+/** The local start or end of the day `days` after the value's day. */
+export function localDayEdge(value: DateInput, days: number, edge: 'start' | 'end'): DateValue {
+  const day = readDate(value).clone().add(days, 'days');
+  return edge === 'start' ? day.startOf('day') : day.endOf('day');
+}
+
 /** Whether the value lies before today's local midnight. */
 export function isBeforeToday(value: DateInput | null | undefined): boolean {
   const m = readDate(value);

@@ -1,5 +1,4 @@
 import { ApiResponse } from '../../api/api.models';
-import { Course } from '../course/course.models';
 import { StudentCourseLink } from '../course-enrollment/course-enrollment.models';
 import { Schedule } from '../schedule/schedule.models';
 
@@ -9,6 +8,8 @@ export type StudentStatus = 'A' | 'N' | 'W' | 'I';
 /** A parent or guardian of a student. */
 export interface StudentParent {
   name?: string;
+  /** "F" father, "M" mother, "G" guardian. */
+  relation?: string;
   emailId?: string;
   phoneNo?: string;
   /** The dialling code, spelt so by the server. */
@@ -33,6 +34,7 @@ export interface StudentProfile {
   /** "YYYY-MM-DD". */
   dob?: string;
   gender?: string;
+  address1?: string;
   status?: StudentStatus;
   enrollOn?: string;
   branchIntId?: number;
@@ -47,7 +49,8 @@ export interface StudentProfile {
   schStudent?: string;
   courseLinks?: StudentCourseLink[];
   courseIntIds?: number[];
-  courses?: Course[];
+  /** The names of the student's classes, as one comma-separated text. */
+  courses?: string;
   /** UTC text, when set. */
   dateOfLeaving?: string;
   grade?: string;

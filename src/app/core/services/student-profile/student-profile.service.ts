@@ -59,7 +59,7 @@ export class StudentProfileService {
     gradeSectionIntId?: number | null,
     branchIntId?: number | null,
     status?: StudentStatus | string | null,
-    siblings?: boolean | null,
+    siblings?: string | boolean | null,
     searchKey?: string | null,
     options: RequestOptions = defaultOptions,
   ): Observable<StudentProfile[] | null> {

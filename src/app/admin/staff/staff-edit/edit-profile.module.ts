@@ -1,0 +1,29 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { FormValidationModule, SharedPageModule } from '../../../core';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { EditStaffProfilePage } from './edit-staff-profile.page';
+
+/** The staff editor at "/admin/school/staff/staff-info/edit-profile". */
+@NgModule({
+  declarations: [EditStaffProfilePage],
+  imports: [
+    SharedPageModule,
+    FormValidationModule,
+    DateFieldModule,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    RouterModule.forChild([{ path: '', component: EditStaffProfilePage }]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class EditProfilePageModule {}
