@@ -2,6 +2,7 @@ import { seedAcademyTaskArea } from '../fixtures/academy-tasks';
 import { seedAttendanceDay } from '../fixtures/attendance-day';
 import { seedBilling } from '../fixtures/billing';
 import { seedClassmates } from '../fixtures/classmates';
+import { seedEnrolments } from '../fixtures/enrolment';
 import { seedFeedbackArea } from '../fixtures/feedback';
 import { seedKioskArea } from '../fixtures/kiosk';
 import { seedMessaging } from '../fixtures/messaging';
@@ -72,6 +73,7 @@ export const SEEDERS: Array<(store: Store) => void> = [
   (store) => seedAttendanceDay(store),
   seedFeedbackArea,
   seedSchool,
+  seedEnrolments,
   seedStaffArea,
   seedPayments,
   seedBilling,

@@ -110,6 +110,13 @@ function enrollmentRecord(area: SchoolArea, link: DemoEnrollment) {
     courseFeeModel: COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
     invoiceLinks: [{ invoiceStatus: link.invoiceStatus }],
     bookings: area.bookings.filter((b) => b.studentCourseLinkId === link.studentCourseLinkIntId),
+    // The classes booked under the enrolment, as the staff booking counts them.
+    schedules: area.bookings
+      .filter((b) => b.studentCourseLinkId === link.studentCourseLinkIntId && b.status !== 'C')
+      .map((b) => {
+        const s = area.schedules.find((x) => x.id === b.scheduleId);
+        return { id: b.scheduleId, scheduleName: s?.scheduleName, classSettings: s?.classSettings };
+      }),
   };
 }
 
@@ -480,9 +487,12 @@ function registerStudents(router: Router): void {
   });
 
   router.post(`${ADMIN}/students`, (req) => {
-    const body = req.body as { name?: string } | undefined;
-    if (!body?.name) return refuse('COMMON_EXCEPTION');
-    addStudents(req, [body]);
+    const body = req.body as
+      (NewStudentEntry & { students?: NewStudentEntry[]; gradeSectionIntIds?: number[] | null }) | undefined;
+    // The new student modal sends a list with the classroom beside it; older callers one student.
+    const students = body?.students ?? (body ? [body] : []);
+    if (!students.length || students.some((s) => !s.name)) return refuse('COMMON_EXCEPTION');
+    addStudents(req, students, undefined, body?.gradeSectionIntIds?.[0]);
     return ok({}, 'STUDENT_SAVE_SUCCESS');
   });
 }
@@ -501,14 +511,32 @@ function profileList(area: SchoolArea, schoolIntId: number, query: URLSearchPara
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
+/** A student as the new student and walk-in forms send one. */
+interface NewStudentEntry {
+  name?: string;
+  emailId?: string | null;
+  rollNum?: string;
+  dob?: string;
+  gender?: string;
+  profileStatus?: string;
+  branchIntId?: number;
+  studentPhoneNo?: number | string;
+  studDialCode?: string;
+  parents?: Array<{ emailId?: string | null; phoneNo?: number | string | null; relation?: string }>;
+}
+
+const STATUSES: readonly string[] = ['A', 'N', 'W', 'I'];
+
 function addStudents(
   req: DemoRequest,
-  students: Array<{ name?: string; emailId?: string }>,
+  students: NewStudentEntry[],
   courseFeeIntId?: number,
+  gradeSectionIntId?: number,
 ): void {
   const account = me(req);
   const area = schoolArea(req.store);
-  const room = classroomsOf(area, account.schoolIntId)[0];
+  const rooms = classroomsOf(area, account.schoolIntId);
+  const room = rooms.find((r) => r.gradeSectionIntId === gradeSectionIntId) ?? rooms[0];
   for (const s of students) {
     const id = area.nextId++;
     area.students.push({
@@ -518,14 +546,21 @@ function addStudents(
       gradeSectionIntId: room?.gradeSectionIntId ?? 0,
       name: s.name ?? 'New student',
       emailId: s.emailId ?? '',
-      studentPhoneNo: '',
-      studDialcode: '65',
-      dob: '',
-      gender: 'F',
-      status: 'N',
+      studentPhoneNo: s.studentPhoneNo ? String(s.studentPhoneNo) : '',
+      studDialcode: s.studDialCode ?? '65',
+      dob: s.dob ?? '',
+      gender: s.gender === 'M' ? 'M' : 'F',
+      status: (STATUSES.includes(s.profileStatus ?? '') ? s.profileStatus : 'N') as DemoStudent['status'],
       enrollOn: utcText(new Date()).slice(0, 10),
-      parents: [],
-      rollNum: `R${id}`,
+      ...(s.branchIntId ? { branchIntId: s.branchIntId } : {}),
+      parents: (s.parents ?? []).map((p) => ({
+        name: '',
+        emailId: p.emailId ?? '',
+        phoneNo: p.phoneNo ? String(p.phoneNo) : '',
+        dailCode: '65',
+        relation: p.relation ?? '',
+      })),
+      rollNum: s.rollNum || `R${id}`,
     });
     const fee = COURSE_FEES.find((f) => f.courseFeeId === courseFeeIntId);
     if (fee) {
@@ -546,6 +581,63 @@ function addStudents(
 }
 
 // ---- enrolments -------------------------------------------------------------------------------
+
+/** An enrolment as the staff screens send it, with the classes to book under it. */
+interface StaffEnrollmentEntry {
+  studProfileIntId?: number;
+  courseFeeIntId?: number;
+  branchIntId?: number | null;
+  courseStartDate?: string;
+  courseEndDate?: string;
+  bookings?: Array<{ scheduleId?: number }>;
+}
+
+/** Records an enrolment of a student of the caller's school and books its classes. */
+function enrolStudent(
+  req: DemoRequest,
+  entry: StaffEnrollmentEntry | undefined,
+  invoiceStatus: 'PE' | 'PA',
+): boolean {
+  const area = schoolArea(req.store);
+  const account = me(req);
+  const student = area.students.find((s) => s.studentProfileIntId === entry?.studProfileIntId);
+  const fee = COURSE_FEES.find((f) => f.courseFeeId === entry?.courseFeeIntId);
+  if (!student || !fee) return false;
+  if (isStaff(account) && student.schoolIntId !== account.schoolIntId) return false;
+  const start = entry?.courseStartDate?.slice(0, 10) || utcText(new Date()).slice(0, 10);
+  const end =
+    entry?.courseEndDate?.slice(0, 10) ||
+    utcText(new Date(new Date(start).getTime() + 90 * 86_400_000)).slice(0, 10);
+  const link: DemoEnrollment = {
+    studentCourseLinkIntId: area.nextId++,
+    studProfileIntId: student.studentProfileIntId,
+    schoolIntId: student.schoolIntId,
+    courseIntId: fee.courseIntId,
+    courseFeeIntId: fee.courseFeeId,
+    ...(entry?.branchIntId ? { branchIntId: entry.branchIntId } : {}),
+    courseStartDate: start,
+    courseEndDate: end,
+    createdOn: utcText(new Date()),
+    studentName: student.name,
+    invoiceStatus,
+  };
+  area.enrollments.push(link);
+  for (const booking of entry?.bookings ?? []) {
+    const s = area.schedules.find((x) => x.id === booking.scheduleId && x.courseId === fee.courseIntId);
+    if (!s) continue;
+    area.bookings.push({
+      bookingId: area.nextId++,
+      scheduleId: s.id,
+      studProfileIntId: student.studentProfileIntId,
+      studentCourseLinkId: link.studentCourseLinkIntId,
+      schoolIntId: s.schoolIntId,
+      status: 'B',
+      bookedBy: account.emailId,
+      createdOn: utcText(new Date()),
+    });
+  }
+  return true;
+}
 
 function registerEnrollments(router: Router): void {
   router.get(`${CORE}/branches/list/:schoolIntId`, (req) =>
@@ -569,9 +661,9 @@ function registerEnrollments(router: Router): void {
     const area = schoolArea(req.store);
     const schoolIntId = Number(req.query.get('schoolIntId'));
     const profileId = Number(req.query.get('studProfileIntId'));
-    const today = utcText(new Date()).slice(0, 10);
+    // Active means not withdrawn: one past its end stays, so that the booking pages offer a new one.
     const list = area.enrollments.filter(
-      (e) => e.schoolIntId === schoolIntId && e.studProfileIntId === profileId && e.courseEndDate >= today,
+      (e) => e.schoolIntId === schoolIntId && e.studProfileIntId === profileId,
     );
     return ok({ enrollmentsList: list.map((e) => enrollmentRecord(area, e)) });
   });
@@ -605,26 +697,10 @@ function registerEnrollments(router: Router): void {
   });
 
   router.post(`${CORE}/courses/enrollment`, (req) => {
-    const body = req.body as
-      { studProfileIntId?: number; courseFeeIntId?: number; courseStartDate?: string } | undefined;
-    const area = schoolArea(req.store);
-    const student = area.students.find((s) => s.studentProfileIntId === body?.studProfileIntId);
-    const fee = COURSE_FEES.find((f) => f.courseFeeId === body?.courseFeeIntId);
-    if (!student || !fee) return refuse('COMMON_EXCEPTION');
-    const start = body?.courseStartDate?.slice(0, 10) || utcText(new Date()).slice(0, 10);
-    area.enrollments.push({
-      studentCourseLinkIntId: area.nextId++,
-      studProfileIntId: student.studentProfileIntId,
-      schoolIntId: student.schoolIntId,
-      courseIntId: fee.courseIntId,
-      courseFeeIntId: fee.courseFeeId,
-      courseStartDate: start,
-      courseEndDate: utcText(new Date(new Date(start).getTime() + 90 * 86_400_000)).slice(0, 10),
-      createdOn: utcText(new Date()),
-      studentName: student.name,
-      invoiceStatus: 'PE',
-    });
-    return ok({}, 'STUDENT_ENROLL_SUCCESS');
+    const body = req.body as (StaffEnrollmentEntry & { enrollments?: StaffEnrollmentEntry[] }) | undefined;
+    // Staff send a list of one enrolment with a message; the wizard sends the enrolment itself.
+    const entry = body?.enrollments?.[0] ?? body;
+    return enrolStudent(req, entry, 'PE') ? ok({}, 'STUDENT_ENROLL_SUCCESS') : refuse('COMMON_EXCEPTION');
   });
 
   // The family's purchases: its children's enrolments.
@@ -1008,19 +1084,29 @@ function registerInvoices(router: Router): void {
 
   router.post(`${ADMIN}/school/invoices/course`, (req) => {
     const body = req.body as
-      { studentProfileIntId?: number; studProfileIntId?: number; total?: number } | undefined;
+      | {
+          studentProfileIntId?: number;
+          studProfileIntId?: number;
+          studProfileIntIds?: number[];
+          total?: number | string;
+          invoiceName?: string;
+          courseInvoiceLinkModels?: StaffEnrollmentEntry[];
+        }
+      | undefined;
     const area = schoolArea(req.store);
-    const id = body?.studentProfileIntId ?? body?.studProfileIntId;
+    const id = body?.studProfileIntIds?.[0] ?? body?.studentProfileIntId ?? body?.studProfileIntId;
     const student = area.students.find(
       (s) => s.studentProfileIntId === id && s.schoolIntId === me(req).schoolIntId,
     );
     if (!student) return refuse('COMMON_EXCEPTION');
+    // The invoice carries the enrolment: its course links become enrolments with their classes.
+    for (const link of body?.courseInvoiceLinkModels ?? []) enrolStudent(req, link, 'PE');
     area.invoices.unshift({
       invoiceIntId: area.nextId++,
       schoolIntId: student.schoolIntId,
       studentProfileIntId: student.studentProfileIntId,
       studentName: student.name,
-      invoiceName: 'Course invoice',
+      invoiceName: body?.invoiceName || 'Course invoice',
       total: Number(body?.total) || 0,
       createdOn: utcText(new Date()),
       dueDate: utcText(new Date(Date.now() + 14 * 86_400_000)).slice(0, 10),

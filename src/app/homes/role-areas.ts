@@ -434,21 +434,13 @@ export const AREAS: readonly AreaRow[] = [
       admin: {
         at: 'school',
         open: {
-          soon: soon(
-            'TU_STAFF.TXT_CLASSROOMS',
-            'easel-outline',
-            "Your school's classrooms and batches, with their students, will appear here.",
-          ),
+          load: () => import('../classrooms/admin-classrooms.module').then((m) => m.ClassroomsPageModule),
         },
       },
       teacher: {
         at: 'school',
         open: {
-          soon: soon(
-            'TU_STAFF.TXT_CLASSROOMS',
-            'easel-outline',
-            "Your classrooms and the school's other classrooms, with their students, will appear here.",
-          ),
+          load: () => import('../classrooms/teacher-classrooms.module').then((m) => m.ClassroomsPageModule),
         },
       },
     },

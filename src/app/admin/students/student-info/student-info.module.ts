@@ -8,8 +8,6 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 
 import { SharedPageModule } from '../../../core';
-import { ComingSoonPage } from '../../../shared/coming-soon/coming-soon.page';
-import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { StudentInfoPage } from './student-info.page';
 
 /** One student's details at "/admin/students/student-info", with its editor and the class booking. */
@@ -17,7 +15,6 @@ import { StudentInfoPage } from './student-info.page';
   declarations: [StudentInfoPage],
   imports: [
     SharedPageModule,
-    ComingSoonPageModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSegment,
@@ -33,12 +30,8 @@ import { StudentInfoPage } from './student-info.page';
       },
       {
         path: 'booking',
-        component: ComingSoonPage,
-        data: {
-          title: 'TU_ADMIN.TXT_BOOKINGS',
-          icon: 'calendar-outline',
-          message: "Booking this student into their course's classes will be done here.",
-        },
+        loadChildren: () =>
+          import('../../../enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
       },
     ]),
   ],

@@ -130,6 +130,8 @@ export interface InvoiceExtraCharges {
 export interface SchoolInvoiceItem {
   invoiceItemsIntId: number;
   itemName: string;
+  /** The name a discount shows in the discount picker. */
+  displayName?: string;
   /** An amount, or a percentage for percentage items. */
   itemPrice: number;
   /** "T" tax, "OF" other fee. */
@@ -225,8 +227,10 @@ export function onlinePaymentChoice(
     BANK_TRANSFER_COUNTRIES.includes(countryCode) &&
     profile.school?.accountVerifyStatus === VERIFIED;
   if (!hasInstruments && !verifiedSchool) return { allowed: false };
-  const bankId = bankAccounts(profile.school?.bankAccountDetails).find(
-    (account) => account.accountVerifyStatus === VERIFIED,
+  // A bank account is named only for a school whose own account is verified.
+  if (profile.school?.accountVerifyStatus !== VERIFIED) return { allowed: true };
+  const bankId = bankAccounts(profile.school.bankAccountDetails).find(
+    (account) => account.accountVerifyStatus === VERIFIED && !!account.bankId,
   )?.bankId;
   return bankId === undefined ? { allowed: true } : { allowed: true, bankId };
 }

@@ -172,6 +172,18 @@ describe('onlinePaymentChoice', () => {
       { allowed: false },
     ],
     [
+      'instruments with an unverified school: no bank account named',
+      profile({
+        merchantPaymentInstruments: [{ id: 1 }],
+        school: {
+          accountVerifyStatus: 'P',
+          bankAccountDetails: accounts({ accountVerifyStatus: 'V', bankId: 'B1' }),
+        },
+      }),
+      '65',
+      { allowed: true },
+    ],
+    [
       'a damaged bank account text',
       profile({ school: { accountVerifyStatus: 'V', bankAccountDetails: '[{' } }),
       '65',

@@ -14,6 +14,33 @@ export interface SchoolUser {
 /** A student that the add-student page creates. */
 export type NewStudent = Partial<StudentProfile>;
 
+export interface NewStudentParent {
+  emailId: string | null;
+  phoneNo: number | null;
+  relation?: 'F' | 'M';
+}
+
+export interface NewStudentEntry {
+  dob: string;
+  gender: string;
+  profileStatus: string;
+  name: string;
+  rollNum: string;
+  ageGroup: 'C' | 'A';
+  emailId: string | null;
+  parents: NewStudentParent[];
+  parent1DialCode?: string;
+  studDialCode?: string;
+  studentPhoneNo?: number;
+  branchIntId?: number;
+}
+
+/** The body of the new student modal: one student, and the classroom when one is chosen. */
+export interface AddStudentRequest {
+  gradeSectionIntIds: number[] | null;
+  students: NewStudentEntry[];
+}
+
 /** A new student of a walk-in booking. */
 export interface WalkInStudent {
   name: string;

@@ -13,6 +13,7 @@ import { BranchService } from '../branch/branch.service';
 import { withQuery } from '../../api/rest-address';
 import { SchoolInvoice } from '../school-invoice/school-invoice.models';
 import {
+  AddStudentRequest,
   NewStudent,
   RollNumberAndBranches,
   RollNumberReply,
@@ -53,7 +54,7 @@ export class StudentService {
     return this.api.get<UserListReply>(query).pipe(replyList((reply) => reply.userList));
   }
 
-  addStudent(student: NewStudent): Observable<ApiResponse> {
+  addStudent(student: NewStudent | AddStudentRequest): Observable<ApiResponse> {
     return this.api.post<ApiResponse>(ADMIN_STUDENT_URL, student);
   }
 

@@ -17,7 +17,13 @@ export function addScheduleRoutes(role: 'admin' | 'teacher'): Routes {
       ? [standIn('group-private', 'Course schedule'), standIn('classroom', 'Class timetable')]
       : []),
     standIn('reminder', 'Reminder'),
-    standIn('booking', 'Book a student'),
+    {
+      path: 'booking',
+      loadChildren: () =>
+        import('../../../enrolment/staff-booking/booking.module').then((m) =>
+          role === 'admin' ? m.BookingPageModule : m.TeacherBookingPageModule,
+        ),
+    },
   ];
 }
 

@@ -1,0 +1,28 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { FormValidationModule, SharedPageModule } from '../../core';
+import { DateFieldModule } from '../date-field/date-field.module';
+import { NewStudentModal } from './new-student.modal';
+
+/** The new student modal, for every screen that adds a student of the school. */
+@NgModule({
+  declarations: [NewStudentModal],
+  imports: [
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    SharedPageModule,
+    FormValidationModule,
+    DateFieldModule,
+  ],
+  exports: [NewStudentModal],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class NewStudentModule {}
