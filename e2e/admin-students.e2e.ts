@@ -109,6 +109,19 @@ test.describe('the admin students', () => {
     await page.waitForTimeout(2000);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('Leo Martin');
+
+    // "Add" opens the new student dialog; closing it without a student keeps the list as it is.
+    let reloads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes(`${PROFILE_LIST}?pageNo=1`)) reloads++;
+    });
+    await list(page).getByRole('button', { name: 'Add' }).click();
+    const dialog = page.locator('app-new-student');
+    await expect(dialog.locator('ion-title')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    expect(reloads).toBe(0);
   });
 
   test('an admin opens a student, edits the profile with parents and a photo, and deletes the student', async ({

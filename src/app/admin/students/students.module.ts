@@ -12,6 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
+import { NewStudentModule } from '../../shared/new-student/new-student.module';
 import { runsSchoolGuard } from '../admin-access.guard';
 import { StudentFilterModal } from './student-filter/student-filter.modal';
 import { StudentsListPage } from './students-list/students-list.page';
@@ -21,6 +22,7 @@ import { StudentsListPage } from './students-list/students-list.page';
   declarations: [StudentsListPage, StudentFilterModal],
   imports: [
     SharedPageModule,
+    NewStudentModule,
     IonCheckbox,
     IonFab,
     IonFabButton,

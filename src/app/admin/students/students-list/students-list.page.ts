@@ -22,6 +22,7 @@ import {
   UserSyncService,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../shared/refresher';
+import { NewStudentModal } from '../../../shared/new-student/new-student.modal';
 import { StudentFilterModal } from '../student-filter/student-filter.modal';
 
 /** The students page hands these to the details page. */
@@ -143,6 +144,19 @@ export class StudentsListPage {
     if (!data?.filter) return;
     this.query = applyStudentFilter(this.query, data.filter);
     this.reload(false, false);
+  }
+
+  /** A student added reloads the list from its first page; closing without one changes nothing. */
+  async new_student(): Promise<void> {
+    const modal = await this.modals.create({
+      component: NewStudentModal,
+      cssClass: 'modal_common',
+      componentProps: { gradeSections: this.classrooms },
+      htmlAttributes: { 'aria-label': 'New student' },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    if (data === true) this.reload(false, false);
   }
 
   private reload(withCache: boolean, withClassrooms: boolean): void {
