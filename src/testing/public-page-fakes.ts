@@ -4,6 +4,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
+import { PhoneFieldComponent } from '../app/onboarding/shared/contact-fields/phone-field.component';
+import { CountryList } from '../app/onboarding/shared/country-list';
 import { MobileInfo } from '../app/core/services/user/user.models';
 import { AppStorage } from '../app/core/storage/app-storage.service';
 import { SessionStore } from '../app/core/session/session.store';
@@ -74,4 +76,12 @@ export function createPublicPage<T>(
     ],
   });
   return TestBed.runInInjectionContext(() => new page());
+}
+
+/** The mobile number field of a sign-up form, bound as the page's template binds it. */
+export function phoneFieldOf(page: { countryList: CountryList; countryCode?: string }): PhoneFieldComponent {
+  const field = new PhoneFieldComponent();
+  field.countries = page.countryList;
+  field.countryCode = page.countryCode;
+  return field;
 }

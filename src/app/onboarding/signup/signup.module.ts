@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
@@ -16,7 +15,6 @@ import { SignupPage } from './signup.page';
   imports: [
     PageControlsModule,
     IonInput,
-    IonInputPasswordToggle,
     IonSegment,
     IonSegmentButton,
     RouterModule,

@@ -5,6 +5,7 @@ import {
   PublicPageFakes,
   TEST_MOBILE_INFO,
   createPublicPage,
+  phoneFieldOf,
   publicPageFakes,
 } from '../../../testing/public-page-fakes';
 import { SignupPage } from './signup.page';
@@ -59,10 +60,11 @@ describe('SignupPage', () => {
     it('is sorted and preselects the country the server names, showing its dial code', () => {
       const page = createPublicPage(SignupPage, fakes);
 
-      expect(page.countryOptions.map((o) => o.text)).toEqual(['India (+91)', 'Singapore (+65)']);
+      const field = phoneFieldOf(page);
+      expect(field.countryOptions.map((o) => o.text)).toEqual(['India (+91)', 'Singapore (+65)']);
       expect(page.countryCode).toBe('SG');
-      expect(page.dialCodeText).toBe('(+65)');
-      expect(page.countryCancelText).toBe('Cancel');
+      expect(field.dialCodeText).toBe('(+65)');
+      expect(field.countryCancelText).toBe('Cancel');
     });
 
     it('shows the chosen country by its dial code', () => {
@@ -70,7 +72,7 @@ describe('SignupPage', () => {
 
       page.chooseCountry('IN');
 
-      expect([page.countryCode, page.dialCodeText]).toEqual(['IN', '(+91)']);
+      expect([page.countryCode, phoneFieldOf(page).dialCodeText]).toEqual(['IN', '(+91)']);
     });
 
     it('stays empty and loading after a refusal, and is asked for again when the select opens', () => {
@@ -79,11 +81,12 @@ describe('SignupPage', () => {
       );
       const page = createPublicPage(SignupPage, fakes);
 
-      expect(page.countryOptions).toEqual([]);
-      expect(page.countryCancelText).toBe('Loading country codes...');
+      const field = phoneFieldOf(page);
+      expect(field.countryOptions).toEqual([]);
+      expect(field.countryCancelText).toBe('Loading country codes...');
 
-      page.countryList.load();
-      page.countryList.load();
+      field.openCountries();
+      field.openCountries();
 
       expect(fakes.users.getCountryCode).toHaveBeenCalledTimes(2);
       expect(page.countryCode).toBe('SG');

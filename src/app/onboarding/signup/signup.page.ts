@@ -2,14 +2,10 @@ import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ToastService, UserService } from '../../core';
-import { SelectOption, countryOptions, dialCodeText } from '../shared/countries';
 import { CountryList } from '../shared/country-list';
 import { RecaptchaLoader } from '../shared/recaptcha';
 import { SendState } from '../shared/send-state';
 import { TERMS_NOT_AGREED, familySignupRequest } from '../shared/signup-requests';
-
-/** The cancel text of the country sheet while the list has not arrived. */
-const LOADING_COUNTRIES = 'Loading country codes...';
 
 /** Sign-up of a parent or a student; a one-time code confirms it. */
 @Component({
@@ -33,20 +29,13 @@ export class SignupPage {
   password = '';
   termsAgreed = true;
 
-  countryOptions: SelectOption[] = [];
   /** The chosen country's code. */
   countryCode?: string;
-  dialCodeText = '';
-  countryCancelText = LOADING_COUNTRIES;
 
   readonly countryList = new CountryList(
     () => this.userService.getCountryCode(),
     inject(DestroyRef),
-    (preset) => {
-      this.countryOptions = countryOptions(this.countryList.countries);
-      this.countryCancelText = 'Cancel';
-      this.chooseCountry(preset?.code);
-    },
+    (preset) => this.chooseCountry(preset?.code),
   );
 
   footerOpacity = 1;
@@ -72,7 +61,6 @@ export class SignupPage {
   chooseCountry(code: unknown): void {
     const country = this.countryList.find(code);
     this.countryCode = country?.code;
-    this.dialCodeText = dialCodeText(country);
   }
 
   /** Reached only once the form rules pass. */

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
@@ -15,7 +14,6 @@ import { SchoolFormPage } from './school-form.page';
   imports: [
     PageControlsModule,
     IonInput,
-    IonInputPasswordToggle,
     IonSelect,
     IonSelectOption,
     SharedComponentsModule,

@@ -2,7 +2,12 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import { ApiError, CountryCodeReply } from '../../../../core';
-import { PublicPageFakes, createPublicPage, publicPageFakes } from '../../../../../testing/public-page-fakes';
+import {
+  PublicPageFakes,
+  createPublicPage,
+  phoneFieldOf,
+  publicPageFakes,
+} from '../../../../../testing/public-page-fakes';
 import { SchoolFormPage } from './school-form.page';
 
 const COUNTRIES: CountryCodeReply = {
@@ -73,10 +78,11 @@ describe('SchoolFormPage', () => {
   it('presets the default country with its own time zone and currency', () => {
     const page = open('K');
 
-    expect([page.countryCode, page.dialCodeText, page.countryName]).toEqual(['SG', '(+65)', 'Singapore']);
+    const field = phoneFieldOf(page);
+    expect([page.countryCode, field.dialCodeText, page.countryName]).toEqual(['SG', '(+65)', 'Singapore']);
     expect([page.timezone, page.countryCurrencyCode]).toEqual(['Asia/Singapore', 'SGD S$']);
     expect(page.timeZoneGroups.map((g) => g.label)).toEqual(['Singapore', 'United States']);
-    expect(page.countryCancelText).toBe('Cancel');
+    expect(field.countryCancelText).toBe('Cancel');
   });
 
   it('keeps the loading texts while the country list has not arrived', () => {
@@ -85,7 +91,7 @@ describe('SchoolFormPage', () => {
     );
     const page = open('K');
 
-    expect([page.countryCancelText, page.timeZoneCancelText, page.currencyCancelText]).toEqual([
+    expect([phoneFieldOf(page).countryCancelText, page.timeZoneCancelText, page.currencyCancelText]).toEqual([
       'Loading country codes...',
       'Loading country Timezone...',
       'Loading country currency codes...',

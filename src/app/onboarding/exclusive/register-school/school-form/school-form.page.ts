@@ -8,9 +8,7 @@ import {
   SelectOption,
   TimeZoneGroup,
   countryCurrency,
-  countryOptions,
   currencyOptions,
-  dialCodeText,
   timeZoneGroups,
 } from '../../../shared/countries';
 import { CountryList } from '../../../shared/country-list';
@@ -30,7 +28,6 @@ import {
 } from './school-types';
 
 /** Cancel texts of the sheets while the country list has not arrived. */
-const LOADING_COUNTRIES = 'Loading country codes...';
 const LOADING_TIME_ZONES = 'Loading country Timezone...';
 const LOADING_CURRENCIES = 'Loading country currency codes...';
 
@@ -69,17 +66,14 @@ export class SchoolFormPage {
   subCategoryOptions: SelectOption[] = [];
   private subCategories: AcademySubCategories | null = null;
 
-  countryOptions: SelectOption[] = [];
   timeZoneGroups: TimeZoneGroup[] = [];
   currencyOptions: SelectOption[] = [];
   countryCode?: string;
-  dialCodeText = '';
   countryName = '';
   timezone = '';
   /** The currency select's value; `countryCurrencyCode` is what is sent and shown. */
   currency?: string;
   countryCurrencyCode = '';
-  countryCancelText = LOADING_COUNTRIES;
   timeZoneCancelText = LOADING_TIME_ZONES;
   currencyCancelText = LOADING_CURRENCIES;
 
@@ -88,10 +82,9 @@ export class SchoolFormPage {
     this.destroyRef,
     (preset) => {
       const countries = this.countryList.countries;
-      this.countryOptions = countryOptions(countries);
       this.timeZoneGroups = timeZoneGroups(countries);
       this.currencyOptions = currencyOptions(countries);
-      this.countryCancelText = this.timeZoneCancelText = this.currencyCancelText = 'Cancel';
+      this.timeZoneCancelText = this.currencyCancelText = 'Cancel';
       if (preset) this.chooseCountry(preset.code);
     },
   );
@@ -116,7 +109,6 @@ export class SchoolFormPage {
     const country = this.countryList.find(code);
     if (!country) return;
     this.countryCode = country.code;
-    this.dialCodeText = dialCodeText(country);
     this.countryName = country.description;
     this.timezone = country.timezone;
     this.currency = country.currency;
