@@ -65,6 +65,7 @@ function privateClassOf(id: number, body: ClassRecord): DemoSchedule | undefined
 
 /** The family booking wizard: private-class instructors, their hours and classes, and enrolment. */
 export function registerCourseBooking(router: Router): void {
+  registerPlanSessions(router);
   router.get(`${API}/school/user/list/all/:schoolIntId`, (req) => {
     const courseIntId = Number(req.query.get('courseIntId'));
     const staff = PRIVATE_INSTRUCTORS[courseIntId] ?? { admins: [], teachers: [] };
@@ -161,5 +162,105 @@ export function registerCourseBooking(router: Router): void {
       });
     }
     return ok({ studentCourseLink: link }, 'STUDENT_ENROLLED_SUCCESSFULLY');
+  });
+}
+
+const DAY = 86_400_000;
+
+/** The session packages of the family's children: one running, one used up and expired. */
+export function familyPlans(req: DemoRequest): Array<Record<string, unknown>> {
+  const now = Date.now();
+  const profiles = new Set(familyProfiles(req));
+  const at = (days: number) => utcText(new Date(now + days * DAY));
+  const plans = [
+    {
+      invoiceIntId: 8901,
+      planLinkIntId: 501,
+      planType: 'S',
+      studProfileIntId: 7003,
+      schStudentIntId: 50031,
+      kidName: 'Meera Nair',
+      invoiceName: 'Piano practice pack (10 sessions)',
+      invoiceDate: at(-20),
+      stuPlanRegDate: at(-20),
+      planExpDate: at(70),
+      totalSession: 10,
+      sessionUtilized: 3,
+    },
+    {
+      invoiceIntId: 8902,
+      planLinkIntId: 502,
+      planType: 'S',
+      studProfileIntId: 7001,
+      kidName: 'Aarav Nair',
+      invoiceName: 'Clay play pack (4 sessions)',
+      invoiceDate: at(-75),
+      stuPlanRegDate: at(-75),
+      planExpDate: at(-1),
+      totalSession: 4,
+      sessionUtilized: 4,
+    },
+    {
+      invoiceIntId: 8903,
+      planLinkIntId: 503,
+      planType: 'S',
+      studProfileIntId: 7031,
+      kidName: 'Leo Martin',
+      invoiceName: 'Theory catch-up pack (6 sessions)',
+      invoiceDate: at(-5),
+      stuPlanRegDate: at(-5),
+      planExpDate: at(40),
+      totalSession: 6,
+      sessionUtilized: 1,
+    },
+  ];
+  return plans.filter((p) => profiles.has(p.studProfileIntId));
+}
+
+/** The sessions used under each plan: check-ins, an absence and a leave. */
+function planSessions(plan: number): { activity: object[]; classes: object[] } {
+  const at = (days: number, hhmm: string) => {
+    const d = new Date(Date.now() - days * DAY);
+    return `${d.toISOString().slice(0, 10)}T${hhmm}:00Z`;
+  };
+  if (plan === 501) {
+    return {
+      activity: [
+        { messageDate: at(3, '08:00'), type: 'CKIN', gradeLinkIntId: 31, grade: 'Piano', section: 'Juniors' },
+        {
+          messageDate: at(17, '08:00'),
+          type: 'CKIN',
+          gradeLinkIntId: 31,
+          grade: 'Piano',
+          section: 'Juniors',
+        },
+        { messageDate: at(10, '08:00'), type: 'CKIN', subType: 'A', gradeLinkIntId: 31 },
+        { messageDate: at(6, '08:00'), type: 'LEAVE', gradeLinkIntId: 31 },
+      ],
+      classes: [{ gradeLinkIntId: 31, className: 'Piano Juniors', grade: 'Piano', section: 'Juniors' }],
+    };
+  }
+  if (plan === 502) {
+    return {
+      activity: [1, 2, 3, 4].map((n) => ({
+        messageDate: at(70 - n * 7, '06:30'),
+        type: 'CKIN',
+        grade: 'Nursery',
+        section: 'Nursery',
+      })),
+      classes: [],
+    };
+  }
+  return {
+    activity: [{ messageDate: at(2, '07:30'), type: 'CKIN', grade: 'Theory', section: '' }],
+    classes: [],
+  };
+}
+
+export function registerPlanSessions(router: Router): void {
+  router.get(`${PARENT}/invoice/sessions/:plan/:profile`, (req) => {
+    const profile = Number(req.params['profile']);
+    if (!familyProfiles(req).includes(profile)) return refuse('USER_NOT_ALLOWED');
+    return ok({ result: planSessions(Number(req.params['plan'])) });
   });
 }

@@ -223,24 +223,26 @@ export function registerCourses(router: Router): void {
     return ok({ schools });
   });
 
-  router.get(`${PARENT}/course`, (req) => {
-    const area = catalogue(req.store);
-    const profiles = idsOf(req.query.get('studentProfileIds'));
-    const schoolIds = [
-      ...new Set(
-        KIDS.flatMap((k) => k.places)
-          .filter((p) => profiles.includes(p.studentProfileIntId))
-          .map((p) => p.schoolIntId),
-      ),
-    ];
-    return ok({
-      schools: schoolIds.map((id) =>
-        familySchool(
-          area,
-          id,
-          area.courses.filter((c) => c.schoolIntId === id),
+  // Students read the same list under their own base.
+  for (const base of [PARENT, `${API}/m/student`])
+    router.get(`${base}/course`, (req) => {
+      const area = catalogue(req.store);
+      const profiles = idsOf(req.query.get('studentProfileIds'));
+      const schoolIds = [
+        ...new Set(
+          KIDS.flatMap((k) => k.places)
+            .filter((p) => profiles.includes(p.studentProfileIntId))
+            .map((p) => p.schoolIntId),
         ),
-      ),
+      ];
+      return ok({
+        schools: schoolIds.map((id) =>
+          familySchool(
+            area,
+            id,
+            area.courses.filter((c) => c.schoolIntId === id),
+          ),
+        ),
+      });
     });
-  });
 }

@@ -1,3 +1,4 @@
+import { familyPlans } from './course-booking';
 import { readFile } from 'node:fs/promises';
 import { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -52,7 +53,7 @@ export function registerPayments(router: Router): void {
     return ok({ schoolInvoiceList: list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE).map(invoiceModel) });
   });
 
-  router.get(`${PARENT}/invoice/plans`, () => ok({ schoolInvoiceList: [] }));
+  router.get(`${PARENT}/invoice/plans`, (req) => ok({ schoolInvoiceList: familyPlans(req) }));
 
   router.get(`${PARENT}/payment/qrcode/:token`, (req) => {
     const invoice = ownInvoice(req);

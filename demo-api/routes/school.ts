@@ -109,6 +109,9 @@ function enrollmentRecord(area: SchoolArea, link: DemoEnrollment) {
     courseName: c?.courseName,
     courseFeeModel: COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
     invoiceLinks: [{ invoiceStatus: link.invoiceStatus }],
+    paymentStatus: link.invoiceStatus,
+    status: 'A',
+    expired: link.courseEndDate < utcText(new Date()).slice(0, 10),
     bookings: area.bookings.filter((b) => b.studentCourseLinkId === link.studentCourseLinkIntId),
     // The classes booked under the enrolment, as the staff booking counts them.
     schedules: area.bookings
@@ -185,7 +188,13 @@ function bookingRecord(area: SchoolArea, b: DemoBooking) {
     ...b,
     bookingIntId: b.bookingId,
     scheduleName: s?.scheduleName,
-    classSettings: s?.classSettings,
+    // The learner's cancellation window as the booking's class settings carry it.
+    classSettings: s && {
+      ...s.classSettings,
+      ...(s.classSettings.cancellationPeriod
+        ? { booking: { cancellationPeriod: s.classSettings.cancellationPeriod } }
+        : {}),
+    },
     courseName: s?.courseId ? course(s.courseId)?.courseName : undefined,
     studentName: student?.name,
     courseFeeModel: link && COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),

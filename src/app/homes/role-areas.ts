@@ -75,11 +75,6 @@ const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFI
 
 const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
 
-const PURCHASES = soon(
-  'TU_LEARNER.PURCHASES_TITLE',
-  'bag-handle-outline',
-  'Your course purchases, plans and sessions will appear here.',
-);
 const BOOKINGS = soon(
   'TU_LEARNER.MY_BOOKINGS_TITLE',
   'time-outline',
@@ -91,6 +86,9 @@ const FAMILY_FEEDBACK = soon(
   "Your teachers' feedback after each class will appear here.",
 );
 
+const PURCHASES: AreaOpen = {
+  load: () => import('../purchases/purchases.module').then((m) => m.PurchasesPageModule),
+};
 const SCHOOL_PAYMENTS: AreaOpen = {
   load: () =>
     import('../payments/school-payments/school-payments.module').then((m) => m.SchoolPaymentsPageModule),
@@ -516,7 +514,7 @@ export const AREAS: readonly AreaRow[] = [
       ...family({ at: 'school', open: { soon: FAMILY_FEEDBACK } }),
     },
   },
-  { path: 'purchases', roles: family({ at: 'school', open: { soon: PURCHASES } }) },
+  { path: 'purchases', roles: family({ at: 'school', open: PURCHASES }) },
   {
     path: 'activity-report',
     roles: {

@@ -1,0 +1,207 @@
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { catchError, EMPTY, finalize, map, Observable, of, Subject, switchMap } from 'rxjs';
+
+import {
+  Course,
+  CourseEnrollmentService,
+  CoreUtils,
+  CourseService,
+  KidStore,
+  SchoolInvoiceService,
+  StudentCourseLink,
+} from '../../core';
+import {
+  decoratePlans,
+  decoratePurchases,
+  FamilyStudent,
+  familyStudents,
+  PackagePlan,
+  Purchase,
+  utilizedText,
+} from '../purchases.rules';
+import { ViewAttendanceModal } from '../view-attendance/view-attendance.modal';
+import { ViewSessionsModal } from '../view-sessions/view-sessions.modal';
+
+type Tab = 'course_purchases' | 'plans';
+
+interface PageLoad {
+  pageNo: number;
+  /** A fresh list: the course names are read again first. */
+  fresh: boolean;
+  refresh?: boolean;
+  more?: InfiniteScrollCustomEvent;
+}
+
+/**
+ * What the family bought from its schools: each child's course enrolments, page by page, and
+ * its session packages. Only the reply to the latest load fills a list.
+ */
+@Component({
+  selector: 'app-purchases',
+  templateUrl: 'course-purchases.page.html',
+  styleUrls: ['course-purchases.page.scss'],
+  standalone: false,
+})
+export class CoursePurchasesPage {
+  private readonly kids = inject(KidStore);
+  private readonly coursesApi = inject(CourseService);
+  private readonly enrollmentsApi = inject(CourseEnrollmentService);
+  private readonly invoices = inject(SchoolInvoiceService);
+  private readonly utils = inject(CoreUtils);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  type: Tab = 'course_purchases';
+  coursesLoading = false;
+  plansLoading = false;
+  pageNo = 1;
+  students: FamilyStudent[] = [];
+  schoolIds: number[] = [];
+  enrollments: Purchase[] = [];
+  plansList: PackagePlan[] = [];
+  moreEnabled = true;
+
+  private allCourses: Course[] = [];
+  private raw: StudentCourseLink[] = [];
+  private readonly loads = new Subject<PageLoad>();
+  private readonly planLoads = new Subject<void>();
+
+  constructor() {
+    this.loads
+      .pipe(
+        switchMap((load) =>
+          this.request(load).pipe(
+            map((list) => ({ load, list })),
+            catchError(() => EMPTY),
+            finalize(() => this.settle(load)),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ load, list }) => this.apply(load, list));
+    this.planLoads
+      .pipe(
+        switchMap(() =>
+          this.invoices.getPlans().pipe(
+            catchError(() => of(null)),
+            finalize(() => (this.plansLoading = false)),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((plans) => (this.plansList = decoratePlans(plans as PackagePlan[] | null)));
+  }
+
+  get isLoading(): boolean {
+    return this.type === 'plans' ? this.plansLoading : this.coursesLoading;
+  }
+
+  get shownPurchases(): Purchase[] {
+    return this.enrollments.filter((e) => e.courseName && e.courseFee);
+  }
+
+  ionViewWillEnter(): void {
+    this.students = familyStudents(this.kids.getKidList());
+    this.schoolIds = [...new Set(this.students.map((s) => s.schoolIntId))];
+    this.moreEnabled = true;
+    if (this.type === 'plans') this.loadPlans();
+    this.reload({ fresh: true });
+  }
+
+  doRefresh(): void {
+    this.moreEnabled = true;
+    this.reload({ fresh: false, refresh: true });
+  }
+
+  onChangeTab(): void {
+    this.type = this.type === 'course_purchases' ? 'plans' : 'course_purchases';
+    this.moreEnabled = true;
+    if (this.type === 'plans') this.loadPlans();
+    else this.reload({ fresh: false });
+  }
+
+  loadMoreCourses(event: InfiniteScrollCustomEvent): void {
+    this.pageNo += 1;
+    this.loads.next({ pageNo: this.pageNo, fresh: false, more: event });
+  }
+
+  back(): void {
+    this.utils.redirectToUrl('school');
+  }
+
+  toMarketplace(): void {
+    this.utils.redirectToUrl('marketplace');
+  }
+
+  used(purchase: Purchase): string | undefined {
+    return utilizedText(purchase);
+  }
+
+  async openSessions(purchase: Purchase): Promise<void> {
+    const modal = await this.modals.create({
+      component: ViewSessionsModal,
+      componentProps: { enrollment: purchase },
+      cssClass: 'modal_common',
+      htmlAttributes: { 'aria-label': 'Course sessions' },
+    });
+    await modal.present();
+  }
+
+  async openPlan(plan: PackagePlan): Promise<void> {
+    const modal = await this.modals.create({
+      component: ViewAttendanceModal,
+      componentProps: { plan },
+      cssClass: 'modal_common',
+      htmlAttributes: { 'aria-label': 'Plan sessions' },
+    });
+    await modal.present();
+  }
+
+  private loadPlans(): void {
+    this.plansLoading = true;
+    this.plansList = [];
+    this.planLoads.next();
+  }
+
+  private reload(load: Omit<PageLoad, 'pageNo'>): void {
+    this.pageNo = 1;
+    if (!load.refresh) this.coursesLoading = true;
+    this.loads.next({ ...load, pageNo: 1 });
+  }
+
+  private request(load: PageLoad): Observable<StudentCourseLink[]> {
+    const ids = this.students.map((s) => s.studentProfileIntId);
+    if (!ids.length) return of([]);
+    const courses: Observable<Course[] | null> =
+      load.fresh || !this.allCourses.length
+        ? this.coursesApi
+            .getCoursesList(ids)
+            .pipe(map((schools) => (schools.length ? schools.flatMap((s) => s.courseModels ?? []) : null)))
+        : of(this.allCourses);
+    return courses.pipe(
+      switchMap((list) => {
+        if (!list) return of([]);
+        this.allCourses = list;
+        return this.enrollmentsApi
+          .getCourseInvoicesList(this.schoolIds, ids, load.pageNo)
+          .pipe(map((page) => page ?? []));
+      }),
+    );
+  }
+
+  private apply(load: PageLoad, list: StudentCourseLink[]): void {
+    this.raw = load.pageNo === 1 ? list : [...this.raw, ...list];
+    this.enrollments = decoratePurchases(this.raw, this.allCourses, this.students);
+    if (load.more && !list.length) this.moreEnabled = false;
+  }
+
+  private settle(load: PageLoad): void {
+    this.coursesLoading = false;
+    if (load.refresh) void this.host.nativeElement.querySelector('ion-refresher')?.complete();
+    void load.more?.target.complete();
+  }
+}
