@@ -116,12 +116,15 @@ test.describe('kiosk health and visitors', () => {
       .click();
     await expect(page.locator('app-bluetooth-thermometer')).toHaveCount(0);
     await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
-    await page.evaluate(() => {
-      const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
-      const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
-      ng.getComponent(screen).thermometer.radio.measure('F');
-    });
-    await expect(record.locator('.bt_value')).toHaveText('98.6 °F');
+    // The simulated thermometer may still be starting its notifications: measure until it shows.
+    await expect(async () => {
+      await page.evaluate(() => {
+        const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
+        const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
+        ng.getComponent(screen).thermometer.radio.measure('F');
+      });
+      await expect(record.locator('.bt_value')).toHaveText('98.6 °F', { timeout: 2000 });
+    }).toPass();
     const btPost = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
     await record.getByRole('button', { name: 'Record' }).click();
     expect((await btPost).postDataJSON().activity.message).toEqual({
