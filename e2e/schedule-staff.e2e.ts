@@ -130,7 +130,11 @@ test.describe('staff schedule', () => {
     await openSchedule(page, '/admin');
     await dayView(page).getByRole('button', { name: 'Add' }).click();
     await expect(page).toHaveURL(/\/admin\/schedule\/add-new-schedule$/);
-    const standIn = page.locator('app-schedule-stand-in:not(.ion-page-hidden)');
-    await expect(standIn.locator('.state_line', { hasText: 'dropDownData' })).toContainText('classroomList');
+    // The chooser hands the day view's pick lists on: the timetable editor lists the classrooms.
+    const chooser = page.locator('app-add-new-schedule:not(.ion-page-hidden)');
+    await chooser.getByRole('button', { name: /New Timetable/ }).click();
+    await expect(page).toHaveURL(/\/admin\/schedule\/add-new-schedule\/classroom$/);
+    await page.locator('app-classroom ion-select[tu-form-controlname="classroom"]').click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio', { name: 'P2 Blue' })).toBeVisible();
   });
 });

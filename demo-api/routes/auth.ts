@@ -53,7 +53,13 @@ export function sessionUser(account: DemoAccount, session: DemoSession): Record<
     schoolIntId: account.schoolIntId,
     ...(school && {
       schoolName: school.schoolName,
-      school: { schoolIntId: school.schoolIntId, countryCode: school.countryCode, logo: school.logo },
+      school: {
+        schoolIntId: school.schoolIntId,
+        countryCode: school.countryCode,
+        logo: school.logo,
+        schoolName: school.schoolName,
+        schoolTimezone: school.timezone,
+      },
       edType: school.edType,
       academySubType: school.academySubType,
       edSubType: school.edSubType,

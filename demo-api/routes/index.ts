@@ -30,6 +30,7 @@ import { registerMessaging } from './messaging';
 import { registerPayments } from './payments';
 import { registerPush } from './push';
 import { registerSchool } from './school';
+import { registerScheduleEditors } from './schedule-editors';
 import { registerStaff } from './staff';
 import { registerScheduleChanges, registerStaffSettings } from './schedule-changes';
 import { registerSignup } from './signup';
@@ -58,6 +59,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
   registerScheduleChanges,
+  registerScheduleEditors,
   registerStaffSettings,
   registerTasks,
   registerAcademyTasks,

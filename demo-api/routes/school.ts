@@ -15,6 +15,7 @@ import {
 } from '../fixtures/school';
 import { school as demoSchool } from '../fixtures/schools';
 import { COURSES, KIDS, kidsOfAccount, syncArea, utcText } from '../fixtures/sync';
+import { BRANCH_ROOMS, CLASSROOM_CLASSES, editorPickLists } from '../fixtures/schedule-pick-lists';
 import { DemoRequest, ok, refuse, Router } from '../http';
 
 const API = '/tuvora/api';
@@ -924,18 +925,21 @@ function familyDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedul
 }
 
 function commonData(req: DemoRequest, area: SchoolArea, schoolIntId: number) {
-  const teachers = req.store.accounts.filter((a) => a.userType === 'T' && a.schoolIntId === schoolIntId);
   return {
-    branchList: BRANCHES.filter((b) => b.schoolIntId === schoolIntId),
-    teacherList: teachers.map((t) => ({
-      schTeacherIntId: SCHOOL_TEACHERS[t.userIntId],
-      name: t.name,
-      emailId: t.emailId,
+    branchList: BRANCHES.filter((b) => b.schoolIntId === schoolIntId).map((b) => ({
+      ...b,
+      branchRooms: BRANCH_ROOMS[b.branchIntId] ?? [],
     })),
-    gradeSections: classroomsOf(area, schoolIntId).map((c) => ({ ...c, totalStudent: c.totalStudentCount })),
-    courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => course(c.courseIntId)),
-    userProviderList: [],
-    zoomUserList: [],
+    gradeSections: classroomsOf(area, schoolIntId).map((c) => ({
+      ...c,
+      totalStudent: c.totalStudentCount,
+      classes: CLASSROOM_CLASSES.filter((k) => k.gradeSectionIntId === c.gradeSectionIntId),
+    })),
+    courses: COURSES.filter((c) => c.schoolIntId === schoolIntId).map((c) => ({
+      ...course(c.courseIntId),
+      fees: COURSE_FEES.filter((f) => f.courseIntId === c.courseIntId),
+    })),
+    ...editorPickLists(req.store.accounts, schoolIntId, SCHOOL_TEACHERS),
   };
 }
 

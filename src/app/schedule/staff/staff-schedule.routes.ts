@@ -19,7 +19,7 @@ export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
     {
       path: 'add-new-schedule',
       loadChildren: () =>
-        import('./stand-ins/add-new-schedule.module').then((m) =>
+        import('../../schedule-editors/add-new-schedule/add-new-schedule.module').then((m) =>
           role === 'admin' ? m.AdminAddNewSchedulePageModule : m.TeacherAddNewSchedulePageModule,
         ),
     },

@@ -332,6 +332,16 @@ export function withStreamerAsInstructor(
   return schedule;
 }
 
+/** The keys `scheduleBody` looks at, shared by stored schedules and new ones. */
+export interface ScheduleBodyFields {
+  scheduleLiveType?: string;
+  liveChannelType?: string;
+  liveNotes?: string;
+  streamBy?: string;
+  zoomCoHosts?: unknown[];
+  timeZone?: string;
+}
+
 // Both names denote the same zone; the server knows only the current one.
 const RENAMED_ZONES: Readonly<Record<string, string>> = { 'Asia/Calcutta': 'Asia/Kolkata' };
 
@@ -339,8 +349,8 @@ const RENAMED_ZONES: Readonly<Record<string, string>> = { 'Asia/Calcutta': 'Asia
  * The schedule as it is sent: an in-person class carries no live fields, only a Zoom class keeps
  * co-hosts, and an old zone name is written as its current one.
  */
-export function scheduleBody(schedule: Schedule): Schedule {
-  const body: Schedule = { ...schedule };
+export function scheduleBody<T extends ScheduleBodyFields>(schedule: T): T {
+  const body: T = { ...schedule };
   if (body.scheduleLiveType !== ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE) {
     delete body.liveChannelType;
     delete body.liveNotes;

@@ -25,6 +25,7 @@ import {
   ScheduleReply,
 } from './schedule.models';
 import { replyList } from '../../api/reply';
+import { ScheduleDraft } from './schedule-editor.rules';
 import { CourseAttendanceRequest, CourseAttendanceType } from '../attendance/attendance.models';
 
 export const SCHEDULE_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/schedule`;
@@ -48,7 +49,7 @@ export class ScheduleService {
   private readonly dates = inject(DateUtils);
   private readonly enrollments = inject(CourseEnrollmentService);
 
-  addSchedule(schedule: Schedule): Observable<ScheduleReply> {
+  addSchedule(schedule: Schedule | ScheduleDraft): Observable<ScheduleReply> {
     return this.api.post<ScheduleReply>(SCHEDULE_URL, scheduleBody(schedule));
   }
 

@@ -11,6 +11,9 @@ export interface SessionUserSchool {
   schoolIntId: number;
   countryCode?: string;
   logo?: string;
+  /** The school's own time zone, as "Asia/Singapore". */
+  schoolTimezone?: string;
+  schoolName?: string;
 }
 
 /** The signed-in user: `userToken` of a sign-in reply, stored whole as `user` of the session. */

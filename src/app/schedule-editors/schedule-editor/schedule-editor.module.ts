@@ -1,0 +1,29 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { SharedPageModule } from '../../core';
+import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import {
+  ScheduleLiveRowsComponent,
+  ScheduleTeachersPickComponent,
+  ScheduleWhenRowsComponent,
+} from './editor-parts.component';
+
+const PARTS = [ScheduleLiveRowsComponent, ScheduleTeachersPickComponent, ScheduleWhenRowsComponent];
+
+/** The controls of the schedule editors' forms. */
+export const EDITOR_CONTROLS = [IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea];
+
+/** What every editor page module brings. */
+@NgModule({
+  declarations: PARTS,
+  imports: [...EDITOR_CONTROLS, DateFieldModule, SharedPageModule],
+  exports: [...PARTS, ...EDITOR_CONTROLS, DateFieldModule, SharedPageModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ScheduleEditorControlsModule {}
