@@ -139,6 +139,15 @@ export function registerCourses(router: Router): void {
     });
   });
 
+  // The courses named by feedback records, for the families' feedback filter.
+  router.get(`${API}/web/parent/courses/list/all`, (req) => {
+    const asked = idsOf(req.query.get('courseIntIds'));
+    const courseModels = catalogue(req.store)
+      .courses.filter((c) => asked.includes(c.courseId))
+      .map(({ courseId, courseName, schoolIntId }) => ({ courseId, courseName, schoolIntId }));
+    return ok({ courseModels });
+  });
+
   router.get(`${ADMIN_COURSES}/:id`, (req) => {
     const schoolIntId = staffSchoolId(req);
     const course = catalogue(req.store).courses.find(

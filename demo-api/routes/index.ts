@@ -22,6 +22,7 @@ import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
+import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
 import { registerKidSync } from './kid-sync';
 import { registerKiosk } from './kiosk';
@@ -53,6 +54,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerAttendance,
   registerClassroomAttendance,
   registerKiosk,
+  registerCourseAttendance,
   registerPayments,
   registerStaff,
   registerSchool,

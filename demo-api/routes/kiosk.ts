@@ -13,6 +13,7 @@ import {
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
 import { isStaff, signedIn } from './activity';
+import { sessionMark, sessionStudentList } from './course-attendance';
 
 const API = '/tuvora/api';
 const ADMIN = `${API}/m/admin`;
@@ -147,7 +148,8 @@ export function registerKiosk(router: Router): void {
     if ('refusal' in found) return found.refusal;
     const area = kioskArea(req.store);
     const s = area.sessions.find((x) => x.id === Number(req.params['scheduleId']));
-    if (!s || s.schoolIntId !== found.account.schoolIntId) return refuse('IS_NOT_EXISTS', 404);
+    if (!s) return sessionStudentList(req, Number(req.params['scheduleId'])) ?? refuse('IS_NOT_EXISTS', 404);
+    if (s.schoolIntId !== found.account.schoolIntId) return refuse('IS_NOT_EXISTS', 404);
     const studentList = area.bookings
       .filter((b) => b.scheduleIntId === s.id)
       .map((b) => {
@@ -162,7 +164,8 @@ export function registerKiosk(router: Router): void {
     return ok({ studentList });
   });
 
-  router.post(`${ADMIN}/course/attendance`, (req) => courseMark(req));
+  // The schedule's own sessions first; the kiosk's day otherwise.
+  router.post(`${ADMIN}/course/attendance`, (req) => sessionMark(req) ?? courseMark(req));
   router.post(`${ADMIN}/kiosk/students/schedule`, (req) => courseMark(req));
 
   router.get(`${ADMIN}/kiosk/students/schedule/:scheduleId`, (req) => {
@@ -170,7 +173,8 @@ export function registerKiosk(router: Router): void {
     if ('refusal' in found) return found.refusal;
     const area = kioskArea(req.store);
     const s = area.sessions.find((x) => x.id === Number(req.params['scheduleId']));
-    if (!s || s.schoolIntId !== found.account.schoolIntId) return refuse('IS_NOT_EXISTS', 404);
+    if (!s) return sessionStudentList(req, Number(req.params['scheduleId'])) ?? refuse('IS_NOT_EXISTS', 404);
+    if (s.schoolIntId !== found.account.schoolIntId) return refuse('IS_NOT_EXISTS', 404);
     const studentList = area.bookings
       .filter((b) => b.scheduleIntId === s.id)
       .map((b) => {

@@ -173,6 +173,7 @@ function scheduleRecord(area: SchoolArea, s: DemoSchedule, booking?: DemoBooking
     totalStudentCount: bookedCount(area, s.id),
     ...(isCourse
       ? {
+          courseName: s.courseId ? course(s.courseId)?.courseName : undefined,
           checkInCounts: booked.filter((b) => b.status === 'CKIN').length,
           absentCount: booked.filter((b) => b.status === 'AB').length,
           attendanceStatus: booked.some((b) => b.status === 'CKIN' || b.status === 'AB') ? 'M' : 'UM',
@@ -1013,7 +1014,8 @@ function registerBookings(router: Router): void {
     const list = area.bookings.filter(
       (b) => b.scheduleId === Number(req.params['scheduleId']) && b.schoolIntId === me(req).schoolIntId,
     );
-    return ok({ bookingModels: list.map((b) => bookingRecord(area, b)) });
+    const records = list.map((b) => bookingRecord(area, b));
+    return ok({ bookingModels: records, bookings: records });
   });
 
   router.get(`${ADMIN}/booking`, (req) => {

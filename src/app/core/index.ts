@@ -52,6 +52,7 @@ export * from './services/activity/activity.rules';
 export * from './services/activity/activity.service';
 export * from './services/attendance/attendance.models';
 export * from './services/attendance/attendance.rules';
+export * from './services/attendance/course-attendance.rules';
 export * from './services/attendance/attendance.service';
 export * from './services/attendance/student-course-attendance.service';
 export * from './services/attendance/auto-attendance.service';

@@ -80,11 +80,6 @@ const BOOKINGS = soon(
   'time-outline',
   'Your upcoming classes and bookings will appear here.',
 );
-const FAMILY_FEEDBACK = soon(
-  'Feedback Reports',
-  'star-outline',
-  "Your teachers' feedback after each class will appear here.",
-);
 
 const PURCHASES: AreaOpen = {
   load: () => import('../purchases/purchases.module').then((m) => m.PurchasesPageModule),
@@ -509,9 +504,16 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: { soon: soon('Feedback', 'star-outline', 'Class feedback by rating will appear here.') },
+        open: {
+          load: () => import('../feedback/school/school-feedback.module').then((m) => m.FeedbackPageModule),
+        },
       },
-      ...family({ at: 'school', open: { soon: FAMILY_FEEDBACK } }),
+      ...family({
+        at: 'school',
+        open: {
+          load: () => import('../feedback/family/feedback-view.module').then((m) => m.FeedbackViewModule),
+        },
+      }),
     },
   },
   { path: 'purchases', roles: family({ at: 'school', open: PURCHASES }) },

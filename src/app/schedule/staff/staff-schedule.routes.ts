@@ -30,7 +30,8 @@ export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
     },
     {
       path: 'feedback',
-      loadChildren: () => import('./stand-ins/session-stand-ins.module').then((m) => m.FeedbackPageModule),
+      loadChildren: () =>
+        import('../../feedback/staff/feedback-page.module').then((m) => m.FeedbackPageModule),
     },
     {
       path: 'booking-walkin',

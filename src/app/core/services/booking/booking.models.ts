@@ -64,6 +64,8 @@ export interface BookingRequest {
 
 export interface BookingsReply extends ApiResponse {
   bookingModels?: Booking[];
+  /** A session's bookings. */
+  bookings?: Booking[];
 }
 
 /** The classes to book for one enrolment, and the names the confirmation shows. */

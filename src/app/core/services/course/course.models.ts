@@ -169,6 +169,11 @@ export interface CourseReply extends ApiResponse {
   course?: Course;
 }
 
+/** The courses asked for by their ids. */
+export interface CoursesByIdsReply extends ApiResponse {
+  courseModels?: Course[];
+}
+
 export interface CourseCommonDataReply extends ApiResponse, CourseCommonData {}
 
 /** The navigation state the staff course pages hand to the editors. */

@@ -12,6 +12,7 @@ import {
   CourseCommonDataReply,
   CourseListReply,
   CourseReply,
+  CoursesByIdsReply,
   CourseSchool,
   CourseSchoolsReply,
   CourseWriteBody,
@@ -41,8 +42,8 @@ export class CourseService {
     );
   }
 
-  getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<ApiResponse> {
-    return this.api.get<ApiResponse>(
+  getCoursesbyCourseIntIds(courseIntIds: IdList): Observable<CoursesByIdsReply> {
+    return this.api.get<CoursesByIdsReply>(
       withQuery(WEB_PARENT_COURSES_URL, [['courseIntIds', ids(courseIntIds)]]),
     );
   }

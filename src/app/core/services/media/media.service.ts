@@ -177,7 +177,10 @@ export class MediaService {
 
   /** The event-document slot for an extension; the reply's `announcement` holds `url` and `contentId`. */
   uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply> {
-    return this.api.get<AnnouncementSlotReply>(EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension));
+    // A signed slot is good for one upload: a stored copy must never answer for a failed request.
+    return this.api.get<AnnouncementSlotReply>(EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension), {
+      uncached: true,
+    });
   }
 
   /** Puts a class feedback attachment to its slot and gives its download address. */

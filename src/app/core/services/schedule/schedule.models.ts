@@ -90,6 +90,9 @@ export interface Schedule {
   status?: string;
   liveStreamModel?: LiveStreamModel;
   totalStudentCount?: number;
+  /** Course classes: the bookings of this occurrence and the course's name. */
+  totalBookings?: number;
+  courseName?: string;
   /** "Y" a learner may join the class. */
   allowClassJoining?: string;
   /** Verification replies: "C" when bookings are closed. */

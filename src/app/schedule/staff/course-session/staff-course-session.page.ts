@@ -136,7 +136,7 @@ export class StaffCourseSessionPage extends StaffClassSessionPage {
     void this.nav.navigateForward(['mark-course-attendance'], {
       relativeTo: this.route,
       state: {
-        schedule: this.schedule,
+        schedule: { ...this.schedule, totalBookings: this.schedule?.totalBookings ?? this.bookingCount },
         classSettings: this.classSettings,
         dropDownData: this.state.dropDownData,
         currentUser: this.session.user,
