@@ -5,7 +5,13 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, finalize, map, Observable, of, Subject, switchMap } from 'rxjs';
 
-import { School, SchoolInvoice, SchoolInvoiceListReply, SchoolInvoiceService } from '../../core';
+import {
+  School,
+  SchoolInvoice,
+  SchoolInvoiceListReply,
+  SchoolInvoiceService,
+  UserSyncService,
+} from '../../core';
 import { refresherOf } from '../../shared/refresher';
 import { passedState } from '../../shared/navigation-state';
 import { TranslationKey } from '../../i18n/translation-keys';
@@ -64,7 +70,10 @@ export class InvoicesPage {
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly school: School | undefined = passedState<{ school: School }>(inject(Router)).school;
+  /** The hub hands its school on; an address opened by itself lists the admin's own. */
+  readonly school: School | undefined =
+    passedState<{ school: School }>(inject(Router)).school ??
+    inject(UserSyncService).getSchoolForAdminOrTeacher();
   readonly schoolIntId = this.school?.schoolIntId;
 
   invoiceList: InvoiceRow[] = [];
