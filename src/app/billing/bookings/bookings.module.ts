@@ -6,20 +6,19 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
-import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
-import { BookingsFilterModal } from './bookings-filter.modal';
+import { ClassFilterModule } from '../class-filter/class-filter.module';
 import { BillingBookingsPage } from './bookings.page';
 
 @NgModule({
-  declarations: [BillingBookingsPage, BookingsFilterModal],
+  declarations: [BillingBookingsPage],
   imports: [
     IonFab,
     IonFabButton,
     IonSearchbar,
     SharedPageModule,
-    DateFieldModule,
     TableScrollModule,
+    ClassFilterModule,
     RouterModule.forChild([{ path: '', component: BillingBookingsPage }]),
   ],
   providers: [ModalController],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BookingsFilterModal } from './bookings-filter.modal';
+import { ClassFilterModal } from '../class-filter/class-filter.modal';
 
 /** Bookings: a static screen of sample class bookings. Nothing is loaded, searched or filtered. */
 @Component({
@@ -22,7 +22,7 @@ export class BillingBookingsPage {
 
   async data_filter(): Promise<void> {
     const modal = await this.modals.create({
-      component: BookingsFilterModal,
+      component: ClassFilterModal,
       cssClass: 'modal_common',
       htmlAttributes: { 'aria-label': 'Filters' },
     });

@@ -6,20 +6,19 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
-import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
-import { FeesPaidFilterModal } from './fees-paid-filter.modal';
+import { ClassFilterModule } from '../class-filter/class-filter.module';
 import { FeesPaidPage } from './fees-paid.page';
 
 @NgModule({
-  declarations: [FeesPaidPage, FeesPaidFilterModal],
+  declarations: [FeesPaidPage],
   imports: [
     IonFab,
     IonFabButton,
     IonSearchbar,
     SharedPageModule,
-    DateFieldModule,
     TableScrollModule,
+    ClassFilterModule,
     RouterModule.forChild([{ path: '', component: FeesPaidPage }]),
   ],
   providers: [ModalController],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FeesPaidFilterModal } from './fees-paid-filter.modal';
+import { ClassFilterModal } from '../class-filter/class-filter.modal';
 
 /** Fees paid: a static screen of sample paid invoices. Nothing is loaded, searched or filtered. */
 @Component({
@@ -83,7 +83,7 @@ export class FeesPaidPage {
 
   async data_filter(): Promise<void> {
     const modal = await this.modals.create({
-      component: FeesPaidFilterModal,
+      component: ClassFilterModal,
       cssClass: 'modal_common',
       htmlAttributes: { 'aria-label': 'Filters' },
     });

@@ -1,16 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** The sample filter of the fees paid screen: what is picked is dropped on closing. */
+/** The sample date and class filter of the bookings and fees paid screens: what is picked is dropped on closing. */
 @Component({
   selector: 'app-data-filter',
   // The filters share a selector; the attribute keeps their component ids apart.
-  host: { 'data-filter': 'fees-paid' },
-  templateUrl: 'fees-paid-filter.modal.html',
+  host: { 'data-filter': 'classes' },
+  templateUrl: 'class-filter.modal.html',
   styleUrls: ['../billing-table.scss'],
   standalone: false,
 })
-export class FeesPaidFilterModal {
+export class ClassFilterModal {
   private readonly modals = inject(ModalController);
 
   startDate?: string;
