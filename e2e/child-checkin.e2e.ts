@@ -74,6 +74,8 @@ test('a parent checks a child in with notes and a photo, then out, from the scho
   const checkout = page.locator('app-activity-checkout');
   await expect(checkout.locator('ion-title')).toHaveText('Checkout - Meera Nair');
   await expect(checkout).toContainText('P2 Blue');
+  // The check-in's toast, fading, would be measured half-drawn.
+  await expect(toast(page, 'Checked in Successfully')).toBeHidden();
   await expectAccessible(page, 'child check-out');
   const out = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(POST_P2_BLUE));
   await checkout.locator('tu-button button').click();
