@@ -172,4 +172,23 @@ test.describe('the class page', () => {
     await students(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/teacher\/school\/classrooms$/);
   });
+
+  test('Tab reaches the class tabs and Enter opens one on the same classroom', async ({ page, request }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
+    await openClass(page, '/teacher', '2 Classrooms', 'Nursery Sunflower');
+    await expect(page.locator('nav ion-tab-bar.sub_tabs')).toHaveCount(1);
+    const reached: string[] = [];
+    for (let i = 0; i < 80 && reached.length < 2; i++) {
+      await page.keyboard.press('Tab');
+      const tabName = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('ion-tab-bar.sub_tabs') ? el.getAttribute('tab') : null;
+      });
+      if (tabName) reached.push(tabName);
+    }
+    expect(reached).toEqual(['class-students', 'mark-attendance']);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/teacher\/school\/classrooms\/class\/mark-attendance$/);
+    await expect(shown(page, 'app-mark-attendance').locator('.card_title')).toHaveText('Nursery Sunflower');
+  });
 });
