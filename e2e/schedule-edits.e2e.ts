@@ -3,7 +3,7 @@ import { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { ACADEMY_ADMIN } from './support/kiosk';
-import { PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const SCHEDULE = '/tuvora/api/m/core/schedule';
@@ -36,11 +36,11 @@ const flags = (r: Request) => {
   return { updateAll: q.get('updateAll'), materUpdate: q.get('materUpdate') };
 };
 
-async function openSchedule(page: Page): Promise<void> {
-  await page.goto('/admin');
-  await expect(page).toHaveURL(/\/admin\/school$/);
+async function openSchedule(page: Page, base: '/admin' | '/teacher' = '/admin'): Promise<void> {
+  await page.goto(base);
+  await expect(page).toHaveURL(new RegExp(`${base}/school$`));
   await page.getByRole('tab', { name: 'Schedule' }).click();
-  await expect(page).toHaveURL(/\/admin\/schedule$/);
+  await expect(page).toHaveURL(new RegExp(`${base}/schedule$`));
   await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
 }
 
@@ -310,5 +310,55 @@ test.describe('schedule edits', () => {
       scheduleType: 'S',
       classSettings: { classRepeat: 'mu', frequencyUntil: settings.frequencyUntil },
     });
+  });
+
+  test('a teacher changes one class of a weekly timetable, sent back as a class on its own', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
+    const calls = scheduleCalls(page);
+    await openSchedule(page, '/teacher');
+    // Nothing in a teacher's session pages leads here: opened with the day view's pick lists.
+    await page.evaluate(async () => {
+      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
+      const ng = (window as unknown as { ng: Debug }).ng;
+      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
+      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
+        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
+      };
+      await root.router.navigateByUrl('/teacher/schedule/edit-schedule/classroom', {
+        state: { scheduleId: 41014, scheduleType: 'CT', isEdit: true, dropDownData: day['dropDownData'] },
+      });
+    });
+    await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/classroom$/);
+    const form = page.locator('app-teacher-schedule-edit:not(.ion-page-hidden)');
+    await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(dateField(form, 'Date')).toHaveAttribute('aria-disabled', 'true');
+    await expect(form.locator('ion-select[tu-form-controlname="teachers"]')).toHaveJSProperty('value', [
+      '611_T',
+    ]);
+    await expectAccessible(page, 'teacher class timetable edit');
+
+    await form.locator('ion-select[tu-form-controlname="classDuration"]').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: '60 mins', exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/teacher\/schedule$/);
+    expect(calls.puts).toHaveLength(1);
+    expect(new URL(calls.puts[0].url()).pathname).toBe(`${SCHEDULE}/41014`);
+    expect(flags(calls.puts[0])).toEqual({ updateAll: 'false', materUpdate: 'false' });
+    const body = calls.puts[0].postDataJSON();
+    expect(body).toMatchObject({
+      id: 41014,
+      scheduleName: 'Phonics',
+      scheduleType: 'CT',
+      classId: 303,
+      schoolTeachers: ['611'],
+      updatedBy: PRESCHOOL_TEACHER.email,
+      classSettings: { classRepeat: 'n', frequencyOccurrence: 1, classDuration: '60' },
+    });
+    expect(body.classSettings.frequencyUntil).toBe(body.classSettings.startDate);
+    expect(Date.parse(body.classSettings.endDate) - Date.parse(body.classSettings.startDate)).toBe(3_600_000);
   });
 });

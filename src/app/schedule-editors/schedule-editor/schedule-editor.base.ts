@@ -205,9 +205,14 @@ export abstract class ScheduleEditorBase {
     return this.defaultValues.recurrence !== ScheduleConstants.CLASS_REPEAT.NONE;
   }
 
+  /** The schedule day view that a save returns to. */
+  protected get homeAddress(): string {
+    return '/admin/schedule';
+  }
+
   /** Where the back button leads when the page was opened directly. */
   get backHref(): string {
-    return this.editing ? '/admin/schedule' : '/admin/schedule/add-new-schedule';
+    return this.editing ? this.homeAddress : '/admin/schedule/add-new-schedule';
   }
 
   /** The class page of a stored series keeps its start; a course class may move it. */
@@ -464,7 +469,7 @@ export abstract class ScheduleEditorBase {
   }
 
   navigateToHome(): void {
-    void this.nav.navigateBack('/admin/schedule');
+    void this.nav.navigateBack(this.homeAddress);
   }
 
   presentErrorMessageToast(keyOrText: string): void {

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageControlsModule } from '../../../core';
 import { ScheduleStandInModule } from '../../stand-in/schedule-stand-in.module';
-import { EDIT_SCHEDULE_CHILDREN, standIn } from '../stand-ins/stand-in.routes';
+import { EDIT_SCHEDULE_CHILDREN } from '../stand-ins/stand-in.routes';
 import { EditSchedulePage } from './edit-schedule.page';
 
 // The editors open in edit mode on the schedule their session page names.
@@ -15,6 +15,11 @@ const reminder = {
   loadChildren: () =>
     import('../../../schedule-editors/reminder/reminder.module').then((m) => m.ReminderPageModule),
 };
+
+const teacherEditor = () =>
+  import('../../../schedule-editors/teacher-edit/teacher-schedule-edit.module').then(
+    (m) => m.TeacherScheduleEditPageModule,
+  );
 
 const ADMIN_EDITORS: Routes = [
   {
@@ -61,8 +66,8 @@ export class EditSchedulePageModule {}
     EditSchedulePageBaseModule,
     RouterModule.forChild([
       { path: '', component: EditSchedulePage },
-      standIn('classroom', 'Edit class timetable'),
-      standIn('group-private', 'Edit course schedule'),
+      { path: 'classroom', data: EDIT, loadChildren: teacherEditor },
+      { path: 'group-private', data: EDIT, loadChildren: teacherEditor },
       reminder,
       ...EDIT_SCHEDULE_CHILDREN,
     ]),
