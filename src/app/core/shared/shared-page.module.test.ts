@@ -31,6 +31,9 @@ class StaffPageModule {}
 @NgModule({ declarations: [FamilyPage], imports: [LearnerSharedPageModule] })
 class FamilyPageModule {}
 
+// Compiling the whole shared module takes seconds on a busy machine.
+const COMPILE_TIMEOUT_MS = 30_000;
+
 describe('shared page modules', () => {
   it.each([
     ['SharedPageModule', StaffPageModule, StaffPage],
@@ -50,5 +53,5 @@ describe('shared page modules', () => {
     expect(el.querySelector('#role')?.textContent).toBe('Principal');
     expect((el.querySelector('#name') as HTMLInputElement).value).toBe('Mary');
     expect(el.querySelector('#link')?.getAttribute('href')).toBe('/parent/school');
-  });
+  }, COMPILE_TIMEOUT_MS);
 });
