@@ -16,6 +16,7 @@ import {
 import { school as demoSchool } from '../fixtures/schools';
 import { COURSES, KIDS, kidsOfAccount, syncArea, utcText } from '../fixtures/sync';
 import { BRANCH_ROOMS, CLASSROOM_CLASSES, editorPickLists } from '../fixtures/schedule-pick-lists';
+import { seriesKey } from '../fixtures/schedule-series';
 import { DemoRequest, ok, refuse, Router } from '../http';
 
 const API = '/tuvora/api';
@@ -386,42 +387,10 @@ function registerStudents(router: Router): void {
   });
 
   for (const base of [ADMIN, TEACHER]) {
-    // Students of one classroom with their profiles.
-    router.get(`${base}/students/profile/:schoolIntId`, (req) => {
-      const area = schoolArea(req.store);
-      const room = Number(req.query.get('gradeSectionIntId'));
-      const key = req.query.get('searchKey');
-      const list = area.students.filter(
-        (s) =>
-          s.schoolIntId === Number(req.params['schoolIntId']) &&
-          s.gradeSectionIntId === room &&
-          matches(s.name, key),
-      );
-      return ok({
-        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
-        count: list.length,
-      });
-    });
-
     router.get(`${base}/students/rollnumber/:schoolIntId`, (req) => {
       const area = schoolArea(req.store);
       const count = area.students.filter((s) => s.schoolIntId === Number(req.params['schoolIntId'])).length;
       return ok({ rollNumber: `R${String(count + 1).padStart(4, '0')}` });
-    });
-
-    router.put(`${base}/students/classroom/:place`, (req) => {
-      const area = schoolArea(req.store);
-      const profileId = Number(req.query.get('studProfileIntId'));
-      const student = area.students.find(
-        (s) => s.studentProfileIntId === profileId && s.schoolIntId === me(req).schoolIntId,
-      );
-      const body = req.body as { addedClassroom?: number[]; removeClassroom?: number[] } | undefined;
-      if (!student || !body) return refuse('USER_NOT_ALLOWED');
-      if (body.addedClassroom?.length) {
-        student.gradeSectionIntId = body.addedClassroom[0];
-        return ok({}, 'STUDENT_ADDED_CLASSROOM_SUCCESSFULLY');
-      }
-      return ok({}, 'STUDENT_REMOVED_CLASSROOM_SUCCESSFULLY');
     });
 
     // A walk-in: new students created and enrolled in a course (in a fee option when it has any).
@@ -433,18 +402,6 @@ function registerStudents(router: Router): void {
         return refuse('COMMON_EXCEPTION');
       addStudents(req, body.students.map(walkInEntry), body.courseFeeIntId, body.gradeSectionIntIds?.[0]);
       return ok({}, 'STUDENT_ENROLL_SUCCESS');
-    });
-
-    router.get(`${base}/students/:gradeSectionIntId`, (req) => {
-      const area = schoolArea(req.store);
-      const room = Number(req.params['gradeSectionIntId']);
-      const list = area.students.filter(
-        (s) => s.gradeSectionIntId === room && s.schoolIntId === me(req).schoolIntId,
-      );
-      return ok({
-        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
-        count: list.length,
-      });
     });
   }
 
@@ -832,11 +789,22 @@ function registerSchedules(router: Router): void {
     return ok({ scheduleList, ...common });
   });
 
+  // The booked classes of the series from this occurrence on, before a change of its days.
   router.get(`${CORE}/schedule/verify/:id`, (req) => {
     const area = schoolArea(req.store);
     const s = area.schedules.find((x) => x.id === Number(req.params['id']));
     if (!s) return refuse('COMMON_EXCEPTION');
-    return ok({ schedule: { ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) } });
+    const later = area.schedules.filter(
+      (x) => seriesKey(x.id) === seriesKey(s.id) && startOf(x) >= startOf(s),
+    );
+    const bookedSchedules = later
+      .filter((x) => area.bookings.some((b) => b.scheduleId === x.id && b.status !== 'C'))
+      .map((x) => ({
+        id: x.id,
+        scheduleName: x.scheduleName,
+        classSettings: { startDate: x.classSettings.startDate },
+      }));
+    return ok({ scheduleBookings: { bookedSchedules } });
   });
 
   router.get(`${CORE}/schedule/:id`, (req) => {
