@@ -24,6 +24,7 @@ import { registerBucket } from './bucket';
 import { registerCoreSync } from './core-sync';
 import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
+import { registerHelpDesk } from './helpdesk';
 import { registerKidSync } from './kid-sync';
 import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
@@ -70,6 +71,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerCourses,
   registerProfile,
   registerCourseBooking,
+  registerHelpDesk,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [

@@ -9,6 +9,9 @@ const soon = (title: string, icon: string, message: string): ComingSoonData => (
 
 const account = () => import('./account/account.module').then((m) => m.AccountPageModule);
 const profileOtp = () => import('./profile-otp/profile-otp.module').then((m) => m.ProfileOtpPageModule);
+const settings = () => import('./settings/settings.module').then((m) => m.SettingsPageModule);
+const report = () => import('./report/report.module').then((m) => m.ReportPageModule);
+const helpAbout = () => import('./help-about/help-about.module').then((m) => m.HelpAboutPageModule);
 const language = () => import('./language/language.module').then((m) => m.LanguagePageModule);
 
 /**
@@ -25,33 +28,9 @@ export function profileRoutes(role: RolePath): Routes {
       data: soon('Notifications', 'notifications-outline', 'Your notification choices will be kept here.'),
     },
     { path: 'account', loadChildren: account },
-    {
-      path: 'settings',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.TXT_SETTINGS',
-        'settings-outline',
-        'Appearance, your data and your account will be kept here.',
-      ),
-    },
-    {
-      path: 'help-about',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.TXT_HELP',
-        'help-circle-outline',
-        'Help, answers and the app version will be here.',
-      ),
-    },
-    {
-      path: 'report',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.REPORT_ISSUE',
-        'chatbox-ellipses-outline',
-        'Tell us about a problem or an idea here, soon.',
-      ),
-    },
+    { path: 'settings', loadChildren: settings },
+    { path: 'help-about', loadChildren: helpAbout },
+    { path: 'report', loadChildren: report },
     { path: 'language', loadChildren: language },
     {
       path: 'connect-school',
