@@ -57,8 +57,7 @@ function readTicket(body: unknown, id: number): Ticket | string {
   };
 }
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function helpCentre(): string {
   const articles = HELP_CENTRE_ARTICLES.map(
@@ -93,9 +92,13 @@ export function registerHelpDesk(router: Router): void {
   );
 
   // The requests filed so far in this data scope, newest last.
-  router.get(`${HELP_DESK}/api/v2/requests`, (req, res) => reply(res, 200, { requests: tickets(req.store) }), {
-    public: true,
-  });
+  router.get(
+    `${HELP_DESK}/api/v2/requests`,
+    (req, res) => reply(res, 200, { requests: tickets(req.store) }),
+    {
+      public: true,
+    },
+  );
 
   router.get(
     `${HELP_DESK}/hc/en-us`,

@@ -41,12 +41,10 @@ export class ReportPage {
   footerHidden = false;
 
   constructor() {
-    this.typed$
-      .pipe(debounceTime(REPORT_PAUSE_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => {
-        this.changed = text !== '';
-        this.report = text;
-      });
+    this.typed$.pipe(debounceTime(REPORT_PAUSE_MS), takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
+      this.changed = text !== '';
+      this.report = text;
+    });
   }
 
   ionViewWillEnter(): void {

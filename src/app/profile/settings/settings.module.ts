@@ -7,8 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SharedPageModule } from '../../core';
 import { SettingsPage } from './settings.page';
 
-const dataPrivacy = () =>
-  import('./data-privacy/data-privacy.module').then((m) => m.DataPrivacyPageModule);
+const dataPrivacy = () => import('./data-privacy/data-privacy.module').then((m) => m.DataPrivacyPageModule);
 // The deletion's code is confirmed on the profile's code page, mounted here for the way back.
 const profileOtp = () => import('../profile-otp/profile-otp.module').then((m) => m.ProfileOtpPageModule);
 

@@ -50,7 +50,10 @@ export class SettingsPage {
   }
 
   onClickSignOut(): void {
-    void presentProfileAlert(this.alerts, signOutAlert(() => this.users.logout()));
+    void presentProfileAlert(
+      this.alerts,
+      signOutAlert(() => this.users.logout()),
+    );
   }
 
   openDataPrivacy(): void {

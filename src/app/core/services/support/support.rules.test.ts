@@ -30,8 +30,13 @@ describe('support ticket rules', () => {
     expect(viaId(random)).toBe(via);
   });
 
-  it('files the whole body in the signed-in user\'s name, keys in the help desk\'s order', () => {
-    const ticket = supportTicket('Short', 'Short and the rest', { userName: 'Priya Nair', emailId: 'p@x.io' }, 0.4);
+  it("files the whole body in the signed-in user's name, keys in the help desk's order", () => {
+    const ticket = supportTicket(
+      'Short',
+      'Short and the rest',
+      { userName: 'Priya Nair', emailId: 'p@x.io' },
+      0.4,
+    );
     expect(JSON.stringify(ticket)).toBe(
       JSON.stringify({
         request: {

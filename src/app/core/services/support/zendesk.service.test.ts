@@ -20,7 +20,7 @@ describe('ZendeskService', () => {
     return { service: TestBed.inject(ZendeskService), api };
   }
 
-  it('posts the ticket of the subject and body in the stored user\'s name and hands back the reply', async () => {
+  it("posts the ticket of the subject and body in the stored user's name and hands back the reply", async () => {
     const { service, api } = setup();
     const reply = await firstValueFrom(service.sendZendeskTicket('Subject', 'The whole body'));
     expect(reply).toEqual({ request: { id: 1 } });
