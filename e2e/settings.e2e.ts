@@ -16,7 +16,8 @@ const menuItem = (root: Locator, name: string) => root.locator('ion-item', { has
 
 async function openProfile(page: Page, role: 'teacher' | 'parent' | 'student'): Promise<Locator> {
   await page.goto(`/${role}`);
-  await expect(page).toHaveURL(new RegExp(`/${role}/school$`));
+  // The first start compiles and signs in silently: slow on a busy machine.
+  await expect(page).toHaveURL(new RegExp(`/${role}/school$`), { timeout: 30_000 });
   await profileTab(page).click();
   await expect(page).toHaveURL(new RegExp(`/${role}/profile$`));
   const hub = screen(page, 'app-profile');
@@ -35,7 +36,8 @@ async function goInside(page: Page, path: string): Promise<void> {
 /** A fresh start lands on the role's home; the pages below are opened from there. */
 async function startAt(page: Page, role: 'teacher' | 'parent', path: string): Promise<void> {
   await page.goto(`/${role}`);
-  await expect(page).toHaveURL(new RegExp(`/${role}/school$`));
+  // The first start compiles and signs in silently: slow on a busy machine.
+  await expect(page).toHaveURL(new RegExp(`/${role}/school$`), { timeout: 30_000 });
   await goInside(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
