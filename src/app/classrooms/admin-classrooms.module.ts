@@ -12,10 +12,6 @@ import { CLASS_PAGE_SOON } from './class-page-soon';
     ClassroomsListModule,
     RouterModule.forChild([
       { path: '', component: ClassroomsPage, data: { role: 'admin' } },
-      {
-        path: 'class/classwork',
-        loadChildren: () => import('./classwork/admin-classwork.module').then((m) => m.ClassworkPageModule),
-      },
       { path: 'class', component: ComingSoonPage, data: CLASS_PAGE_SOON },
     ]),
   ],

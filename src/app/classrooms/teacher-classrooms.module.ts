@@ -12,10 +12,6 @@ import { CLASS_PAGE_SOON } from './class-page-soon';
     ClassroomsListModule,
     RouterModule.forChild([
       { path: '', component: ClassroomsPage, data: { role: 'teacher' } },
-      {
-        path: 'class/classwork',
-        loadChildren: () => import('./classwork/teacher-classwork.module').then((m) => m.ClassworkPageModule),
-      },
       { path: 'class', component: ComingSoonPage, data: CLASS_PAGE_SOON },
     ]),
   ],
