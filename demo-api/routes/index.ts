@@ -21,6 +21,7 @@ import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
+import { registerChildProfile } from './child-profile';
 import { registerCoreSync } from './core-sync';
 import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
@@ -67,6 +68,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
+  // After the kid sync, whose "child/sync" the child's own address would take.
+  registerChildProfile,
   registerCourses,
   registerProfile,
   registerCourseBooking,
