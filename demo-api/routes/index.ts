@@ -17,6 +17,7 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
+import { registerClassStudents } from './class-students';
 import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
@@ -60,6 +61,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerStaff,
   registerSchool,
+  // After the school's one-segment student addresses ("/students/profile"), which would match its own.
+  registerClassStudents,
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
   registerScheduleChanges,
