@@ -128,6 +128,10 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const menu = page.locator('ion-menu#profile-switch-parent');
     await expect(menu).toBeVisible();
+    // The menu takes the focus once it has opened; Tab before then still walks the page.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu#profile-switch-parent')))
+      .toBe(true);
 
     const names = await menu.locator('ion-item ion-label').allTextContents();
     expect(names.length).toBeGreaterThan(1);

@@ -148,5 +148,13 @@ test.describe('family purchases', () => {
       }),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/student\/school\/purchases$/);
+
+    // When the school's answer does not come, the family is asked to try again, not told it is disabled.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+    await openSessions(page, 'Piano Grade 3');
+    await demo.fault(request, { path: '/tuvora/api/school/user/list/all/103', status: 500 });
+    await sessions(page).getByRole('button', { name: 'Rebook' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Please try again.' })).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'disabled by admin' })).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
@@ -18,6 +19,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { revealPagesAfterDialogs } from './core/a11y/dialog-reveal';
 import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
 import { LanguageService } from './core/services/language/language.service';
@@ -46,6 +48,7 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Sanitizer, useClass: MarkupSanitizer },
     provideAppInitializer(() => inject(PageFocus).start()),
+    provideAppInitializer(() => revealPagesAfterDialogs(inject(DOCUMENT))),
     // The root screen makes the start language current synchronously, so its table comes first.
     provideAppInitializer(() => inject(LanguageService).prepareStart()),
   ],

@@ -333,7 +333,6 @@ export class InboxPage {
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<InboxStudent | null>();
-    this.revealPages();
     if (!data) return;
     this.quiet(
       this.messagesApi.getStudent(data.studentProfileIntId, data.gradeSectionIntId ?? null),
@@ -375,15 +374,6 @@ export class InboxPage {
     if (!data) return;
     this.filter = data;
     this.renderStudents(defaultOptions);
-  }
-
-  /**
-   * An alert closed inside the board can leave the pages behind it hidden from screen readers
-   * once the board itself has gone; with no dialog open, nothing stays hidden.
-   */
-  private revealPages(): void {
-    if (this.document.querySelector('ion-modal, ion-alert, ion-action-sheet, ion-popover')) return;
-    this.document.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
   }
 
   /** A request that fails keeps the page as it was; the REST client has told the user. */

@@ -259,14 +259,16 @@ export class ViewSessionsModal implements OnInit {
     }
   }
 
+  /** Whether the school lets families book; says why when it does not, or when it cannot tell. */
   private async allowed(schoolIntId: number): Promise<boolean> {
     try {
       const reply = await firstValueFrom(this.purchases.bookingPermission(schoolIntId));
-      return reply.allowStudentToBook === 'Y';
+      if (reply.allowStudentToBook === 'Y') return true;
+      this.toast.presentErrorToast({ message: BOOKING_DISABLED });
     } catch {
       this.toast.presentErrorToast({ message: 'Please try again.' });
-      return false;
     }
+    return false;
   }
 
   async onClickNewBook(): Promise<void> {
@@ -285,10 +287,7 @@ export class ViewSessionsModal implements OnInit {
       );
       return;
     }
-    if (!(await this.allowed(Number(this.enrollment.schoolIntId)))) {
-      this.toast.presentErrorToast({ message: BOOKING_DISABLED });
-      return;
-    }
+    if (!(await this.allowed(Number(this.enrollment.schoolIntId)))) return;
     this.toWizard({
       existingScheduleId: this.scheduleId,
       selectedClassDuration: this.handedFee()?.classDuration,
@@ -297,10 +296,7 @@ export class ViewSessionsModal implements OnInit {
 
   private async rebookPrivate(booking: SessionBooking): Promise<void> {
     await this.modals.dismiss();
-    if (!(await this.allowed(Number(booking.schoolIntId ?? this.enrollment.schoolIntId)))) {
-      this.toast.presentErrorToast({ message: BOOKING_DISABLED });
-      return;
-    }
+    if (!(await this.allowed(Number(booking.schoolIntId ?? this.enrollment.schoolIntId)))) return;
     this.toWizard(
       {
         rebookId: booking.scheduleId,
