@@ -148,6 +148,9 @@ function setup({
 /** Lets the platform become ready and the start-up steps run. */
 async function ready(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
+  // Push and the media cache arrive through their own imports.
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
 }
 
 async function at(ms: number): Promise<void> {
@@ -205,7 +208,7 @@ describe('AppComponent', () => {
     it('initialises language, then theme, before the platform steps', async () => {
       const { calls } = setup();
       await ready();
-      expect(calls).toEqual(['language', 'theme', 'splash', 'fcm', 'silentLogin', 'clearMediaCache']);
+      expect(calls).toEqual(['language', 'theme', 'splash', 'silentLogin', 'fcm', 'clearMediaCache']);
     });
 
     it('clears the push redirection flag', async () => {
@@ -240,6 +243,7 @@ describe('AppComponent', () => {
       pageRoutes.register(here(), { onAppResume: () => order.push('page') });
       pageRoutes.add(here(), 'onAppPopupResume', () => order.push('popup'));
       appInfo.resume$.next();
+      await ready();
       expect(fcm.resetBadgeCount).toHaveBeenCalledTimes(1);
       expect(order).toEqual(['page', 'popup']);
     });

@@ -1,5 +1,15 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, HostListener, NgZone, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  HostListener,
+  Injector,
+  NgZone,
+  OnInit,
+  Type,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -27,11 +37,11 @@ import {
 } from './core/native';
 import { PageRoutes } from './core/page-hooks';
 import { AppThemeService } from './core/services/app-theme/app-theme.service';
-import { FcmService } from './core/services/push/fcm.service';
+import type { FcmService } from './core/services/push/fcm.service';
 import { InAppBrowserService } from './core/services/in-app-browser/in-app-browser.service';
 import { KidStore } from './core/services/user-sync/kid.store';
 import { LanguageService } from './core/services/language/language.service';
-import { MediaService } from './core/services/media/media.service';
+import type { MediaService } from './core/services/media/media.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { SessionStore } from './core/session/session.store';
@@ -78,9 +88,7 @@ export class AppComponent implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
   private readonly location = inject(Location);
-  private readonly fcm = inject(FcmService);
   private readonly user = inject(UserService);
-  private readonly media = inject(MediaService);
   private readonly language = inject(LanguageService);
   private readonly theme = inject(AppThemeService);
   private readonly kids = inject(KidStore);
@@ -88,6 +96,8 @@ export class AppComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly browser = inject(InAppBrowserService);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  private gone = false;
 
   readonly kidMenuId = KID_MENU_ID;
 
@@ -103,6 +113,7 @@ export class AppComponent implements OnInit {
   private lastBlurred: HTMLElement | null = null;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
     // Before the first navigation: a guarded address that waits for a sign-in would otherwise
     // keep the tokens in the address bar and the history.
     this.takeStartTokens();
@@ -136,13 +147,26 @@ export class AppComponent implements OnInit {
           .catch(() => undefined);
       }
       this.session.set('isPushMessageRedirection', false);
-      this.fcm.init();
+      this.withPush((push) => push.init());
       this.user.silentLogin();
       if (this.platform.isNative()) this.setPlatformListener();
       setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
       this.watchNavigation();
-      this.media.clearMediaCache();
+      this.withMedia((media) => media.clearMediaCache());
     });
+  }
+
+  /** Push and the media cache load their code after start: the first screen needs neither. */
+  private withPush(use: (push: FcmService) => void): void {
+    this.later(() => import('./core/services/push/fcm.service').then((m) => m.FcmService), use);
+  }
+
+  private withMedia(use: (media: MediaService) => void): void {
+    this.later(() => import('./core/services/media/media.service').then((m) => m.MediaService), use);
+  }
+
+  private later<T>(load: () => Promise<Type<T>>, use: (service: T) => void): void {
+    void load().then((type) => this.gone || use(this.injector.get(type)));
   }
 
   /** Pause needs nothing; a resume tells the page on screen. */
@@ -152,7 +176,7 @@ export class AppComponent implements OnInit {
 
   onResume(): void {
     this.networkSubResumed = true;
-    this.fcm.resetBadgeCount();
+    this.withPush((push) => push.resetBadgeCount());
     const hooks = this.pageRoutes.get(this.document.location.href);
     hooks?.onAppResume?.();
     hooks?.onAppPopupResume?.();
