@@ -427,11 +427,15 @@ function registerStudents(router: Router): void {
       return ok({}, 'STUDENT_REMOVED_CLASSROOM_SUCCESSFULLY');
     });
 
+    // A walk-in: new students created and enrolled in a course (in a fee option when it has any).
     router.post(`${base}/students/add/enroll`, (req) => {
-      const body = req.body as { students?: Array<{ name?: string }>; courseFeeIntId?: number } | undefined;
-      if (!body?.students?.length || !body.courseFeeIntId) return refuse('COMMON_EXCEPTION');
-      addStudents(req, body.students, body.courseFeeIntId);
-      return ok({}, 'STUDENT_ENROLLED_SUCCESSFULLY');
+      const body = req.body as WalkInBody | undefined;
+      if (!body?.students?.length || !body.courseIntId) return refuse('COMMON_EXCEPTION');
+      const fees = COURSE_FEES.filter((f) => f.courseIntId === body.courseIntId);
+      if (body.courseFeeIntId !== undefined && !fees.some((f) => f.courseFeeId === body.courseFeeIntId))
+        return refuse('COMMON_EXCEPTION');
+      addStudents(req, body.students.map(walkInEntry), body.courseFeeIntId, body.gradeSectionIntIds?.[0]);
+      return ok({}, 'STUDENT_ENROLL_SUCCESS');
     });
 
     router.get(`${base}/students/:gradeSectionIntId`, (req) => {
@@ -540,6 +544,39 @@ interface NewStudentEntry {
 }
 
 const STATUSES: readonly string[] = ['A', 'N', 'W', 'I'];
+
+/** A walk-in enrolment as the schedule's book sheet sends it. */
+interface WalkInBody {
+  gradeSectionIntIds?: number[] | null;
+  students?: WalkInEntry[];
+  courseFeeIntId?: number;
+  courseIntId?: number;
+}
+
+interface WalkInEntry {
+  name?: string;
+  branchIntId?: number;
+  ageGroup?: 'C' | 'A';
+  emailId?: string;
+  phoneNo?: string;
+  studDialcode?: string;
+  parents?: Array<{ emailId?: string; phoneNo?: string; relation?: 'M' | 'F' }>;
+  rollNum?: string;
+}
+
+/** A walk-in student in the shape of the add-student body: the adult's own phone moves across. */
+function walkInEntry(s: WalkInEntry): NewStudentEntry {
+  return {
+    name: s.name,
+    profileStatus: 'N',
+    ...(s.branchIntId ? { branchIntId: s.branchIntId } : {}),
+    ...(s.emailId ? { emailId: s.emailId } : {}),
+    ...(s.phoneNo ? { studentPhoneNo: s.phoneNo } : {}),
+    ...(s.studDialcode ? { studDialCode: s.studDialcode } : {}),
+    parents: s.parents ?? [],
+    ...(s.rollNum ? { rollNum: String(s.rollNum) } : {}),
+  };
+}
 
 function addStudents(
   req: DemoRequest,

@@ -36,7 +36,7 @@ export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
     {
       path: 'booking-walkin',
       loadChildren: () =>
-        import('./stand-ins/session-stand-ins.module').then((m) => m.BookingWalkinPageModule),
+        import('../../schedule-editors/walk-in/booking-walkin.module').then((m) => m.BookingWalkinPageModule),
     },
   ];
 }

@@ -63,6 +63,8 @@ export interface Schedule {
   classId?: number;
   /** The classroom id, sent as text. */
   gradeSectionIntId?: string;
+  /** Course classes: the classroom (batch) the class is held for, when it has one. */
+  batchIntId?: number | string;
   courseId?: number;
   branchId?: number;
   /** Set from the school's branches by the schedule-list script. */
@@ -166,6 +168,8 @@ export interface ScheduleSchoolUser {
 
 export interface ScheduleClassroom {
   gradeSectionIntId: number | string;
+  grade?: string;
+  section?: string;
   gradeCode?: string;
   totalStudent?: number;
   [field: string]: unknown;

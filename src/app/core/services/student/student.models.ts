@@ -41,30 +41,45 @@ export interface AddStudentRequest {
   students: NewStudentEntry[];
 }
 
-/** A new student of a walk-in booking. */
+/** A new student of a walk-in booking: a child with one parent contact, or an adult. */
 export interface WalkInStudent {
   name: string;
   branchIntId?: number;
   /** "N" new. */
   profileStatus: 'N';
-  ageGroup?: string;
+  /** "C" child, "A" adult. */
+  ageGroup?: 'C' | 'A';
+  /** Adults only: their own contact. */
   emailId?: string;
-  studentPhoneNo?: string;
+  phoneNo?: string;
   studDialcode?: string;
+  /** Children: one parent contact; adults: none. */
   parents?: StudentParent[];
-  /** JSON text. */
+  /** JSON text of a list of `StudentNote`. */
   notes?: string;
   rollNum?: string | number;
 }
 
+/** A note kept on a student's record. */
+export interface StudentNote {
+  id: number;
+  desc: string;
+  /** "MMM DD, YYYY". */
+  date: string;
+  /** "hh:mm a". */
+  time: string;
+  by: string;
+}
+
 /** The body of a walk-in booking: new students saved and enrolled in one step. */
 export interface WalkInEnrollmentRequest {
-  gradeSectionIntIds?: number[];
+  gradeSectionIntIds?: number[] | null;
   students: WalkInStudent[];
-  courseFeeIntId: number;
+  /** Absent for a course without fee options. */
+  courseFeeIntId?: number;
   courseIntId: number;
   schoolIntId: number;
-  /** UTC text. */
+  /** The local start of the class's day, written with the UTC marker but not converted. */
   fromDate: string;
 }
 
