@@ -127,6 +127,7 @@ export * from './pipes/user-url-format.pipe';
 export * from './pipes/time-greeting.pipe';
 export * from './pipes/json-value.pipe';
 export * from './utils/url-utils';
+export * from './pipes/message-format.module';
 export * from './pipes/pipes.module';
 export * from './shared/shared-components.module';
 export * from './shared/page-controls.module';

@@ -28,6 +28,7 @@ import {
   UserSyncService,
 } from '../../../core';
 import { navigationState } from '../../../activities/recording/navigation-state';
+import { SharedLink } from '../../session-links/session-links.component';
 
 const K = 'TU_STAFF.SCHEDULE_DETAILS';
 
@@ -91,6 +92,8 @@ export class LearnerClassSessionPage {
   get showsJoin(): boolean {
     return !!this.schedule && showsFamilyJoin(this.schedule);
   }
+
+  readonly studentLink: readonly SharedLink[] = ['J'];
 
   get sharesLink(): boolean {
     return !!this.schedule && sharesStudentLink(this.schedule);

@@ -3,11 +3,13 @@ import { RouterModule } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { LearnerClassSessionPage } from './learner-class-session.page';
+import { SessionLinksModule } from '../../session-links/session-links.module';
 
 /** A class session of a family. */
 @NgModule({
   declarations: [LearnerClassSessionPage],
   imports: [
+    SessionLinksModule,
     LearnerSharedPageModule,
     RouterModule.forChild([{ path: '', component: LearnerClassSessionPage }]),
   ],

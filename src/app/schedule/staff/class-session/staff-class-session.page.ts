@@ -36,6 +36,7 @@ import {
 } from '../../../core';
 import { navigationState } from '../../../activities/recording/navigation-state';
 import { SessionMessageModal, SessionMessageResult } from '../../session-message/session-message.modal';
+import { SharedLink } from '../../session-links/session-links.component';
 
 const K = 'TU_STAFF.SCHEDULE_DETAILS';
 
@@ -122,6 +123,9 @@ export class StaffClassSessionPage {
     return !!this.schedule && showsStaffJoin(this.schedule, this.showJoinClassBtn);
   }
 
+  /** Staff share the students' join address and the host's start address. */
+  readonly bothLinks: readonly SharedLink[] = ['J', 'S'];
+
   get sharesLinks(): boolean {
     return !!this.schedule && sharesStudentLink(this.schedule);
   }
@@ -158,7 +162,7 @@ export class StaffClassSessionPage {
   }
 
   /** "J" the students' join address, "S" the host's start address. */
-  shareZoomLink(which: 'J' | 'S'): void {
+  shareZoomLink(which: SharedLink): void {
     const link = this.schedule?.liveStreamModel;
     const text = which === 'J' ? link?.joinUrl : link?.startUrl;
     if (text) void this.share(text);

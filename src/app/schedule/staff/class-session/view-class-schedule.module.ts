@@ -5,11 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
 import { StaffClassSessionPage } from './staff-class-session.page';
+import { SessionLinksModule } from '../../session-links/session-links.module';
 
 /** A class session of staff, with the classroom's attendance and daily activity below it. */
 @NgModule({
   declarations: [StaffClassSessionPage],
   imports: [
+    SessionLinksModule,
     SessionMessageModalModule,
     SharedPageModule,
     RouterModule.forChild([

@@ -5,11 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
 import { StaffCourseSessionPage } from './staff-course-session.page';
+import { SessionLinksModule } from '../../session-links/session-links.module';
 
 /** A course session of staff, with its attendance and temperature pages below it. */
 @NgModule({
   declarations: [StaffCourseSessionPage],
   imports: [
+    SessionLinksModule,
     SessionMessageModalModule,
     SharedPageModule,
     RouterModule.forChild([
