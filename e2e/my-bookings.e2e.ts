@@ -107,8 +107,8 @@ test.describe('my bookings', () => {
     });
     await page.clock.setSystemTime(start - 12 * HOUR);
     await card.click();
-    const sheet = page.locator('ion-action-sheet');
-    await expect(sheet).toContainText('Booked');
+    const sheet = page.getByRole('dialog', { name: 'Booked' });
+    await expect(sheet).toBeVisible();
     await expectAccessible(page, 'booking actions');
     await sheet.getByRole('button', { name: 'Cancel Booking' }).click();
     const refusal = page.locator('ion-alert', {
@@ -117,25 +117,33 @@ test.describe('my bookings', () => {
     await expect(refusal).toBeVisible();
     await refusal.getByRole('button', { name: 'Close' }).click();
     expect(cancels).toBe(0);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     // Now: cancelled once the server takes it, then rebooked.
     await page.clock.setSystemTime(Date.now());
     await card.click();
     const reloaded = page.waitForResponse((r) => r.url().includes(LIST));
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel Booking' }).click();
+    await page
+      .getByRole('dialog', { name: 'Booked' })
+      .getByRole('button', { name: 'Cancel Booking' })
+      .click();
     await reloaded;
     expect(cancels).toBe(1);
     await expect(card.locator('.badge')).toHaveText('Cancelled');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await card.click();
-    await expect(page.locator('ion-action-sheet')).toContainText('Cancelled');
     const rebook = page.waitForRequest((r) => r.url().includes('/booking/rebook'));
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Rebook Class' }).click();
+    await page
+      .getByRole('dialog', { name: 'Cancelled' })
+      .getByRole('button', { name: 'Rebook Class' })
+      .click();
     const body = (await rebook).postDataJSON() as { bookingCount?: number; bookedDates?: string[] };
     expect(body.bookingCount).toBe(1);
     expect(body.bookedDates).toHaveLength(1);
     await expect(card.locator('.badge')).toHaveCount(0);
 
     // The footer leads to the schedule.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await myBookings(page).getByRole('button', { name: 'See class schedules' }).click();
     await expect(page).toHaveURL(/\/parent\/schedule$/);
   });
