@@ -14,6 +14,7 @@ import { SharedPageModule } from '../../../core';
 import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
 import { ActivityNotesComponent } from '../activity-notes/activity-notes.component';
 import { ActivityTypeControlsComponent } from '../activity-type-controls/activity-type-controls.component';
+import { ActivityWhenComponent } from '../activity-when/activity-when.component';
 import { ActivityPickersModule } from '../pickers/pickers.module';
 import { AddActivityPage } from './add-activity.page';
 
@@ -21,7 +22,12 @@ import { AddActivityPage } from './add-activity.page';
 @NgModule({
   // The page opens its pickers as modals; no app-wide modal controller exists.
   providers: [ModalController],
-  declarations: [AddActivityPage, ActivityTypeControlsComponent, ActivityNotesComponent],
+  declarations: [
+    AddActivityPage,
+    ActivityTypeControlsComponent,
+    ActivityWhenComponent,
+    ActivityNotesComponent,
+  ],
   imports: [
     IonCheckbox,
     IonDatetime,
@@ -36,7 +42,13 @@ import { AddActivityPage } from './add-activity.page';
     ActivityPickersModule,
     TemperatureFieldsModule,
   ],
-  exports: [AddActivityPage, ActivityTypeControlsComponent, ActivityNotesComponent, TemperatureFieldsModule],
+  exports: [
+    AddActivityPage,
+    ActivityTypeControlsComponent,
+    ActivityWhenComponent,
+    ActivityNotesComponent,
+    TemperatureFieldsModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddActivityPageModule {}
