@@ -14,6 +14,7 @@ import {
 } from '../fixtures/sync';
 import { ok, refuse, Router } from '../http';
 import { Store } from '../store';
+import { childView } from './child-profile';
 
 const CORE = '/tuvora/api/m/core';
 
@@ -46,7 +47,7 @@ export function userSync(store: Store, account: DemoAccount, now = new Date()): 
       };
     case 'P':
     case 'S': {
-      const kids = kidsOfAccount(account.userIntId).map((kid) => kidRecord(area, kid, now));
+      const kids = kidsOfAccount(account.userIntId).map((kid) => kidRecord(area, childView(store, kid), now));
       return { ...base, photo: account.photo || (account.userType === 'S' ? kids[0]?.['photo'] : ''), kids };
     }
     default:

@@ -17,10 +17,12 @@ import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerBilling } from './billing';
 import { registerAuth } from './auth';
+import { registerClassStudents } from './class-students';
 import { registerClassroomAttendance } from './classroom-attendance';
 import { registerCourseBooking } from './course-booking';
 import { registerCourses } from './courses';
 import { registerBucket } from './bucket';
+import { registerChildProfile } from './child-profile';
 import { registerCoreSync } from './core-sync';
 import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
@@ -59,6 +61,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerPayments,
   registerStaff,
   registerSchool,
+  // After the school's one-segment student addresses ("/students/profile"), which would match its own.
+  registerClassStudents,
   // After the school's routes, whose one-segment invoice addresses (settings) come first.
   registerBilling,
   registerScheduleChanges,
@@ -67,6 +71,8 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerTasks,
   registerAcademyTasks,
   registerKidSync,
+  // After the kid sync, whose "child/sync" the child's own address would take.
+  registerChildProfile,
   registerCourses,
   registerProfile,
   registerCourseBooking,

@@ -5,6 +5,7 @@ import { CLASSROOMS, kidsOfAccount, SCHOOL_SETTINGS } from '../fixtures/sync';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
 import { signedIn } from './activity';
+import { childView, setChildPhoto } from './child-profile';
 import { issueUploadSlot, slotExtension } from './media';
 
 const CORE = '/tuvora/api/m/core';
@@ -84,16 +85,18 @@ export function profileRecord(store: Store, account: DemoAccount): Record<string
     photo: account.photo,
     ...(staff && s && { schools: [{ schoolIntId: s.schoolIntId, schoolName: s.schoolName, logo: s.logo }] }),
     ...(family && {
-      kids: kidsOfAccount(account.userIntId).map((kid) => ({
-        kidIntId: kid.kidIntId,
-        kidId: kid.kidId,
-        kidName: kid.kidName,
-        photo: kid.photo,
-        dob: kid.dob,
-        interest: kid.interest,
-        info: kid.info,
-        schools: kidSchools(kid),
-      })),
+      kids: kidsOfAccount(account.userIntId)
+        .map((fixture) => childView(store, fixture))
+        .map((kid) => ({
+          kidIntId: kid.kidIntId,
+          kidId: kid.kidId,
+          kidName: kid.kidName,
+          photo: kid.photo,
+          dob: kid.dob,
+          interest: kid.interest,
+          info: kid.info,
+          schools: kidSchools(kid),
+        })),
     }),
   };
 }
@@ -212,6 +215,9 @@ export function registerProfile(router: Router): void {
     if (!CONTENT_ID.test(contentId) || !req.store.files.has(`userprofile/${contentId}`)) {
       return refuse('IS_NOT_EXISTS', 404);
     }
+    // With a child's id the file becomes that child's photo.
+    const kidId = req.query.get('kidId');
+    if (kidId) return setChildPhoto(req, account, kidId, contentId);
     account.photo = contentId;
     return ok({});
   });

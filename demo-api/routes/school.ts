@@ -389,42 +389,10 @@ function registerStudents(router: Router): void {
   });
 
   for (const base of [ADMIN, TEACHER]) {
-    // Students of one classroom with their profiles.
-    router.get(`${base}/students/profile/:schoolIntId`, (req) => {
-      const area = schoolArea(req.store);
-      const room = Number(req.query.get('gradeSectionIntId'));
-      const key = req.query.get('searchKey');
-      const list = area.students.filter(
-        (s) =>
-          s.schoolIntId === Number(req.params['schoolIntId']) &&
-          s.gradeSectionIntId === room &&
-          matches(s.name, key),
-      );
-      return ok({
-        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
-        count: list.length,
-      });
-    });
-
     router.get(`${base}/students/rollnumber/:schoolIntId`, (req) => {
       const area = schoolArea(req.store);
       const count = area.students.filter((s) => s.schoolIntId === Number(req.params['schoolIntId'])).length;
       return ok({ rollNumber: `R${String(count + 1).padStart(4, '0')}` });
-    });
-
-    router.put(`${base}/students/classroom/:place`, (req) => {
-      const area = schoolArea(req.store);
-      const profileId = Number(req.query.get('studProfileIntId'));
-      const student = area.students.find(
-        (s) => s.studentProfileIntId === profileId && s.schoolIntId === me(req).schoolIntId,
-      );
-      const body = req.body as { addedClassroom?: number[]; removeClassroom?: number[] } | undefined;
-      if (!student || !body) return refuse('USER_NOT_ALLOWED');
-      if (body.addedClassroom?.length) {
-        student.gradeSectionIntId = body.addedClassroom[0];
-        return ok({}, 'STUDENT_ADDED_CLASSROOM_SUCCESSFULLY');
-      }
-      return ok({}, 'STUDENT_REMOVED_CLASSROOM_SUCCESSFULLY');
     });
 
     // A walk-in: new students created and enrolled in a course (in a fee option when it has any).
@@ -436,18 +404,6 @@ function registerStudents(router: Router): void {
         return refuse('COMMON_EXCEPTION');
       addStudents(req, body.students.map(walkInEntry), body.courseFeeIntId, body.gradeSectionIntIds?.[0]);
       return ok({}, 'STUDENT_ENROLL_SUCCESS');
-    });
-
-    router.get(`${base}/students/:gradeSectionIntId`, (req) => {
-      const area = schoolArea(req.store);
-      const room = Number(req.params['gradeSectionIntId']);
-      const list = area.students.filter(
-        (s) => s.gradeSectionIntId === room && s.schoolIntId === me(req).schoolIntId,
-      );
-      return ok({
-        studentList: page(list, req.query.get('pageNo')).map((s) => profile(area, s)),
-        count: list.length,
-      });
     });
   }
 

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import { ClassroomsListModule } from './classrooms-list.module';
 import { ClassroomsPage } from './classrooms-list/classrooms.page';
-import { CLASS_PAGE_SOON } from './class-page-soon';
 
 /** The admin's classrooms at "/admin/school/classrooms". */
 @NgModule({
@@ -12,7 +10,10 @@ import { CLASS_PAGE_SOON } from './class-page-soon';
     ClassroomsListModule,
     RouterModule.forChild([
       { path: '', component: ClassroomsPage, data: { role: 'admin' } },
-      { path: 'class', component: ComingSoonPage, data: CLASS_PAGE_SOON },
+      {
+        path: 'class',
+        loadChildren: () => import('./class-page/admin-class-page.module').then((m) => m.ClassPageModule),
+      },
     ]),
   ],
 })

@@ -7,24 +7,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../core';
-import { ComingSoonPageModule } from '../shared/coming-soon/coming-soon-page.module';
 import { ClassroomsPage } from './classrooms-list/classrooms.page';
 import { NewClassroomModal } from './new-classroom/new-classroom.modal';
 
 /** The classrooms list and the new classroom dialog; the admin and teacher route modules mount them. */
 @NgModule({
   declarations: [ClassroomsPage, NewClassroomModal],
-  imports: [
-    SharedPageModule,
-    FormValidationModule,
-    ComingSoonPageModule,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-  ],
-  exports: [ClassroomsPage, ComingSoonPageModule],
+  imports: [SharedPageModule, FormValidationModule, IonInput, IonItem, IonList, IonSelect, IonSelectOption],
+  exports: [ClassroomsPage],
   providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
 import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
+import type { ConnectSchoolRouteData } from './connect-school/connect-school.page';
 import { ProfilePage } from './hub/profile.page';
 import { RolePath } from './profile.rules';
 
@@ -10,6 +11,12 @@ const soon = (title: string, icon: string, message: string): ComingSoonData => (
 const account = () => import('./account/account.module').then((m) => m.AccountPageModule);
 const profileOtp = () => import('./profile-otp/profile-otp.module').then((m) => m.ProfileOtpPageModule);
 const language = () => import('./language/language.module').then((m) => m.LanguagePageModule);
+const notifications = () =>
+  import('./notifications/notifications.module').then((m) => m.NotificationsPageModule);
+const connectSchool = () =>
+  import('./connect-school/connect-school.module').then((m) => m.ConnectSchoolPageModule);
+const childAccount = () =>
+  import('./child-account/child-account.module').then((m) => m.ParentChildAccountPageModule);
 
 /**
  * The profile branch of a role: the hub at the tab's address and the pages below it, each
@@ -19,11 +26,7 @@ const language = () => import('./language/language.module').then((m) => m.Langua
 export function profileRoutes(role: RolePath): Routes {
   return [
     { path: '', component: ProfilePage },
-    {
-      path: 'notifications',
-      component: ComingSoonPage,
-      data: soon('Notifications', 'notifications-outline', 'Your notification choices will be kept here.'),
-    },
+    { path: 'notifications', loadChildren: notifications },
     { path: 'account', loadChildren: account },
     {
       path: 'settings',
@@ -55,18 +58,10 @@ export function profileRoutes(role: RolePath): Routes {
     { path: 'language', loadChildren: language },
     {
       path: 'connect-school',
-      component: ComingSoonPage,
-      data: soon('TU_CORE.CONNECT_SCHOOL', 'school-outline', 'Connect your account to a school here.'),
+      loadChildren: connectSchool,
+      data: { showSubmit: role === 'admin' } satisfies ConnectSchoolRouteData,
     },
-    ...(role === 'parent'
-      ? [
-          {
-            path: 'child-account',
-            component: ComingSoonPage,
-            data: soon('Child account', 'happy-outline', "Your child's profile and photo will be kept here."),
-          },
-        ]
-      : []),
+    ...(role === 'parent' ? [{ path: 'child-account', loadChildren: childAccount }] : []),
     { path: 'profile-otp', loadChildren: profileOtp },
   ];
 }

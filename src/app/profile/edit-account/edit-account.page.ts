@@ -14,19 +14,15 @@ import {
   ProfileReply,
   ProfileService,
   SessionStore,
-  ToastService,
   UserProfile,
   UserService,
 } from '../../core';
 import { sortCountries } from '../../onboarding/shared/countries';
 import { AccountState } from '../account/account.page';
 import { navigationState } from '../navigation-state';
+import { ProfilePhotoUpload } from '../profile-photo-upload';
 import { editRole, localNumber, profilePhoto, roleLabel, rolePathOf } from '../profile.rules';
 
-export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try again.';
-
-/** The folder of the file bucket that keeps profile photos. */
-const PROFILE_PHOTO_FOLDER = 'userprofile/';
 const ROLE_PATHS = ['admin', 'teacher', 'parent', 'student'];
 
 /**
@@ -46,7 +42,7 @@ export class EditAccountPage {
   private readonly media = inject(MediaService);
   private readonly camera = inject(CameraAdapter);
   private readonly sheets = inject(ActionSheetController);
-  private readonly toast = inject(ToastService);
+  private readonly photoUpload = inject(ProfilePhotoUpload);
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -160,21 +156,15 @@ export class EditAccountPage {
     } catch {
       return;
     }
-    const extension = fileExtension(file.name);
     this.imageLoad = true;
     try {
-      const slot = await firstValueFrom(this.profiles.getProfilePhoto(extension));
-      const stored = await firstValueFrom(
-        this.media.uploadFile(slot.user.photo, slot.user.contentId, file, extension, PROFILE_PHOTO_FOLDER),
-      );
-      const contentId = stored?.contentId;
-      if (!contentId) throw new Error('not stored');
+      const contentId = await this.photoUpload.store(file, fileExtension(file.name));
       if (contentId !== this.imageSrc) {
         this.imageSrc = contentId;
         await this.uploadUserProflie(contentId);
       }
-    } catch {
-      this.toast.presentErrorToast({ message: PHOTO_UPLOAD_FAILED });
+    } catch (error) {
+      this.photoUpload.reportFailure(error);
     } finally {
       this.imageLoad = false;
     }

@@ -18,7 +18,7 @@ import {
   UserService,
   UserSyncService,
 } from '../../../core';
-import { ProfilePhotoPicker } from '../../profile-photo-picker';
+import { ProfilePhotoPicker } from '../../../shared/profile-photo-picker';
 
 export const STAFF_ROLES: ReadonlyArray<{ code: string; label: string }> = [
   { code: 'A', label: 'TU_CORE.TXT_ADMIN' },

@@ -23,7 +23,7 @@ import {
   YYYY_MM_DD,
 } from '../../../core';
 import { schoolDialCode } from '../school-dial-code';
-import { ProfilePhotoPicker } from '../../profile-photo-picker';
+import { ProfilePhotoPicker } from '../../../shared/profile-photo-picker';
 
 /** One parent row of the form. */
 export interface ParentRow extends StudentParent {

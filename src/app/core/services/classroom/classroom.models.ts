@@ -1,4 +1,5 @@
 import { ApiResponse } from '../../api/api.models';
+import { ActivityRecord } from '../activity/activity.models';
 import { StudentProfile } from '../student-profile/student-profile.models';
 
 /** A classroom, or a batch in academies. */
@@ -43,8 +44,17 @@ export interface TeacherClassroomsReply extends ApiResponse {
   };
 }
 
+/** A student of a classroom's list, with the latest diary entry the server reports. */
+export interface ClassStudent extends StudentProfile {
+  kidName?: string;
+  kidId?: number;
+  activity?: ActivityRecord;
+  /** The student's schools with their places and profiles, handed on to the diary report. */
+  schools?: Array<Record<string, unknown>>;
+}
+
 export interface ClassStudentsReply extends ApiResponse {
-  studentList?: StudentProfile[];
+  studentList?: ClassStudent[];
   count?: number;
 }
 

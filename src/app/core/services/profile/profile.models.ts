@@ -63,6 +63,17 @@ export interface ProfileKid {
   [field: string]: unknown;
 }
 
+/** A parent's update of a child's profile. */
+export interface KidProfileUpdate {
+  kidName: string;
+  info: string;
+  /** Content id of the photo in the user-photo folder; empty for none. */
+  photo: string;
+  /** An ISO 8601 text, as the picker gives it or as the server sent it. */
+  dob: string;
+  interest: string;
+}
+
 export interface ProfileReply extends ApiResponse {
   user: UserProfile;
 }

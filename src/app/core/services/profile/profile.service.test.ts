@@ -13,6 +13,7 @@ import { ProfileService } from './profile.service';
 
 const PROFILE = '/tuvora/api/m/core/user/profile';
 const PARENT = '/tuvora/api/m/parent/';
+const KID_EDIT = { kidName: 'Mia', info: '', photo: '', dob: '2020-01-02', interest: 'Drawing' };
 
 function setup() {
   const api = new FakeApi();
@@ -60,11 +61,20 @@ describe('ProfileService', () => {
       undefined,
     ],
     [
-      'editKidProfile',
-      (s) => s.editKidProfile(7, { name: 'Mia' }),
+      'uploadProfilePhoto for a child named by its id',
+      (s) => s.uploadProfilePhoto('c 1.png', 'KID/2&x'),
       'PUT',
-      `${PARENT}child/7`,
-      { name: 'Mia' },
+      `${PROFILE}/photo/c%201.png?kidId=KID%2F2%26x`,
+      {},
+      undefined,
+    ],
+    ['editKidProfile', (s) => s.editKidProfile(7, KID_EDIT), 'PUT', `${PARENT}child/7`, KID_EDIT, undefined],
+    [
+      'editKidProfile with an id that would add segments',
+      (s) => s.editKidProfile('../KID2001', KID_EDIT),
+      'PUT',
+      `${PARENT}child/..%2FKID2001`,
+      KID_EDIT,
       undefined,
     ],
     ['deleteUserProfile', (s) => s.deleteUserProfile(), 'DELETE', PROFILE, undefined, undefined],

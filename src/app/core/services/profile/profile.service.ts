@@ -5,12 +5,14 @@ import { firstValueFrom, Observable, Subject } from 'rxjs';
 
 import { ApiResponse, RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
+import { pathSegment, withQuery } from '../../api/rest-address';
 import {
   BASE_TUVORA_MOBILE_CORE_API_URL,
   BASE_TUVORA_MOBILE_PARENT_API_URL,
   defaultOptions,
 } from '../../constants';
 import {
+  KidProfileUpdate,
   ProfileNotice,
   ProfileOtpNavigation,
   ProfileOtpRequest,
@@ -96,13 +98,14 @@ export class ProfileService {
   }
 
   /** Makes the uploaded file the photo of the user, or of the child when a kid id is given. */
-  uploadProfilePhoto(contentId: string, kidId?: number): Observable<ApiResponse | null> {
-    const kid = kidId != null ? `?kidId=${kidId}` : '';
-    return this.api.put<ApiResponse>(`${PROFILE_URL}/photo/${contentId}${kid}`, {});
+  uploadProfilePhoto(contentId: string, kidId?: string | number): Observable<ApiResponse> {
+    const address = withQuery(`${PROFILE_URL}/photo/${pathSegment(contentId)}`, [['kidId', kidId]]);
+    return this.api.put<ApiResponse>(address, {});
   }
 
-  editKidProfile(kidId: number, profile: object): Observable<ApiResponse> {
-    return this.api.put<ApiResponse>(`${CHILD_PROFILE_URL}${kidId}`, profile);
+  /** Saves a parent's edit of a child's profile. */
+  editKidProfile(kidId: string | number, profile: KidProfileUpdate): Observable<ApiResponse> {
+    return this.api.put<ApiResponse>(`${CHILD_PROFILE_URL}${pathSegment(kidId)}`, profile);
   }
 
   deleteUserProfile(): Observable<ApiResponse> {

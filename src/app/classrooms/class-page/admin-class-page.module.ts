@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { classPageRoutes } from './class-page-routes';
+import { ClassTabsPageModule } from './class-tabs-page.module';
+
+/** The admin's class page at "/admin/school/classrooms/class". */
+@NgModule({
+  imports: [
+    ClassTabsPageModule,
+    RouterModule.forChild(
+      classPageRoutes('admin', () =>
+        import('../../activities/recording/daily-activity/admin-daily-activity.module').then(
+          (m) => m.AdminDailyActivityPageModule,
+        ),
+      ),
+    ),
+  ],
+})
+export class ClassPageModule {}

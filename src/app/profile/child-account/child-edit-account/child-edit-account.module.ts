@@ -1,0 +1,26 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { SharedPageModule } from '../../../core';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { ChildEditAccountPage } from './child-edit-account.page';
+
+/** The parent's editor of a child's account. */
+@NgModule({
+  declarations: [ChildEditAccountPage],
+  imports: [
+    SharedPageModule,
+    DateFieldModule,
+    IonInput,
+    IonItem,
+    IonList,
+    RouterModule.forChild([{ path: '', component: ChildEditAccountPage }]),
+  ],
+  providers: [ActionSheetController],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ParentChildEditAccountPageModule {}
