@@ -24,10 +24,11 @@ function holidayStart(from: string): string {
 }
 
 /** The schedule as the platform keeps it, or the reason it refuses it. */
-function toSchedule(body: Body, account: DemoAccount, id: number): DemoSchedule | string {
+function toSchedule(body: Body, account: DemoAccount, id: number, change = false): DemoSchedule | string {
   const type = text(body['scheduleType']);
   if (![...CLASS_TYPES, ...REMINDER_TYPES].includes(type)) return 'COMMON_EXCEPTION';
-  if (CLASS_TYPES.includes(type) && account.userType !== 'C') return 'USER_NOT_ALLOWED';
+  // Teachers add no classes, but may change the ones they teach.
+  if (CLASS_TYPES.includes(type) && account.userType !== 'C' && !change) return 'USER_NOT_ALLOWED';
   if (Number(body['schoolIntId']) !== account.schoolIntId) return 'USER_NOT_ALLOWED';
   if (!text(body['scheduleName'])) return 'COMMON_EXCEPTION';
   const settings = (body['classSettings'] ?? {}) as Body;
@@ -49,7 +50,9 @@ function toSchedule(body: Body, account: DemoAccount, id: number): DemoSchedule 
     ...(body['gradeSectionIntId'] !== undefined
       ? { gradeSectionIntId: text(body['gradeSectionIntId']) }
       : {}),
+    ...(body['classId'] !== undefined && body['classId'] !== '' ? { classId: Number(body['classId']) } : {}),
     ...(body['courseId'] !== undefined ? { courseId: Number(body['courseId']) } : {}),
+    ...(body['roomId'] !== undefined && body['roomId'] !== '' ? { roomId: Number(body['roomId']) } : {}),
     ...(body['branchId'] !== undefined && body['branchId'] !== ''
       ? { branchId: Number(body['branchId']) }
       : {}),
@@ -72,6 +75,15 @@ function toSchedule(body: Body, account: DemoAccount, id: number): DemoSchedule 
       classType: text(settings['classType']) || type,
       allDay: holiday || settings['allDay'] === true,
       ...(Number.isFinite(size) && size > 0 ? { maxBookingsAllowed: size } : {}),
+      ...(settings['frequencyOccurrence'] !== undefined
+        ? { frequencyOccurrence: Number(settings['frequencyOccurrence']) || 1 }
+        : {}),
+      ...(settings['frequencyUntil'] !== undefined
+        ? { frequencyUntil: text(settings['frequencyUntil']) }
+        : {}),
+      ...(settings['recurrenceWeekDays'] !== undefined
+        ? { recurrenceWeekDays: text(settings['recurrenceWeekDays']) }
+        : {}),
     },
   };
 }
@@ -87,5 +99,54 @@ export function registerScheduleEditors(router: Router): void {
     area.nextId++;
     area.schedules.push(made);
     return ok({ schedule: made }, 'SCHEDULE_ADD_SUCCESS');
+  });
+
+  // A change of one occurrence, or (updateAll) of the later ones of its series too; the later
+  // ones keep their own days and times, and a master update also takes the new days of the week.
+  router.put(`${CORE}/schedule/:id`, (req) => {
+    const account = staff(req);
+    if (!account) return refuse('USER_NOT_ALLOWED', 403);
+    const area = schoolArea(req.store);
+    const id = Number(req.params['id']);
+    const stored = area.schedules.find((s) => s.id === id && s.schoolIntId === account.schoolIntId);
+    if (!stored) return refuse('COMMON_EXCEPTION');
+    const made = toSchedule((req.body ?? {}) as Body, account, id, true);
+    if (typeof made === 'string') return refuse(made);
+    const changed: DemoSchedule = {
+      ...stored,
+      ...made,
+      liveStreamModel: stored.liveStreamModel,
+      recurrenceStartDate: stored.recurrenceStartDate,
+      classSettings: { ...stored.classSettings, ...made.classSettings },
+    };
+    if (made.scheduleLiveType === 'N') {
+      delete changed.liveChannelType;
+      delete changed.liveNotes;
+      delete changed.streamBy;
+      delete changed.liveStreamModel;
+    }
+    const updateAll = req.query.get('updateAll') === 'true';
+    const master = req.query.get('materUpdate') === 'true';
+    const series = Math.floor(id / 1000);
+    area.schedules = area.schedules.map((s) => {
+      if (s === stored) return changed;
+      const later =
+        updateAll &&
+        Math.floor(s.id / 1000) === series &&
+        s.classSettings.startDate > stored.classSettings.startDate;
+      if (!later) return s;
+      const { classSettings, ...fields } = changed;
+      return {
+        ...s,
+        ...fields,
+        id: s.id,
+        classSettings: {
+          ...s.classSettings,
+          classDuration: classSettings.classDuration,
+          ...(master ? { recurrenceWeekDays: classSettings.recurrenceWeekDays } : {}),
+        },
+      };
+    });
+    return ok({ schedule: changed }, 'SCHEDULE_UPDATE_SUCCESS');
   });
 }

@@ -16,6 +16,7 @@ import {
 import { school as demoSchool } from '../fixtures/schools';
 import { COURSES, KIDS, kidsOfAccount, syncArea, utcText } from '../fixtures/sync';
 import { BRANCH_ROOMS, CLASSROOM_CLASSES, editorPickLists } from '../fixtures/schedule-pick-lists';
+import { seriesKey } from '../fixtures/schedule-series';
 import { DemoRequest, ok, refuse, Router } from '../http';
 
 const API = '/tuvora/api';
@@ -791,11 +792,22 @@ function registerSchedules(router: Router): void {
     return ok({ scheduleList, ...common });
   });
 
+  // The booked classes of the series from this occurrence on, before a change of its days.
   router.get(`${CORE}/schedule/verify/:id`, (req) => {
     const area = schoolArea(req.store);
     const s = area.schedules.find((x) => x.id === Number(req.params['id']));
     if (!s) return refuse('COMMON_EXCEPTION');
-    return ok({ schedule: { ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) } });
+    const later = area.schedules.filter(
+      (x) => seriesKey(x.id) === seriesKey(s.id) && startOf(x) >= startOf(s),
+    );
+    const bookedSchedules = later
+      .filter((x) => area.bookings.some((b) => b.scheduleId === x.id && b.status !== 'C'))
+      .map((x) => ({
+        id: x.id,
+        scheduleName: x.scheduleName,
+        classSettings: { startDate: x.classSettings.startDate },
+      }));
+    return ok({ scheduleBookings: { bookedSchedules } });
   });
 
   router.get(`${CORE}/schedule/:id`, (req) => {

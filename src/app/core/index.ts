@@ -92,6 +92,7 @@ export * from './services/schedule/schedule.service';
 export * from './services/schedule/schedule-day.rules';
 export * from './services/schedule/schedule-session.rules';
 export * from './services/schedule/schedule-editor.rules';
+export * from './services/schedule/schedule-edit.rules';
 export * from './services/academy-schedule/academy-schedule.models';
 export * from './services/academy-schedule/academy-schedule.service';
 export * from './services/school-settings/school-settings.models';

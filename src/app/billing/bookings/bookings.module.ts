@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
-import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
+import { SampleTableModule } from '../sample-table/sample-table.module';
 import { ClassFilterModule } from '../class-filter/class-filter.module';
 import { BillingBookingsPage } from './bookings.page';
 
@@ -17,7 +17,7 @@ import { BillingBookingsPage } from './bookings.page';
     IonFabButton,
     IonSearchbar,
     SharedPageModule,
-    TableScrollModule,
+    SampleTableModule,
     ClassFilterModule,
     RouterModule.forChild([{ path: '', component: BillingBookingsPage }]),
   ],

@@ -13,6 +13,8 @@ import { ClassFilterModal } from '../class-filter/class-filter.modal';
 export class BillingBookingsPage {
   private readonly modals = inject(ModalController);
 
+  readonly columns: readonly string[] = ['Student', 'Course', 'Class', 'Booked on', 'Class date', 'Status'];
+
   readonly rows: readonly (readonly string[])[] = [
     ['Ava Tan', 'Piano Grade 1', 'Piano 1A', '20 Dec 2026', '04 Jan 2027', 'Paid'],
     ['Ethan Lim', 'Violin Foundations', 'Violin 2B', '21 Dec 2026', '05 Jan 2027', 'Paid'],

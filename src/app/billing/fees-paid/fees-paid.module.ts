@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
-import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
+import { SampleTableModule } from '../sample-table/sample-table.module';
 import { ClassFilterModule } from '../class-filter/class-filter.module';
 import { FeesPaidPage } from './fees-paid.page';
 
@@ -17,7 +17,7 @@ import { FeesPaidPage } from './fees-paid.page';
     IonFabButton,
     IonSearchbar,
     SharedPageModule,
-    TableScrollModule,
+    SampleTableModule,
     ClassFilterModule,
     RouterModule.forChild([{ path: '', component: FeesPaidPage }]),
   ],

@@ -13,6 +13,18 @@ import { ClassFilterModal } from '../class-filter/class-filter.modal';
 export class FeesPaidPage {
   private readonly modals = inject(ModalController);
 
+  readonly columns: readonly string[] = [
+    'Student',
+    'Invoice Date',
+    'Invoice Amount',
+    'Outstanding Amount',
+    'Date Paid',
+    'Amount Paid',
+    'Mode',
+    'Remarks',
+    'Status',
+  ];
+
   readonly rows: readonly (readonly string[])[] = [
     [
       'Ava Tan',

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
-import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
+import { SampleTableModule } from '../sample-table/sample-table.module';
 import { FeesPendingFilterModal } from './fees-pending-filter.modal';
 import { FeesPendingPage } from './fees-pending.page';
 
@@ -19,7 +19,7 @@ import { FeesPendingPage } from './fees-pending.page';
     IonSearchbar,
     SharedPageModule,
     DateFieldModule,
-    TableScrollModule,
+    SampleTableModule,
     RouterModule.forChild([{ path: '', component: FeesPendingPage }]),
   ],
   providers: [ModalController],

@@ -13,6 +13,14 @@ import { FeesPendingFilterModal } from './fees-pending-filter.modal';
 export class FeesPendingPage {
   private readonly modals = inject(ModalController);
 
+  readonly columns: readonly string[] = [
+    'Student',
+    'Invoice Date',
+    'Invoice Amount',
+    'Outstanding Amount',
+    'Status',
+  ];
+
   readonly rows: readonly (readonly string[])[] = [
     ['Lucas Teo', 'Term 1 exam fee', 'EXF26D2', '02 Nov 2026', '$ 180', '$ 180', 'Unpaid'],
     ['Sophia Lee', 'Term 1 exam fee', 'MYE2057', '04 Nov 2026', '$ 180', '$ 180', 'Unpaid'],

@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
-import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
+import { SampleTableModule } from '../sample-table/sample-table.module';
 import { SubscriptionsFilterModal } from './subscriptions-filter.modal';
 import { SubscriptionsPage } from './subscriptions.page';
 
@@ -23,7 +23,7 @@ import { SubscriptionsPage } from './subscriptions.page';
     IonSegmentButton,
     SharedPageModule,
     DateFieldModule,
-    TableScrollModule,
+    SampleTableModule,
     RouterModule.forChild([{ path: '', component: SubscriptionsPage }]),
   ],
   providers: [ModalController],

@@ -13,6 +13,17 @@ import { SubscriptionsFilterModal } from './subscriptions-filter.modal';
 export class SubscriptionsPage {
   private readonly modals = inject(ModalController);
 
+  readonly columns: readonly string[] = [
+    'Name',
+    'Student',
+    'Start Date',
+    'Expiry Date',
+    'Next billing at',
+    'Cancelled on',
+    'Amount',
+    'Status',
+  ];
+
   readonly rows: readonly (readonly string[])[] = [
     ['Lorem ipsum plan', 'Ava Tan', '01 Sep 2026', '31 Aug 2027', '01 Jan 2027', '-', '$ 120.00', 'Paid'],
     ['Dolor sit amet', 'Ethan Lim', '01 Sep 2026', '31 Aug 2027', '01 Jan 2027', '-', '$ 120.00', 'Paid'],

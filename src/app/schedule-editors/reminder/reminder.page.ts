@@ -1,23 +1,32 @@
 import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, Subject } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
 
 import {
   CoreUtils,
   currentMoment,
   endButtonBusy,
   FormValidationDirective,
+  ClassSettings,
+  editedReminder,
   isApiError,
   pickedDay,
   pickedTime,
+  pickerValueOfUtc,
+  REMINDER_DAYS_ERROR,
+  reminderTimingOf,
   reminderTimingSettings,
+  Schedule,
   ScheduleConstants,
   ScheduleDraft,
   ScheduleDropDownData,
   scheduleColour,
   ScheduleService,
   SessionStore,
+  shownTimeZone,
   todayPickerValue,
   ToastService,
 } from '../../core';
@@ -27,6 +36,8 @@ import { checkShownControls, toastInTurn } from '../form-check';
 interface ReminderState {
   scheduleType: string;
   dropDownData: ScheduleDropDownData;
+  /** The stored reminder an edit opens. */
+  scheduleId?: number;
 }
 
 /** The reminder or event under construction, as the inputs fill it. */
@@ -39,7 +50,8 @@ interface ReminderFields {
 
 /**
  * Step two of a reminder or event: a break, busy time, holiday or special event on one date, at a
- * time for some minutes, over several days or all day.
+ * time for some minutes, over several days or all day. Opened on a stored one it changes that
+ * record, whose timing option and day count stay as stored.
  */
 @Component({
   selector: 'app-reminder',
@@ -59,8 +71,8 @@ export class ReminderPage {
   @ViewChild(FormValidationDirective) form?: FormValidationDirective;
 
   readonly stateData: Partial<ReminderState> = navigationState<ReminderState>(inject(Router)) ?? {};
+  readonly editing: boolean = inject(ActivatedRoute).snapshot.data['edit'] === true;
   readonly branchList = this.stateData.dropDownData?.branchList ?? [];
-  readonly timeZones = (this.stateData.dropDownData?.countryCode ?? []).map((c) => c.timezone);
   readonly eventTypes = ScheduleConstants.EVENT_TYPE;
   readonly labels = 'TU_STAFF.SCHEDULE_LABLES';
   readonly minDate = todayPickerValue();
@@ -75,6 +87,78 @@ export class ReminderPage {
   schoolTimezone = this.user?.school?.schoolTimezone ?? '';
   isHolidayEvent = true;
   saving = false;
+
+  /** Edit: the stored record and its timing, once loaded. */
+  loaded?: Omit<Schedule, 'classSettings'>;
+  classSettings: ClassSettings = {};
+  isLoading = this.editing;
+  loadFailed = false;
+  private readonly load$ = new Subject<number>();
+
+  constructor() {
+    if (!this.editing) return;
+    const india = this.stateData.dropDownData?.countryCode?.find((c) => c.code === 'IN');
+    if (india) india.timezone = 'Asia/Calcutta';
+    this.load$
+      .pipe(
+        switchMap((id) =>
+          this.schedules.getScheduleById(id, false).pipe(
+            catchError(() => {
+              this.isLoading = false;
+              this.loadFailed = !this.loaded;
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (reply.schedule) this.setScheduleOnForm(reply.schedule);
+        else {
+          this.isLoading = false;
+          this.loadFailed = true;
+        }
+      });
+  }
+
+  get timeZones(): string[] {
+    return (this.stateData.dropDownData?.countryCode ?? []).map((c) => c.timezone);
+  }
+
+  /** Each visit of the edit shows the record as stored now, dropping unsaved changes. */
+  ionViewWillEnter(): void {
+    this.loadSchedule();
+  }
+
+  loadSchedule(): void {
+    const id = this.stateData.scheduleId;
+    if (!this.editing || id === undefined) return;
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.load$.next(id);
+  }
+
+  /** Fills the form from the stored record; it keeps its own zone, so an unchanged Save keeps it. */
+  setScheduleOnForm(stored: Schedule): void {
+    const { classSettings, ...schedule } = stored;
+    const settings = classSettings ?? {};
+    this.loaded = schedule;
+    this.classSettings = settings;
+    this.schedule.scheduleType = schedule.scheduleType;
+    this.schedule.scheduleName = schedule.scheduleName;
+    this.schedule.branchId = schedule.branchId === undefined ? undefined : String(schedule.branchId);
+    this.schedule.scheduleDescription = schedule.scheduleDescription;
+    this.isHolidayEvent = schedule.scheduleType !== ScheduleConstants.SCHEDULE_TYPE_HOLIDAY;
+    this.startDate = pickerValueOfUtc(settings.startDate) || todayPickerValue();
+    this.classStartTime = pickerValueOfUtc(settings.classStartTime ?? settings.startDate);
+    this.classDuration = settings.classDuration;
+    const timing = reminderTimingOf(settings);
+    this.recurrence = timing.option;
+    this.mulitple_days = timing.days;
+    this.schoolTimezone = shownTimeZone(schedule.timeZone);
+    this.isLoading = false;
+    this.loadFailed = false;
+  }
 
   hideTimeAndDuration(type: unknown): void {
     this.schedule.scheduleType = type ? String(type) : undefined;
@@ -107,10 +191,55 @@ export class ReminderPage {
     if (control) this.form?.checkControl(control);
   }
 
-  addReminderSchedule(): void {
-    if (this.saving) return;
+  save(): void {
+    if (this.editing) this.updateReminderSchedule();
+    else this.addReminderSchedule();
+  }
+
+  /** Sends the changed record as a change of this one record. */
+  updateReminderSchedule(): void {
+    if (this.saving || this.isLoading || !this.loaded) return;
     if (!checkShownControls(this.form, this.host)) return;
-    const timing = reminderTimingSettings(
+    const timing = this.timing();
+    // The count of days cannot change here, so only the dates are judged.
+    const errors = timing.errors.filter((e) => e !== REMINDER_DAYS_ERROR);
+    if (errors.length) {
+      toastInTurn(errors, (message) => this.toast.presentToast({ message }));
+      return;
+    }
+    const id = this.loaded.id ?? this.stateData.scheduleId;
+    if (id === undefined) return;
+    const body = editedReminder(this.loaded, this.classSettings, timing, {
+      scheduleType: this.schedule.scheduleType ?? '',
+      scheduleName: this.schedule.scheduleName,
+      branchId: this.branchList.find((b) => String(b.branchIntId) === this.schedule.branchId)?.branchIntId,
+      scheduleDescription: this.schedule.scheduleDescription,
+      schoolIntId: this.schoolIntId,
+      scheduleColour: scheduleColour(),
+      emailId: this.user?.emailId,
+      timeZone: this.schoolTimezone,
+    });
+    this.saving = true;
+    this.schedules
+      .editSchedule(body, id, false, false)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.checkUserAndNavigateTo(),
+        error: (error: unknown) => {
+          this.saving = false;
+          endButtonBusy(this.host);
+          if (isApiError(error) && error.kind === 'refused') this.checkUserAndNavigateTo();
+        },
+      });
+  }
+
+  /** An admin's own school; other staff take the school of the branches they pick from. */
+  private get schoolIntId(): number | undefined {
+    return this.user?.userType === 'C' ? this.user?.schoolIntId : this.branchList[0]?.schoolIntId;
+  }
+
+  private timing() {
+    return reminderTimingSettings(
       {
         scheduleType: this.schedule.scheduleType ?? '',
         date: pickedDay(this.startDate),
@@ -121,6 +250,12 @@ export class ReminderPage {
       },
       () => currentMoment().format('HH:mm'),
     );
+  }
+
+  addReminderSchedule(): void {
+    if (this.saving) return;
+    if (!checkShownControls(this.form, this.host)) return;
+    const timing = this.timing();
     if (timing.errors.length) {
       toastInTurn(timing.errors, (message) => this.toast.presentToast({ message }));
       return;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { ScheduleDraft } from '../../core';
+import { repeatsByDays, ScheduleDraft } from '../../core';
 import { ScheduleEditorBase } from './schedule-editor.base';
 
 /** A class of a classroom, as the class pick offers it. */
@@ -10,7 +10,10 @@ export interface ClassChoice {
   className: string;
 }
 
-/** Step two of a classroom timetable: the classroom and class, then the shared form. */
+/**
+ * Step two of a classroom timetable: the classroom and class, then the shared form. Opened on a
+ * stored timetable it changes that one, its recurrence fixed.
+ */
 @Component({
   selector: 'app-classroom',
   templateUrl: 'classroom.page.html',
@@ -44,6 +47,23 @@ export class ClassTimetableEditorPage extends ScheduleEditorBase {
     }
   }
 
+  protected onScheduleLoaded(): void {
+    const room = this.schedule.gradeSectionIntId;
+    this.classListwithFilters = room
+      ? this.classList.filter((c) => String(c.gradeSectionIntId) === room)
+      : this.classList;
+  }
+
+  /** A stored series keeps its start and until dates here, so they need no check. */
+  protected override checksUntil(): boolean {
+    return !this.editing;
+  }
+
+  protected decideUpdate(body: ScheduleDraft): void {
+    if (repeatsByDays(this.classSettings.classRepeat)) void this.popupForEditOption(body);
+    else this.sendUpdate(body, false, false);
+  }
+
   protected bodyOf(
     common: Pick<
       ScheduleDraft,
@@ -60,7 +80,8 @@ export class ClassTimetableEditorPage extends ScheduleEditorBase {
     const chosen = this.classList.find((c) => String(c.classId) === classId);
     return {
       schoolIntId: this.schoolIntId,
-      scheduleName: names.join(','),
+      // A class no longer in the lists keeps the name it was stored with.
+      scheduleName: names.join(',') || this.loaded?.scheduleName || '',
       gradeSectionIntId: this.schedule.gradeSectionIntId,
       classId: chosen?.classId ?? classId,
       ...(this.schedule.scheduleDescription !== undefined

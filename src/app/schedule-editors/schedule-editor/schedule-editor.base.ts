@@ -1,7 +1,11 @@
 import { DestroyRef, Directive, ElementRef, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
+import { EMPTY, Subject } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
 
 import {
   classTimingSettings,
@@ -11,8 +15,14 @@ import {
   instructorChoices,
   InstructorChoices,
   isApiError,
+  litWeekDays,
   pickedDay,
+  pickerDayOfUtc,
+  pickerValueOfUtc,
+  repeatsByDays,
   pickedTime,
+  ClassSettings,
+  Schedule,
   ScheduleConstants,
   ScheduleDraft,
   ScheduleDropDownData,
@@ -20,7 +30,10 @@ import {
   ScheduleService,
   scheduleStaff,
   SessionStore,
+  shownTimeZone,
+  storedWeekDays,
   teacherPicks,
+  teachersOfSchedule,
   TeacherPick,
   todayPickerValue,
   ToastService,
@@ -30,11 +43,16 @@ import {
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, toastInTurn } from '../form-check';
 
-/** What the chooser hands an editor. */
+/** What the chooser hands an editor; a session page also names the schedule to change. */
 export interface ScheduleEditorState {
   scheduleType: string;
   dropDownData: ScheduleDropDownData;
+  scheduleId?: number;
+  liveChannelType?: string;
 }
+
+/** The stored schedule without its timing, as an edit page keeps it. */
+export type LoadedSchedule = Omit<Schedule, 'classSettings'>;
 
 /** The fields of the schedule under construction that the inputs write into. */
 export interface ScheduleFields {
@@ -62,6 +80,7 @@ export const DURATIONS: ReadonlyArray<{ value: string; label: string }> = [
 ];
 
 const LABELS = 'TU_STAFF.SCHEDULE_LABLES';
+const REPEATING = 'This is a repeating event';
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /**
@@ -74,8 +93,9 @@ export abstract class ScheduleEditorBase {
   protected readonly toast = inject(ToastService);
   protected readonly utils = inject(CoreUtils);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly sheets = inject(ActionSheetController);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly user = inject(SessionStore).user;
 
   @ViewChild(FormValidationDirective) form?: FormValidationDirective;
@@ -85,8 +105,11 @@ export abstract class ScheduleEditorBase {
   readonly urlBundles: Partial<ScheduleEditorState> =
     navigationState<ScheduleEditorState>(inject(Router)) ?? {};
   readonly dropDownData: ScheduleDropDownData = this.urlBundles.dropDownData ?? {};
-  /** Opened without the chooser's pick lists (an address typed in). */
-  readonly missingState = !this.urlBundles.dropDownData;
+  /** Opened on a stored schedule, from its session page. */
+  readonly editing: boolean = inject(ActivatedRoute).snapshot.data['edit'] === true;
+  /** Opened without the pick lists (an address typed in), or an edit without its schedule. */
+  readonly missingState =
+    !this.urlBundles.dropDownData || (this.editing && this.urlBundles.scheduleId === undefined);
 
   readonly schedule: ScheduleFields = { scheduleType: this.urlBundles.scheduleType ?? '' };
   classStartTime = '';
@@ -107,6 +130,19 @@ export abstract class ScheduleEditorBase {
   isValidDataFormed = true;
   saving = false;
 
+  /** Edit pages: the stored schedule and its timing, once loaded. */
+  loaded?: LoadedSchedule;
+  classSettings: ClassSettings = {};
+  isLoading = this.editing;
+  loadFailed = false;
+  /** The first class of a stored series, shown read-only. */
+  recurringStart = '';
+  /** The days of the week the stored series had. */
+  oldWeekDays: string[] = [];
+  /** The start day was picked here; a stored start in the past may be saved as it is. */
+  startChanged = false;
+  private readonly load$ = new Subject<number>();
+
   readonly durations = DURATIONS;
   readonly streamings = ScheduleConstants.STREAMINGS;
   readonly teacherChoices: TeacherPick[] = teacherPicks(this.dropDownData);
@@ -115,6 +151,46 @@ export abstract class ScheduleEditorBase {
   readonly maxDate = '2030-12-31T23:59:59';
   readonly minDate = todayPickerValue();
   readonly labels = LABELS;
+
+  constructor() {
+    if (!this.editing) return;
+    this.prepareInstructors(this.urlBundles.liveChannelType);
+    const india = this.dropDownData.countryCode?.find((c) => c.code === 'IN');
+    if (india) india.timezone = 'Asia/Calcutta';
+    this.load$
+      .pipe(
+        switchMap((id) =>
+          this.schedules.getScheduleById(id, false).pipe(
+            catchError(() => {
+              this.isLoading = false;
+              this.loadFailed = !this.loaded;
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (reply.schedule) this.setScheduleOnForm(reply.schedule);
+        else {
+          this.isLoading = false;
+          this.loadFailed = true;
+        }
+      });
+  }
+
+  /** Each visit of an edit page shows the schedule as stored now, dropping unsaved changes. */
+  ionViewWillEnter(): void {
+    this.loadSchedule();
+  }
+
+  loadSchedule(): void {
+    const id = this.urlBundles.scheduleId;
+    if (!this.editing || id === undefined || this.missingState) return;
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.load$.next(id);
+  }
 
   get isLive(): boolean {
     return this.defaultValues.liveType === ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE;
@@ -127,6 +203,28 @@ export abstract class ScheduleEditorBase {
 
   get showUntil(): boolean {
     return this.defaultValues.recurrence !== ScheduleConstants.CLASS_REPEAT.NONE;
+  }
+
+  /** Where the back button leads when the page was opened directly. */
+  get backHref(): string {
+    return this.editing ? '/admin/schedule' : '/admin/schedule/add-new-schedule';
+  }
+
+  /** The class page of a stored series keeps its start; a course class may move it. */
+  get startLocked(): boolean {
+    return (
+      this.editing && !this.isCourse && this.defaultValues.recurrence !== ScheduleConstants.CLASS_REPEAT.NONE
+    );
+  }
+
+  /** The past-date rule judges a start picked here, not the one stored. */
+  get startRuled(): boolean {
+    return !this.editing || this.startChanged;
+  }
+
+  /** The days of a stored timetable's series cannot change. */
+  get daysLocked(): boolean {
+    return this.editing && !this.isCourse;
   }
 
   get timeZones(): string[] {
@@ -152,12 +250,60 @@ export abstract class ScheduleEditorBase {
 
   filterInstructor(channel: unknown): void {
     this.schedule.liveChannelType = channel ? String(channel) : undefined;
-    this.choices = instructorChoices(this.schedule.liveChannelType, this.dropDownData);
-    this.dropDownData.userProvider = this.choices.userProvider;
+    this.prepareInstructors(this.schedule.liveChannelType);
     this.schedule.streamBy = undefined;
-    if (this.schedule.liveChannelType === ScheduleConstants.LIVE_CHANNEL_TYPE_ZOOM) {
+    // A changed channel of a stored class starts its staff afresh.
+    if (this.editing) this.teachers = [];
+  }
+
+  /** The instructors of a channel, in the pick lists shared with the other schedule pages. */
+  private prepareInstructors(channel: string | undefined): void {
+    this.choices = instructorChoices(channel, this.dropDownData);
+    this.dropDownData.userProvider = this.choices.userProvider;
+    this.dropDownData['zoomCoHostsList'] = this.choices.zoomCoHostsList;
+    if (channel === ScheduleConstants.LIVE_CHANNEL_TYPE_ZOOM)
       this.zoomWithoutUsers = this.choices.noZoomUsers;
-    }
+  }
+
+  /** Fills the form from the stored schedule; its recurrence stays as stored. */
+  setScheduleOnForm(stored: Schedule): void {
+    const { classSettings, ...schedule } = stored;
+    const settings = classSettings ?? {};
+    this.loaded = schedule;
+    this.classSettings = settings;
+    const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+    Object.assign(this.schedule, {
+      gradeSectionIntId: text(schedule.gradeSectionIntId),
+      classId: text(schedule.classId),
+      courseId: text(schedule.courseId),
+      scheduleName: schedule.scheduleName,
+      roomId: schedule.roomId,
+      scheduleDescription: schedule.scheduleDescription,
+      liveChannelType: schedule.liveChannelType || undefined,
+      streamBy: schedule.streamBy || undefined,
+      zoomCoHosts: (schedule.zoomCoHosts ?? []).map(String),
+      liveNotes: schedule.liveNotes,
+    });
+    this.prepareInstructors(this.schedule.liveChannelType);
+    this.defaultValues.liveType =
+      schedule.scheduleLiveType === ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE
+        ? ScheduleConstants.SCHEDULE_LIVE_TYPE_ONLINE
+        : ScheduleConstants.SCHEDULE_LIVE_TYPE_PERSONAL;
+    this.defaultValues.date = pickerValueOfUtc(settings.startDate);
+    this.classStartTime = pickerValueOfUtc(settings.classStartTime ?? settings.startDate);
+    this.classDuration = settings.classDuration === undefined ? '' : String(settings.classDuration);
+    this.defaultValues.recurrence = settings.classRepeat || ScheduleConstants.CLASS_REPEAT.NONE;
+    this.defaultValues.weekOrMonth = Math.trunc(Number(settings.frequencyOccurrence)) || 1;
+    this.defaultValues.frequencyUntil = pickerDayOfUtc(settings.frequencyUntil);
+    this.recurringStart = pickerValueOfUtc(schedule.recurrenceStartDate);
+    this.oldWeekDays = repeatsByDays(settings.classRepeat) ? storedWeekDays(settings.recurrenceWeekDays) : [];
+    litWeekDays(this.weekDays, this.oldWeekDays);
+    this.schoolTimezone = shownTimeZone(schedule.timeZone);
+    this.teachers = teachersOfSchedule(schedule);
+    this.startChanged = false;
+    this.onScheduleLoaded();
+    this.isLoading = false;
+    this.loadFailed = false;
   }
 
   showWeekDays(recurrence: unknown): void {
@@ -170,6 +316,7 @@ export abstract class ScheduleEditorBase {
 
   setDate(value: string): void {
     this.defaultValues.date = value;
+    this.startChanged = true;
   }
 
   setUntil(value: string): void {
@@ -207,9 +354,10 @@ export abstract class ScheduleEditorBase {
       classType: this.schedule.scheduleType,
       maxBookingsAllowed: this.classSize(),
     });
-    if (timing.errors.length) this.isValidDataFormed = false;
+    const errors = timing.errors.filter((e) => e !== 'FREQUENCY_DATE_ERROR' || this.checksUntil());
+    if (errors.length) this.isValidDataFormed = false;
     toastInTurn(
-      timing.errors.map((error) => this.timingMessage(error)),
+      errors.map((error) => this.timingMessage(error)),
       (message) => this.presentErrorMessageToast(message),
     );
     const staff = scheduleStaff({
@@ -220,6 +368,7 @@ export abstract class ScheduleEditorBase {
       streamBy: this.schedule.streamBy,
       choices: this.choices,
       data: this.dropDownData,
+      instructorAlone: this.editing,
     });
     return this.bodyOf(
       {
@@ -231,6 +380,12 @@ export abstract class ScheduleEditorBase {
       },
       staff,
     );
+  }
+
+  /** Save: a new schedule, or the change of the stored one. */
+  save(): void {
+    if (this.editing) this.updateSchedule();
+    else this.addSchedule();
   }
 
   addSchedule(): void {
@@ -255,6 +410,59 @@ export abstract class ScheduleEditorBase {
       });
   }
 
+  /** Checks and builds the changed schedule, then sends it as the page decides. */
+  updateSchedule(): void {
+    if (this.saving || this.isLoading || !this.loaded) return;
+    if (!checkShownControls(this.form, this.host)) return;
+    if (!this.ownChecks()) return;
+    this.isValidDataFormed = true;
+    const body = this.formScheduleObject();
+    if (!this.isValidDataFormed) return;
+    this.decideUpdate(body);
+  }
+
+  /** Sends the change with its update mode; any answer returns to the schedule. */
+  protected sendUpdate(body: ScheduleDraft, updateAll: boolean, masterUpdate: boolean): void {
+    const id = this.loaded?.id ?? this.urlBundles.scheduleId;
+    if (id === undefined || this.saving) return;
+    this.saving = true;
+    this.schedules
+      .editSchedule(body, id, updateAll, masterUpdate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.saving = false;
+          this.isLoading = false;
+          this.navigateToHome();
+        },
+        error: (error: unknown) => {
+          this.saving = false;
+          this.isLoading = false;
+          endButtonBusy(this.host);
+          if (isApiError(error) && error.kind === 'refused') this.navigateToHome();
+        },
+      });
+  }
+
+  /** A repeating schedule is changed for this class only, or for the later ones too. */
+  protected popupForEditOption(body: ScheduleDraft): Promise<void> {
+    return this.repeatingEventSheet([
+      { text: 'Save for this event only ', handler: () => this.sendUpdate(body, false, false) },
+      { text: 'Save for future events', handler: () => this.sendUpdate(body, true, false) },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+  }
+
+  protected async repeatingEventSheet(buttons: ActionSheetButton[]): Promise<void> {
+    const sheet = await this.sheets.create({
+      mode: 'ios',
+      header: REPEATING,
+      htmlAttributes: { 'aria-label': REPEATING },
+      buttons,
+    });
+    await sheet.present();
+  }
+
   navigateToHome(): void {
     void this.nav.navigateBack('/admin/schedule');
   }
@@ -270,6 +478,17 @@ export abstract class ScheduleEditorBase {
   /** The class size of a course class; none for a timetable. */
   protected classSize(): number | string | undefined {
     return undefined;
+  }
+
+  /** How the page sends a change: the class page and the course page decide apart. */
+  protected abstract decideUpdate(body: ScheduleDraft): void;
+
+  /** The edit page fills its own fields from the stored schedule. */
+  protected abstract onScheduleLoaded(): void;
+
+  /** Whether the until date must lie after the start. */
+  protected checksUntil(): boolean {
+    return true;
   }
 
   /** The editor's own checks before the body is built. */

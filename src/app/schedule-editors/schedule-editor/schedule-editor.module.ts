@@ -9,12 +9,18 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import {
+  ScheduleEditStatusComponent,
   ScheduleLiveRowsComponent,
   ScheduleTeachersPickComponent,
   ScheduleWhenRowsComponent,
 } from './editor-parts.component';
 
-const PARTS = [ScheduleLiveRowsComponent, ScheduleTeachersPickComponent, ScheduleWhenRowsComponent];
+const PARTS = [
+  ScheduleEditStatusComponent,
+  ScheduleLiveRowsComponent,
+  ScheduleTeachersPickComponent,
+  ScheduleWhenRowsComponent,
+];
 
 /** The controls of the schedule editors' forms. */
 export const EDITOR_CONTROLS = [IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea];

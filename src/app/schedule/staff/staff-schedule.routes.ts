@@ -26,7 +26,9 @@ export function staffScheduleRoutes(role: 'admin' | 'teacher'): Routes {
     {
       path: 'edit-schedule',
       loadChildren: () =>
-        import('./edit-schedule/edit-schedule.module').then((m) => m.EditSchedulePageModule),
+        import('./edit-schedule/edit-schedule.module').then((m) =>
+          role === 'admin' ? m.EditSchedulePageModule : m.TeacherEditSchedulePageModule,
+        ),
     },
     {
       path: 'feedback',

@@ -26,6 +26,8 @@ export class DateFieldComponent {
   @Input() max?: string;
   /** Form control name, for the form rules. */
   @Input() controlName?: string;
+  /** Shows the value without letting it change. */
+  @Input() disabled = false;
   @Output() readonly valueChange = new EventEmitter<string>();
 
   readonly fieldId = `date-field-${DateFieldComponent.nextId++}`;

@@ -409,6 +409,11 @@ describe('schedule editor rules', () => {
         { schoolTeachers: ['611'], adminUsers: [], zoomCoHosts: [] },
       ],
       [
+        'Zoom of a stored class: the instructor alone, whatever was picked',
+        { liveType: 'Y', channel: 'ZM', teachers: ['611_T', '1_C'], streamBy: 'u1', instructorAlone: true },
+        { schoolTeachers: [], adminUsers: [1], zoomCoHosts: [] },
+      ],
+      [
         'Zoom with an unknown instructor',
         { liveType: 'Y', channel: 'ZM', streamBy: 'nobody' },
         { schoolTeachers: [], adminUsers: [], zoomCoHosts: [] },

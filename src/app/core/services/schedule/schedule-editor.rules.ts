@@ -371,6 +371,8 @@ export interface StaffInput {
   streamBy?: string;
   choices: InstructorChoices;
   data: ScheduleDropDownData;
+  /** A Zoom class without co-hosts is taught by its instructor alone, whatever was picked. */
+  instructorAlone?: boolean;
 }
 
 export interface ScheduleStaffIds {
@@ -408,7 +410,8 @@ export function scheduleStaff(input: StaffInput): ScheduleStaffIds {
     }
     return { schoolTeachers, adminUsers, zoomCoHosts: [...input.coHosts] };
   }
-  if (picked.schoolTeachers.length || picked.adminUsers.length || !input.streamBy) {
+  const anyPicked = picked.schoolTeachers.length || picked.adminUsers.length;
+  if ((anyPicked && !input.instructorAlone) || !input.streamBy) {
     return { ...picked, zoomCoHosts: [] };
   }
   const streamer = input.choices.staffList.find((s) => s.jid === input.streamBy);

@@ -70,6 +70,8 @@ export interface Schedule {
   /** Set from the school's branches by the schedule-list script. */
   branchName?: string;
   roomId?: number;
+  /** The first class of the series, a UTC text. */
+  recurrenceStartDate?: string;
   /** Local start and end of the first class in `TIME_ZONE_FORMAT`. */
   scheduleFromDate?: string;
   scheduleToDate?: string;
@@ -228,6 +230,18 @@ export interface ScheduleListReply extends ApiResponse {
 
 export interface ScheduleReply extends ApiResponse {
   schedule?: Schedule;
+}
+
+/** A booked class of a series, as the booking check before a change of its days lists it. */
+export interface BookedOccurrence {
+  id?: number;
+  scheduleName?: string;
+  classSettings?: Pick<ClassSettings, 'startDate'>;
+}
+
+/** The booking check of a series: its booked classes from the checked one on. */
+export interface ScheduleBookingsReply extends ApiResponse {
+  scheduleBookings?: { bookedSchedules?: BookedOccurrence[] };
 }
 
 export interface ScheduleModelsReply extends ApiResponse {

@@ -20,6 +20,7 @@ import {
   PrivateClassStaffReply,
   Schedule,
   scheduleBody,
+  ScheduleBookingsReply,
   ScheduleListReply,
   ScheduleModelsReply,
   ScheduleReply,
@@ -55,7 +56,7 @@ export class ScheduleService {
 
   /** The server spells the master flag "materUpdate". */
   editSchedule(
-    schedule: Schedule,
+    schedule: Schedule | ScheduleDraft,
     id: number,
     updateAll: boolean,
     masterUpdate: boolean,
@@ -158,8 +159,8 @@ export class ScheduleService {
       .pipe(replyList((reply) => reply.academyScheduleModels));
   }
 
-  getVerifyScheduleForBooking(id: number): Observable<ApiResponse> {
-    return this.api.get<ApiResponse>(`${SCHEDULE_URL}/verify/${id}`);
+  getVerifyScheduleForBooking(id: number): Observable<ScheduleBookingsReply> {
+    return this.api.get<ScheduleBookingsReply>(`${SCHEDULE_URL}/verify/${id}`);
   }
 
   sendNotification(id: number, message: object): Observable<ApiResponse> {

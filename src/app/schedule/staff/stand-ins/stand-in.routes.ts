@@ -9,10 +9,5 @@ export const standIn = (path: string, title: string) => ({
   data: { title },
 });
 
-/** The editors below the edit-schedule placeholder. */
-export const EDIT_SCHEDULE_CHILDREN: Routes = [
-  standIn('group-private', 'Edit course schedule'),
-  standIn('classroom', 'Edit class timetable'),
-  standIn('reminder', 'Edit reminder'),
-  standIn('booking', 'Bookings'),
-];
+/** The pages below the edit-schedule placeholder that are still to come. */
+export const EDIT_SCHEDULE_CHILDREN: Routes = [standIn('booking', 'Bookings')];

@@ -1,0 +1,314 @@
+import { Locator, Page, Request } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { demo } from './support/demo';
+import { ACADEMY_ADMIN } from './support/kiosk';
+import { PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { expect, test } from './support/test';
+
+const SCHEDULE = '/tuvora/api/m/core/schedule';
+const LIST = `${SCHEDULE}/list`;
+
+const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
+const card = (page: Page, name: string): Locator =>
+  dayView(page).locator('button.card', { hasText: name }).first();
+const timetable = (page: Page): Locator => page.locator('app-classroom:not(.ion-page-hidden)');
+const course = (page: Page): Locator => page.locator('app-group-private:not(.ion-page-hidden)');
+const reminder = (page: Page): Locator => page.locator('app-reminder:not(.ion-page-hidden)');
+const sheet = (page: Page): Locator => page.locator('ion-action-sheet');
+const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
+const saveButton = (page: Page, name = 'Save schedule'): Locator =>
+  page.locator('ion-footer:visible').getByRole('button', { name });
+
+/** Every change of a schedule and every booking check the page sends, in order. */
+function scheduleCalls(page: Page): { puts: Request[]; verifies: Request[] } {
+  const calls = { puts: [] as Request[], verifies: [] as Request[] };
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'PUT' && path.startsWith(`${SCHEDULE}/`)) calls.puts.push(r);
+    if (r.method() === 'GET' && path.startsWith(`${SCHEDULE}/verify/`)) calls.verifies.push(r);
+  });
+  return calls;
+}
+
+const flags = (r: Request) => {
+  const q = new URL(r.url()).searchParams;
+  return { updateAll: q.get('updateAll'), materUpdate: q.get('materUpdate') };
+};
+
+async function openSchedule(page: Page): Promise<void> {
+  await page.goto('/admin');
+  await expect(page).toHaveURL(/\/admin\/school$/);
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await expect(page).toHaveURL(/\/admin\/schedule$/);
+  await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
+}
+
+/** From today's list: the session, its menu, "Edit class". */
+async function editClass(page: Page, name: string, menu: 'Class options' | 'Manage class'): Promise<void> {
+  await card(page, name).click();
+  const session = page.locator(
+    menu === 'Class options'
+      ? 'app-view-class-schedule:not(.ion-page-hidden)'
+      : 'app-view-course-schedule:not(.ion-page-hidden)',
+  );
+  await expect(session.getByRole('heading', { name })).toBeVisible();
+  await session.getByRole('button', { name: menu }).click();
+  await sheet(page).getByRole('button', { name: 'Edit class' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** Sets a day through the picker sheet of a date field, `days` after today. */
+async function pickDay(page: Page, field: Locator, days: number): Promise<void> {
+  await field.click();
+  const picker = page.locator('ion-modal.date_field_sheet.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, ahead) => {
+    const d = new Date();
+    d.setDate(d.getDate() + ahead);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    (el as HTMLElement & { value: string }).value =
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  }, days);
+  await page.locator('ion-modal.date_field_sheet.show-modal').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.date_field_sheet.show-modal')).toHaveCount(0);
+}
+
+const dateField = (scope: Locator, label: string): Locator =>
+  scope.locator('app-date-field ion-item', { hasText: label }).first();
+const weekDay = (scope: Locator, name: string): Locator => scope.getByRole('button', { name, exact: true });
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const dayName = (ahead: number) => DAY_NAMES[(new Date().getDay() + ahead) % 7];
+
+test.describe('schedule edits', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('a weekly class timetable is changed for the future classes; a daily one at once, in its own zone', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    const calls = scheduleCalls(page);
+    await openSchedule(page);
+    await editClass(page, 'Phonics Together', 'Class options');
+    await expect(page).toHaveURL(/\/admin\/schedule\/edit-schedule\/classroom$/);
+    const form = timetable(page);
+    await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(form.getByRole('heading', { name: 'Enter schedule details' })).toHaveCount(0);
+    await expect(form.locator('ion-select[tu-form-controlname="class"]')).toHaveJSProperty('value', '303');
+
+    // The series' days are lit and cannot change; neither can its recurrence or its start.
+    for (const [ahead, lit] of [
+      [0, 'true'],
+      [2, 'true'],
+      [1, 'false'],
+    ] as const) {
+      await expect(weekDay(form, dayName(ahead))).toHaveAttribute('aria-pressed', lit);
+      await expect(weekDay(form, dayName(ahead))).toBeDisabled();
+    }
+    await expect(form.locator('ion-select', { hasText: 'Weekly' })).toHaveJSProperty('disabled', true);
+    await expect(dateField(form, 'Start from')).toHaveAttribute('aria-disabled', 'true');
+    await expect(dateField(form, 'Recurring Start Date')).toBeVisible();
+    await expectAccessible(page, 'class timetable edit');
+
+    // Cancel sends nothing and keeps the form; "Save for future events" changes the later classes too.
+    await saveButton(page).click();
+    await expect(sheet(page)).toContainText('This is a repeating event');
+    await expect(sheet(page).getByRole('button')).toHaveText([
+      'Save for this event only',
+      'Save for future events',
+      'Cancel',
+    ]);
+    await expectAccessible(page, 'repeating event sheet');
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(calls.puts).toHaveLength(0);
+
+    const reload = page.waitForRequest((r) => r.url().includes(LIST));
+    await saveButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Save for future events' }).click();
+    await expect(toast(page, 'Schedule updated successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    await reload;
+    expect(calls.puts).toHaveLength(1);
+    expect(new URL(calls.puts[0].url()).pathname).toBe(`${SCHEDULE}/41014`);
+    expect(flags(calls.puts[0])).toEqual({ updateAll: 'true', materUpdate: 'false' });
+    const body = calls.puts[0].postDataJSON();
+    expect(body.id).toBeUndefined();
+    expect(body).toMatchObject({
+      scheduleName: 'Phonics',
+      gradeSectionIntId: '1012',
+      classId: 303,
+      scheduleType: 'CT',
+      schoolTeachers: ['611'],
+      adminUsers: [],
+      timeZone: 'Asia/Singapore',
+      updatedBy: PRESCHOOL_ADMIN.email,
+      classSettings: { classRepeat: 'w', classDuration: '45', frequencyOccurrence: 1 },
+    });
+    expect(body.classSettings.recurrenceWeekDays.split(',')).toHaveLength(2);
+
+    // A daily class stored in India's current zone name shows the list's name and keeps its zone.
+    await editClass(page, 'Garden Play', 'Class options');
+    const daily = timetable(page);
+    await expect(daily.locator('ion-select', { hasText: 'Asia/Calcutta' })).toHaveJSProperty(
+      'value',
+      'Asia/Calcutta',
+    );
+    await expect(dateField(daily, 'Start from')).toHaveAttribute('aria-disabled', 'true');
+    await expect(dateField(daily, 'Until')).toBeVisible();
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    expect(calls.puts).toHaveLength(2);
+    expect(flags(calls.puts[1])).toEqual({ updateAll: 'false', materUpdate: 'false' });
+    expect(calls.puts[1].postDataJSON()).toMatchObject({
+      scheduleName: 'Outdoor Play',
+      timeZone: 'Asia/Kolkata',
+      classSettings: { classRepeat: 'd' },
+    });
+  });
+
+  test('a weekly course class: a day added is saved at once, a day removed only from tomorrow once nobody booked', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    const calls = scheduleCalls(page);
+    await openSchedule(page);
+    await editClass(page, 'Production Lab', 'Manage class');
+    await expect(page).toHaveURL(/\/admin\/schedule\/edit-schedule\/group-private$/);
+    let form = course(page);
+    await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(form.locator('.course_text')).toContainText('iPad Music Production');
+    await expect(form.locator('ion-input[tu-form-controlname="className"]')).toHaveJSProperty(
+      'value',
+      'Production Lab',
+    );
+    await expectAccessible(page, 'course schedule edit');
+
+    // A day lit in addition: the three-button sheet, and no booking check.
+    await weekDay(form, dayName(1)).click();
+    await saveButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Save for future events' }).click();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    expect(calls.puts).toHaveLength(1);
+    expect(flags(calls.puts[0])).toEqual({ updateAll: 'true', materUpdate: 'false' });
+    expect(calls.verifies).toHaveLength(0);
+    expect(calls.puts[0].postDataJSON()).toMatchObject({
+      scheduleName: 'Production Lab',
+      courseId: 226,
+      branchId: 5,
+      roomId: 52,
+      classSettings: { maxBookingsAllowed: 12, classRepeat: 'w' },
+    });
+
+    // A day taken away from a series that starts today is refused, and the form keeps it.
+    await editClass(page, 'Production Lab', 'Manage class');
+    form = course(page);
+    await expect(weekDay(form, dayName(1))).toHaveAttribute('aria-pressed', 'true');
+    await weekDay(form, dayName(0)).click();
+    await saveButton(page).click();
+    await expect(sheet(page).getByRole('button')).toHaveText(['Save for future events', 'Cancel']);
+    await sheet(page).getByRole('button', { name: 'Save for future events' }).click();
+    await expect(toast(page, 'Current schedule is not updatable!')).toBeVisible();
+    await expect(weekDay(form, dayName(0))).toHaveAttribute('aria-pressed', 'false');
+    expect(calls.puts).toHaveLength(1);
+    expect(calls.verifies).toHaveLength(0);
+
+    // From tomorrow, with nobody booked: checked first, then a master update.
+    await pickDay(page, dateField(form, 'Start from'), 1);
+    await saveButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Save for future events' }).click();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    expect(calls.verifies.map((r) => new URL(r.url()).pathname)).toEqual([`${SCHEDULE}/verify/43014`]);
+    expect(calls.puts).toHaveLength(2);
+    expect(flags(calls.puts[1])).toEqual({ updateAll: 'true', materUpdate: 'true' });
+    const codes = ['sun', 'mon', 'tue', 'wed', 'thur', 'fri', 'sat'];
+    const kept = [1, 3].map((ahead) => (new Date().getDay() + ahead) % 7).sort((a, b) => a - b);
+    expect(calls.puts[1].postDataJSON().classSettings.recurrenceWeekDays).toBe(
+      kept.map((d) => codes[d]).join(','),
+    );
+  });
+
+  test('a day taken away from a booked course series lists the booked classes and saves nothing', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    const calls = scheduleCalls(page);
+    await openSchedule(page);
+    // The first day of the strip with a Piano Grade 1 class, whose classes families booked.
+    const strip = dayView(page).locator('app-day-strip ion-segment-button');
+    await expect(strip).toHaveCount(45);
+    const piano = dayView(page)
+      .locator('button.card', { hasText: /^\s*Piano Grade 1/ })
+      .first();
+    for (let day = 0; day < 7; day++) {
+      if (day > 0) {
+        const loaded = page.waitForResponse((r) => r.url().includes(LIST));
+        await strip.nth(day).click();
+        await loaded;
+      }
+      await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
+      if (await piano.isVisible()) break;
+    }
+    await editClass(page, 'Piano Grade 1', 'Manage class');
+    const form = course(page);
+    await expect(weekDay(form, 'Mon')).toHaveAttribute('aria-pressed', 'true');
+    await expect(weekDay(form, 'Wed')).toHaveAttribute('aria-pressed', 'true');
+    await weekDay(form, 'Wed').click();
+    await pickDay(page, dateField(form, 'Start from'), 1);
+    await saveButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Save for future events' }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Update Failed!');
+    await expect(alert.locator('.alert-message')).toContainText(
+      'There are existing bookings in this schedule, please cancel the class bookings.',
+    );
+    const lines = (await alert.locator('.alert-message').innerText()).split('\n').slice(1);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}, Piano Grade 1$/);
+    await expectAccessible(page, 'update failed alert');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    expect(calls.verifies).toHaveLength(1);
+    expect(calls.puts).toHaveLength(0);
+  });
+
+  test('a reminder over three days opens with its count and is saved back unchanged', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    const calls = scheduleCalls(page);
+    await openSchedule(page);
+    const stored = page.waitForResponse((r) =>
+      /\/schedule\/44014\?staff=false$/.test(new URL(r.url()).pathname + new URL(r.url()).search),
+    );
+    await card(page, 'Sports Carnival').click();
+    await sheet(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/admin\/schedule\/edit-schedule\/reminder$/);
+    const settings = (await (await stored).json()).schedule.classSettings;
+    const form = reminder(page);
+    await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(form.locator('ion-input[label="Number of days"]')).toHaveJSProperty('value', 3);
+    for (const option of ['At a time', 'Over several days', 'All day']) {
+      await expect(form.getByRole('radio', { name: option })).toBeDisabled();
+    }
+    await expect(form.getByRole('radio', { name: 'Over several days' })).toBeChecked();
+    await expectAccessible(page, 'reminder edit');
+
+    await saveButton(page, 'Save reminder').click();
+    await expect(page).toHaveURL(/\/admin\/schedule$/);
+    expect(calls.puts).toHaveLength(1);
+    expect(new URL(calls.puts[0].url()).pathname).toBe(`${SCHEDULE}/44014`);
+    expect(flags(calls.puts[0])).toEqual({ updateAll: 'false', materUpdate: 'false' });
+    expect(calls.puts[0].postDataJSON()).toMatchObject({
+      id: 44014,
+      scheduleName: 'Sports Carnival',
+      scheduleType: 'S',
+      classSettings: { classRepeat: 'mu', frequencyUntil: settings.frequencyUntil },
+    });
+  });
+});
