@@ -145,6 +145,14 @@ test.describe('the class page', () => {
     const launcher = shown(page, 'app-daily-activity');
     await expect(launcher.locator('ion-title')).toHaveText('Piano Beginners');
     await expect(launcher.locator('.choice.classroom')).toHaveCount(0);
+    // Below the launcher neither tab bar shows; back on it the class tabs return.
+    await launcher.locator('button.tile[data-type="NOTE"]').click();
+    await expect(page).toHaveURL(/\/class\/daily-activity\/select-students\/1031\/NOTE$/);
+    await expect(page.locator('ion-tab-bar.sub_tabs')).toBeHidden();
+    await expect(page.locator('ion-tab-bar.main_tabs:visible')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/class\/daily-activity$/);
+    await expect(page.locator('ion-tab-bar.sub_tabs')).toBeVisible();
 
     await tab(page, 'Classwork').click();
     await expect(page).toHaveURL(/\/admin\/school\/classrooms\/class\/classwork$/);

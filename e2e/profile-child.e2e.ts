@@ -81,8 +81,18 @@ test.describe("a child's account", () => {
     await expect(edit.getByRole('button', { name: 'Upload' })).toBeVisible();
     const uploaded = await edit.locator('.photo img').getAttribute('src');
 
-    await edit.getByLabel('Name').fill('Aarav K. Nair');
-    await edit.getByLabel('Interests').fill('Dinosaurs, drums');
+    // Back without a save, the account shows the new photo.
+    await edit.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/parent\/profile\/child-account$/);
+    await expect(screen(page, 'app-child-account').locator('.photo img')).toHaveAttribute(
+      'src',
+      uploaded ?? '',
+    );
+
+    const again = await openEditor(page, screen(page, 'app-child-account'));
+    await expect(again.locator('.photo img')).toHaveAttribute('src', uploaded ?? '');
+    await again.getByLabel('Name').fill('Aarav K. Nair');
+    await again.getByLabel('Interests').fill('Dinosaurs, drums');
     const saved = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().includes('/parent/child/KID2001'),
     );

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { CoreUtils, ProfileKid, ProfileNotice, ProfileService, SessionStore } from '../../core';
-import { navigationState } from '../navigation-state';
+import { passedState } from '../../shared/navigation-state';
 import {
   applyKidNotice,
   classroomsText,
@@ -51,7 +51,7 @@ export class ChildAccountPage {
   schoolName = '';
 
   constructor() {
-    const kid = navigationState<ChildAccountState>(this.router).kid;
+    const kid = passedState<ChildAccountState>(this.router).kid;
     if (kid) {
       this.show(kid);
       const child = sessionChild(this.session.get('kids'), kid.kidIntId);

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { endButtonBusy, localDateText, ProfileKid, ProfileService } from '../../../core';
 import { ProfilePhotoPicker } from '../../../shared/profile-photo-picker';
-import { navigationState } from '../../navigation-state';
+import { passedState } from '../../../shared/navigation-state';
 import { ProfilePhotoUpload } from '../../profile-photo-upload';
 import { ChildAccountState, ChildEditState } from '../child-account.page';
 import { kidProfileUpdate } from '../child-account.rules';
@@ -47,7 +47,7 @@ export class ChildEditAccountPage {
   readonly latestDob = localDateText(Date.now());
 
   constructor() {
-    const kid = navigationState<ChildEditState>(this.router).user;
+    const kid = passedState<ChildEditState>(this.router).user;
     if (!kid) return;
     this.kid = kid;
     this.kidName = kid.kidName ?? '';
