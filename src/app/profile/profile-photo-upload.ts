@@ -1,12 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { isApiError, MediaService, ProfileService, ToastService } from '../core';
+import { isApiError, MediaService, ProfileService, ToastService, UploadUrls } from '../core';
 
 export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try again.';
-
-/** The folder of the file bucket that keeps profile photos. */
-export const PROFILE_PHOTO_FOLDER = 'userprofile/';
 
 /** Puts a picked photo into the user-photo folder through the profile's upload slot. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +16,7 @@ export class ProfilePhotoUpload {
   async store(file: File, extension: string): Promise<string> {
     const slot = await firstValueFrom(this.profiles.getProfilePhoto(extension));
     const stored = await firstValueFrom(
-      this.media.uploadFile(slot.user.photo, slot.user.contentId, file, extension, PROFILE_PHOTO_FOLDER),
+      this.media.uploadFile(slot.user.photo, slot.user.contentId, file, extension, UploadUrls.UserProfile),
     );
     const contentId = stored?.contentId;
     if (!contentId) throw new Error('not stored');

@@ -31,31 +31,24 @@ class StaffPageModule {}
 @NgModule({ declarations: [FamilyPage], imports: [LearnerSharedPageModule] })
 class FamilyPageModule {}
 
-// Compiling the whole shared module takes seconds on a busy machine.
-const COMPILE_TIMEOUT_MS = 30_000;
-
 describe('shared page modules', () => {
   it.each([
     ['SharedPageModule', StaffPageModule, StaffPage],
     ['LearnerSharedPageModule', FamilyPageModule, FamilyPage],
-  ] as const)(
-    '%s gives a page module pipes, translation, forms and routing',
-    async (_name, module, page) => {
-      TestBed.configureTestingModule({
-        imports: [module],
-        providers: [provideRouter([]), provideTranslateService({ lang: 'en' })],
-      });
-      TestBed.inject(TranslateService).setTranslation('en', { TU_CORE: { HELLO: 'Hello' } });
-      const fixture = TestBed.createComponent<StaffPage | FamilyPage>(page);
-      fixture.detectChanges();
-      await fixture.whenStable();
-      const el: HTMLElement = fixture.nativeElement;
-      expect(el.querySelector('#amount')?.textContent).toBe('$ 1,234.50');
-      expect(el.querySelector('#label')?.textContent).toBe('Hello');
-      expect(el.querySelector('#role')?.textContent).toBe('Principal');
-      expect((el.querySelector('#name') as HTMLInputElement).value).toBe('Mary');
-      expect(el.querySelector('#link')?.getAttribute('href')).toBe('/parent/school');
-    },
-    COMPILE_TIMEOUT_MS,
-  );
+  ] as const)('%s gives a page module pipes, translation, forms and routing', async (_name, module, page) => {
+    TestBed.configureTestingModule({
+      imports: [module],
+      providers: [provideRouter([]), provideTranslateService({ lang: 'en' })],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', { TU_CORE: { HELLO: 'Hello' } });
+    const fixture = TestBed.createComponent<StaffPage | FamilyPage>(page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('#amount')?.textContent).toBe('$ 1,234.50');
+    expect(el.querySelector('#label')?.textContent).toBe('Hello');
+    expect(el.querySelector('#role')?.textContent).toBe('Principal');
+    expect((el.querySelector('#name') as HTMLInputElement).value).toBe('Mary');
+    expect(el.querySelector('#link')?.getAttribute('href')).toBe('/parent/school');
+  });
 });
