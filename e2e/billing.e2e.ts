@@ -255,7 +255,7 @@ test.describe('the sample screens', () => {
       ['fees-paid', 'app-fees-paid', 'Fees paid', 5],
       ['fees-pending', 'app-fees-pending', 'Fees pending', 4],
       ['subscriptions', 'app-subscriptions', 'Subscriptions', 4],
-      ['bookings', 'app-bookings', 'Bookings', 4],
+      ['bookings', 'app-bookings', 'Bookings', 7],
     ] as const) {
       await goInside(page, `/admin/school/billings/${path}`);
       const screen = shown(page, tag);
@@ -276,7 +276,7 @@ test.describe('the sample screens', () => {
     await expect(chip).toHaveClass(/active/);
     await chip.click();
     await expect(chip).not.toHaveClass(/active/);
-    await expect(filter.locator('.chip')).toHaveCount(14);
+    await expect(filter.locator('.chip')).toHaveCount(13);
     await shot(page, 'fees-paid-filter');
     await expectAccessible(page, 'fees paid filter');
     await filter.getByRole('button', { name: 'Apply' }).click();

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { MarketplaceViewModule } from './marketplace/marketplace.module';
 import { MarketplacePage } from './marketplace/marketplace.page';
 
-/** The parent's course search tab at "/parent/marketplace", with the school course details under it. */
+/** The parent's course search tab at "/parent/marketplace", with the school course details and the sample course under it. */
 @NgModule({
   imports: [
     MarketplaceViewModule,
@@ -15,6 +15,13 @@ import { MarketplacePage } from './marketplace/marketplace.page';
         loadChildren: () =>
           import('./school-course-details/school-course-details.module').then(
             (m) => m.SchoolCourseDetailsPageModule,
+          ),
+      },
+      {
+        path: 'mp-course-details',
+        loadChildren: () =>
+          import('../marketplace/mp-course-details/mp-course-details.module').then(
+            (m) => m.MpCourseDetailsPageModule,
           ),
       },
     ]),

@@ -19,7 +19,14 @@ import { BillingBookingsPage } from './bookings.page';
     SharedPageModule,
     SampleTableModule,
     ClassFilterModule,
-    RouterModule.forChild([{ path: '', component: BillingBookingsPage }]),
+    RouterModule.forChild([
+      { path: '', component: BillingBookingsPage },
+      {
+        path: 'booking',
+        loadChildren: () =>
+          import('../../bookings/previews/preview-routes.module').then((m) => m.BookingPageModule),
+      },
+    ]),
   ],
   providers: [ModalController],
 })

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ClassFilterModal } from '../class-filter/class-filter.modal';
 
-/** Bookings: a static screen of sample class bookings. Nothing is loaded, searched or filtered. */
+/** Bookings: a static screen of sample class bookings, with the booking previews below it. */
 @Component({
   selector: 'app-bookings',
   templateUrl: 'bookings.page.html',
@@ -16,10 +16,13 @@ export class BillingBookingsPage {
   readonly columns: readonly string[] = ['Student', 'Course', 'Class', 'Booked on', 'Class date', 'Status'];
 
   readonly rows: readonly (readonly string[])[] = [
-    ['Ava Tan', 'Piano Grade 1', 'Piano 1A', '20 Dec 2026', '04 Jan 2027', 'Paid'],
-    ['Ethan Lim', 'Violin Foundations', 'Violin 2B', '21 Dec 2026', '05 Jan 2027', 'Paid'],
-    ['Chloe Ng', 'Music Theory', 'Theory 3A', '22 Dec 2026', '06 Jan 2027', 'Unpaid'],
-    ['Ryan Koh', 'Piano Grade 3', 'Piano 3B', '23 Dec 2026', '07 Jan 2027', 'Paid'],
+    ['Ava Tan', 'Mathematics', '07 Jun 2020', 'Paid', '#K7Q2M9XA'],
+    ['Ethan Lim', 'Physics', '08 Jun 2020', 'Unpaid', '#P3L8D2RT'],
+    ['Chloe', 'Chemistry', '09 Jun 2020', 'Paid', '#C9W4N6ZB'],
+    ['Ryan Koh', 'Biology', '10 Jun 2020', 'Paid', '#B2H7J5QE'],
+    ['Maya', 'English', '11 Jun 2020', 'Unpaid', '#E6T1V8KS'],
+    ['Noah Wong', 'History', '12 Jun 2020', 'Paid', '#H4Y9C3MD'],
+    ['Isla Ng', 'Geography', '13 Jun 2020', 'Unpaid', '#G8R5F2PL'],
   ];
 
   async data_filter(): Promise<void> {

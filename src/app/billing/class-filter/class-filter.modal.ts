@@ -24,7 +24,6 @@ export class ClassFilterModal {
     'English 3A',
     'English 3B',
     'History 4A',
-    'Geography 4B',
     'Art 5A',
     'Music 5B',
     'Physics 6A',

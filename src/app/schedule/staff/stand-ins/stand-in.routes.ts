@@ -9,5 +9,11 @@ export const standIn = (path: string, title: string) => ({
   data: { title },
 });
 
-/** The pages below the edit-schedule placeholder that are still to come. */
-export const EDIT_SCHEDULE_CHILDREN: Routes = [standIn('booking', 'Bookings')];
+/** The booking preview below the edit-schedule placeholder. */
+export const EDIT_SCHEDULE_CHILDREN: Routes = [
+  {
+    path: 'booking',
+    loadChildren: () =>
+      import('../../../bookings/previews/preview-routes.module').then((m) => m.BookingPageModule),
+  },
+];
