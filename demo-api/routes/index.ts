@@ -26,6 +26,7 @@ import { registerChildProfile } from './child-profile';
 import { registerCoreSync } from './core-sync';
 import { registerCourseAttendance } from './course-attendance';
 import { registerDev } from './dev';
+import { registerHelpDesk } from './helpdesk';
 import { registerKidSync } from './kid-sync';
 import { registerKiosk } from './kiosk';
 import { registerMedia } from './media';
@@ -76,6 +77,7 @@ export const ROUTES: Array<(router: Router) => void> = [
   registerCourses,
   registerProfile,
   registerCourseBooking,
+  registerHelpDesk,
 ];
 
 export const SEEDERS: Array<(store: Store) => void> = [

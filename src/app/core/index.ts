@@ -144,3 +144,6 @@ export * from './services/staff/staff.models';
 export * from './services/staff/staff.rules';
 export * from './services/staff/staff.service';
 export * from './services/student-profile/student-profile.rules';
+export * from './services/support/support.models';
+export * from './services/support/support.rules';
+export * from './services/support/zendesk.service';

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule } from '../shared/coming-soon/coming-soon-page.module';
 import { ProfileHubModule } from './hub/profile-hub.module';
 import { profileRoutes } from './profile.routes';
 
 /** The parent's profile tab at /parent/profile and the pages below it. */
 @NgModule({
-  imports: [ProfileHubModule, ComingSoonPageModule, RouterModule.forChild(profileRoutes('parent'))],
+  imports: [ProfileHubModule, RouterModule.forChild(profileRoutes('parent'))],
 })
 export class ParentProfilePageModule {}

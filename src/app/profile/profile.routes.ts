@@ -1,15 +1,14 @@
 import { Routes } from '@angular/router';
 
-import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
-import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import type { ConnectSchoolRouteData } from './connect-school/connect-school.page';
 import { ProfilePage } from './hub/profile.page';
 import { RolePath } from './profile.rules';
 
-const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
-
 const account = () => import('./account/account.module').then((m) => m.AccountPageModule);
 const profileOtp = () => import('./profile-otp/profile-otp.module').then((m) => m.ProfileOtpPageModule);
+const settings = () => import('./settings/settings.module').then((m) => m.SettingsPageModule);
+const report = () => import('./report/report.module').then((m) => m.ReportPageModule);
+const helpAbout = () => import('./help-about/help-about.module').then((m) => m.HelpAboutPageModule);
 const language = () => import('./language/language.module').then((m) => m.LanguagePageModule);
 const notifications = () =>
   import('./notifications/notifications.module').then((m) => m.NotificationsPageModule);
@@ -28,33 +27,9 @@ export function profileRoutes(role: RolePath): Routes {
     { path: '', component: ProfilePage },
     { path: 'notifications', loadChildren: notifications },
     { path: 'account', loadChildren: account },
-    {
-      path: 'settings',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.TXT_SETTINGS',
-        'settings-outline',
-        'Appearance, your data and your account will be kept here.',
-      ),
-    },
-    {
-      path: 'help-about',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.TXT_HELP',
-        'help-circle-outline',
-        'Help, answers and the app version will be here.',
-      ),
-    },
-    {
-      path: 'report',
-      component: ComingSoonPage,
-      data: soon(
-        'TU_CORE.REPORT_ISSUE',
-        'chatbox-ellipses-outline',
-        'Tell us about a problem or an idea here, soon.',
-      ),
-    },
+    { path: 'settings', loadChildren: settings },
+    { path: 'help-about', loadChildren: helpAbout },
+    { path: 'report', loadChildren: report },
     { path: 'language', loadChildren: language },
     {
       path: 'connect-school',

@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertButton } from '@ionic/angular';
 import { catchError, concat, EMPTY, finalize, Observable, Subject, switchMap } from 'rxjs';
 
 import {
@@ -19,6 +18,7 @@ import {
   UserService,
   UserSyncService,
 } from '../../core';
+import { presentProfileAlert, ProfileAlert, signOutAlert } from '../profile-alerts';
 import { cardTag, connectAlert, kioskEntry, kioskPath, profilePhoto, roleLabel } from '../profile.rules';
 
 /**
@@ -155,14 +155,7 @@ export class ProfilePage {
   }
 
   onClickSignOut(): void {
-    void this.present({
-      header: 'Signout',
-      message: 'Are you sure?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Signout', cssClass: 'color_red alert_danger', handler: () => this.users.logout() },
-      ],
-    });
+    void this.present(signOutAlert(() => this.users.logout()));
   }
 
   private accountState(): { user?: UserProfile; userRole: string; schoolName: string } {
@@ -181,17 +174,7 @@ export class ProfilePage {
     return this.profiles.getProfile(options).pipe(catchError(() => EMPTY));
   }
 
-  private async present(options: {
-    header: string;
-    message?: string;
-    buttons: AlertButton[];
-  }): Promise<void> {
-    // Headers and messages are plain text: school names from the server are never markup.
-    const alert = await this.alerts.create({
-      ...options,
-      cssClass: 'tu-alert',
-      htmlAttributes: { 'aria-label': options.header },
-    });
-    await alert.present();
+  private present(options: ProfileAlert): Promise<void> {
+    return presentProfileAlert(this.alerts, options);
   }
 }
