@@ -148,7 +148,7 @@ function setup({
 /** Lets the platform become ready and the start-up steps run. */
 async function ready(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
-  // Push and the media cache arrive through their own imports.
+  // The media cache arrives through its own import.
   await vi.dynamicImportSettled();
   await vi.advanceTimersByTimeAsync(0);
 }
@@ -208,7 +208,7 @@ describe('AppComponent', () => {
     it('initialises language, then theme, before the platform steps', async () => {
       const { calls } = setup();
       await ready();
-      expect(calls).toEqual(['language', 'theme', 'splash', 'silentLogin', 'fcm', 'clearMediaCache']);
+      expect(calls).toEqual(['language', 'theme', 'splash', 'fcm', 'silentLogin', 'clearMediaCache']);
     });
 
     it('clears the push redirection flag', async () => {

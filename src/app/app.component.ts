@@ -6,7 +6,6 @@ import {
   Injector,
   NgZone,
   OnInit,
-  Type,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
@@ -37,11 +36,10 @@ import {
 } from './core/native';
 import { PageRoutes } from './core/page-hooks';
 import { AppThemeService } from './core/services/app-theme/app-theme.service';
-import type { FcmService } from './core/services/push/fcm.service';
+import { FcmService } from './core/services/push/fcm.service';
 import { InAppBrowserService } from './core/services/in-app-browser/in-app-browser.service';
 import { KidStore } from './core/services/user-sync/kid.store';
 import { LanguageService } from './core/services/language/language.service';
-import type { MediaService } from './core/services/media/media.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { SessionStore } from './core/session/session.store';
@@ -88,6 +86,7 @@ export class AppComponent implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
   private readonly location = inject(Location);
+  private readonly fcm = inject(FcmService);
   private readonly user = inject(UserService);
   private readonly language = inject(LanguageService);
   private readonly theme = inject(AppThemeService);
@@ -147,26 +146,20 @@ export class AppComponent implements OnInit {
           .catch(() => undefined);
       }
       this.session.set('isPushMessageRedirection', false);
-      this.withPush((push) => push.init());
+      this.fcm.init();
       this.user.silentLogin();
       if (this.platform.isNative()) this.setPlatformListener();
       setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
       this.watchNavigation();
-      this.withMedia((media) => media.clearMediaCache());
+      this.clearMediaCache();
     });
   }
 
-  /** Push and the media cache load their code after start: the first screen needs neither. */
-  private withPush(use: (push: FcmService) => void): void {
-    this.later(() => import('./core/services/push/fcm.service').then((m) => m.FcmService), use);
-  }
-
-  private withMedia(use: (media: MediaService) => void): void {
-    this.later(() => import('./core/services/media/media.service').then((m) => m.MediaService), use);
-  }
-
-  private later<T>(load: () => Promise<Type<T>>, use: (service: T) => void): void {
-    void load().then((type) => this.gone || use(this.injector.get(type)));
+  /** The media cache loads its code after start: the first screen does not need it. */
+  private clearMediaCache(): void {
+    void import('./core/services/media/media.service').then((m) => {
+      if (!this.gone) void this.injector.get(m.MediaService).clearMediaCache();
+    });
   }
 
   /** Pause needs nothing; a resume tells the page on screen. */
@@ -176,7 +169,7 @@ export class AppComponent implements OnInit {
 
   onResume(): void {
     this.networkSubResumed = true;
-    this.withPush((push) => push.resetBadgeCount());
+    this.fcm.resetBadgeCount();
     const hooks = this.pageRoutes.get(this.document.location.href);
     hooks?.onAppResume?.();
     hooks?.onAppPopupResume?.();
