@@ -294,14 +294,39 @@ function registerClassrooms(router: Router): void {
 
   router.put(`${ADMIN}/classrooms`, (req) => {
     const account = me(req);
-    const body = req.body as { gradeSectionIntId?: number; grade?: string; section?: string } | undefined;
-    const room = schoolArea(req.store).classrooms.find(
+    const area = schoolArea(req.store);
+    const body = req.body as
+      { gradeSectionIntId?: number; grade?: string; section?: string; branchId?: number } | undefined;
+    const room = area.classrooms.find(
       (c) => c.gradeSectionIntId === body?.gradeSectionIntId && c.schoolIntId === account.schoolIntId,
     );
-    if (account.userType !== 'C' || !room || !body?.grade) return refuse('USER_NOT_ALLOWED');
-    room.grade = body.grade;
-    room.section = body.section || body.grade;
-    return ok({}, 'GRADE_SECTION_UPDATE_SUCCESS');
+    if (account.userType !== 'C' || !room) return refuse('USER_NOT_ALLOWED');
+    const grade = body?.grade?.trim();
+    if (!grade) return refuse('COMMON_EXCEPTION');
+    const section = body?.section?.trim() || grade;
+    const branchId = body?.branchId;
+    if (
+      branchId != null &&
+      !BRANCHES.some((b) => b.branchIntId === branchId && b.schoolIntId === account.schoolIntId)
+    )
+      return refuse('COMMON_EXCEPTION');
+    const name = `${grade} ${section}`.toLowerCase();
+    const taken = area.classrooms.some(
+      (c) =>
+        c !== room &&
+        c.schoolIntId === account.schoolIntId &&
+        `${c.grade} ${c.section}`.toLowerCase() === name,
+    );
+    if (taken) return refuse('DUPL_GRADESECTION');
+    room.grade = grade;
+    room.section = section;
+    // An update without a branch takes the classroom out of its branch.
+    if (branchId != null) room.branchId = branchId;
+    else delete room.branchId;
+    return ok(
+      { gradeSections: [gradeSection(area, room.gradeSectionIntId)] },
+      'GRADE_SECTION_UPDATE_SUCCESS',
+    );
   });
 
   router.delete(`${ADMIN}/classrooms/:id`, (req) => {

@@ -9,11 +9,13 @@ import { ClassTabsPageModule } from './class-tabs-page.module';
   imports: [
     ClassTabsPageModule,
     RouterModule.forChild(
-      classPageRoutes('admin', () =>
-        import('../../activities/recording/daily-activity/admin-daily-activity.module').then(
-          (m) => m.AdminDailyActivityPageModule,
-        ),
-      ),
+      classPageRoutes('admin', {
+        dailyActivity: () =>
+          import('../../activities/recording/daily-activity/admin-daily-activity.module').then(
+            (m) => m.AdminDailyActivityPageModule,
+          ),
+        classwork: () => import('../classwork/admin-classwork.module').then((m) => m.ClassworkPageModule),
+      }),
     ),
   ],
 })

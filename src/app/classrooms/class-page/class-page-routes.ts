@@ -1,21 +1,16 @@
 import { LoadChildren, Routes } from '@angular/router';
 
-import { ComingSoonData, ComingSoonPage } from '../../shared/coming-soon/coming-soon.page';
 import { ClassPageRole, classPageAddress } from './class-tabs';
 import { ClassTabsPage } from './class-tabs.page';
 
-/** What the Classwork tab opens until the class work menu is there. */
-const CLASSWORK_SOON: ComingSoonData = {
-  title: 'TU_STAFF.TXT_CLASSWORK',
-  icon: 'apps-outline',
-  message: "The classroom's announcements, schedule, reports and settings will appear here.",
-};
+/** What differs between the roles' class pages: the launcher (its editors do) and the class work menu. */
+export interface RoleTabModules {
+  dailyActivity: LoadChildren;
+  classwork: LoadChildren;
+}
 
-/**
- * The class page of a role, its tabs below it, the bare address opening the Students tab. Only
- * the daily activity launcher differs between the roles (its editors do).
- */
-export function classPageRoutes(role: ClassPageRole, dailyActivity: LoadChildren): Routes {
+/** The class page of a role, its tabs below it, the bare address opening the Students tab. */
+export function classPageRoutes(role: ClassPageRole, { dailyActivity, classwork }: RoleTabModules): Routes {
   return [
     {
       path: '',
@@ -35,7 +30,7 @@ export function classPageRoutes(role: ClassPageRole, dailyActivity: LoadChildren
             ),
         },
         { path: 'daily-activity', loadChildren: dailyActivity },
-        { path: 'classwork', component: ComingSoonPage, data: CLASSWORK_SOON },
+        { path: 'classwork', loadChildren: classwork },
         { path: '', pathMatch: 'full', redirectTo: `${classPageAddress(role)}/class-students` },
       ],
     },

@@ -9,11 +9,13 @@ import { ClassTabsPageModule } from './class-tabs-page.module';
   imports: [
     ClassTabsPageModule,
     RouterModule.forChild(
-      classPageRoutes('teacher', () =>
-        import('../../activities/recording/daily-activity/teacher-daily-activity.module').then(
-          (m) => m.TeacherDailyActivityPageModule,
-        ),
-      ),
+      classPageRoutes('teacher', {
+        dailyActivity: () =>
+          import('../../activities/recording/daily-activity/teacher-daily-activity.module').then(
+            (m) => m.TeacherDailyActivityPageModule,
+          ),
+        classwork: () => import('../classwork/teacher-classwork.module').then((m) => m.ClassworkPageModule),
+      }),
     ),
   ],
 })

@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
+import { PhotoEditModule } from '../photo-edit/photo-edit.module';
 import { EditAccountPage } from './edit-account.page';
 
 /** The edit page of the account, for every role. */
@@ -15,6 +16,7 @@ import { EditAccountPage } from './edit-account.page';
   declarations: [EditAccountPage],
   imports: [
     SharedPageModule,
+    PhotoEditModule,
     FormValidationModule,
     IonInput,
     IonItem,

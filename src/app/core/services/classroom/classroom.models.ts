@@ -37,6 +37,14 @@ export interface GradeSectionsReply extends ApiResponse {
   gradeSections?: GradeSection[];
 }
 
+/** The admin's list: every classroom, or, without `gradeSections`, the user's own and the others. */
+export interface AdminClassroomsReply extends GradeSectionsReply {
+  classRoomList?: {
+    assignedClassRooms?: GradeSection[];
+    unassignedClassRooms?: GradeSection[];
+  };
+}
+
 export interface TeacherClassroomsReply extends ApiResponse {
   classRoomList?: {
     assignedClassRooms?: GradeSection[];

@@ -10,6 +10,7 @@ import {
   defaultOptions,
 } from '../../constants';
 import {
+  AdminClassroomsReply,
   ClassroomChange,
   ClassroomNotice,
   ClassStudentsReply,
@@ -44,8 +45,8 @@ export class ClassroomService {
     return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`);
   }
 
-  getClassRoomForAdmin(): Observable<GradeSectionsReply> {
-    return this.api.get<GradeSectionsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
+  getClassRoomForAdmin(): Observable<AdminClassroomsReply> {
+    return this.api.get<AdminClassroomsReply>(`${ADMIN_CLASSROOMS_URL}/list`);
   }
 
   getClassRoomForTeachers(): Observable<TeacherClassroomsReply> {
@@ -57,8 +58,9 @@ export class ClassroomService {
     return this.api.post<ApiResponse>(withQuery(ADMIN_CLASSROOMS_URL, [['branchIntId', branchIntId]]), names);
   }
 
-  editClassRoom(classroom: GradeSection): Observable<ApiResponse> {
-    return this.api.put<ApiResponse>(ADMIN_CLASSROOMS_URL, classroom);
+  /** The reply's `gradeSections` holds the classroom as stored. */
+  editClassRoom(classroom: GradeSection): Observable<GradeSectionsReply> {
+    return this.api.put<GradeSectionsReply>(ADMIN_CLASSROOMS_URL, classroom);
   }
 
   deleteClassRoom(gradeSectionIntId: number): Observable<ApiResponse> {

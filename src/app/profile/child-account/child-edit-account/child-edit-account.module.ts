@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { PhotoEditModule } from '../../photo-edit/photo-edit.module';
 import { ChildEditAccountPage } from './child-edit-account.page';
 
 /** The parent's editor of a child's account. */
@@ -14,6 +15,7 @@ import { ChildEditAccountPage } from './child-edit-account.page';
   declarations: [ChildEditAccountPage],
   imports: [
     SharedPageModule,
+    PhotoEditModule,
     DateFieldModule,
     IonInput,
     IonItem,

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { PipesModule } from '../../core';
+import { PhotoEditComponent } from './photo-edit.component';
+
+/** The photo of the account editors. */
+@NgModule({
+  declarations: [PhotoEditComponent],
+  imports: [IonButton, IonIcon, IonSpinner, PipesModule],
+  exports: [PhotoEditComponent],
+})
+export class PhotoEditModule {}
