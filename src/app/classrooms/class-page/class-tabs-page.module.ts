@@ -3,14 +3,13 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PageControlsModule, TabsModule } from '../../core';
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { ClassTabsPage } from './class-tabs.page';
 
 /** The class page with its tab bar, which the admin and teacher route modules mount. */
 @NgModule({
   declarations: [ClassTabsPage],
-  imports: [PageControlsModule, TabsModule, IonTabButton, TranslatePipe, ComingSoonPageModule],
-  exports: [ClassTabsPage, ComingSoonPageModule],
+  imports: [PageControlsModule, TabsModule, IonTabButton, TranslatePipe],
+  exports: [ClassTabsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClassTabsPageModule {}
