@@ -6,6 +6,7 @@ import { PARENT, signedInAs, STUDENT } from './support/family';
 import { expect, test } from './support/test';
 
 const BOOKINGS = '/tuvora/api/m/parent/course/bookings/';
+const ENROLMENTS = '/tuvora/api/m/parent/course/enrollment/';
 const HOUR = 3_600_000;
 
 const shown = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -156,5 +157,52 @@ test.describe('family purchases', () => {
     await sessions(page).getByRole('button', { name: 'Rebook' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Please try again.' })).toBeVisible();
     await expect(page.locator('ion-toast', { hasText: 'disabled by admin' })).toHaveCount(0);
+  });
+
+  test('a parent filters the course purchases by payment and child, and the list follows', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await signedInAs(page, request, PARENT);
+    await openPurchases(page, 'parent');
+    const list = purchases(page);
+    await expect(list.locator('.purchase_card').first()).toBeVisible();
+
+    await list.getByRole('button', { name: 'Filters' }).click();
+    const filter = page.locator('ion-modal app-purchases-filter');
+    await expect(filter.locator('ion-radio').first()).toHaveText('All');
+    await expectAccessible(page, 'purchases filter');
+
+    // Unpaid only, over the last six months: the range goes out as local day edges.
+    await filter.locator('ion-segment-button[value="PE"]').click();
+    const unpaid = page.waitForRequest((r) => r.url().includes(ENROLMENTS));
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    const asked = new URL((await unpaid).url()).searchParams;
+    expect(asked.get('status')).toBe('PE');
+    expect(asked.get('pageNo')).toBe('1');
+    expect(asked.get('startDate')).toMatch(/T00:00:00Z$/);
+    expect(asked.get('endDate')).toMatch(/T23:59:59Z$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(list.locator('.purchase_card .chip', { hasText: /^Paid$/ })).toHaveCount(0);
+
+    // One child: only that child's profile and its school are asked for.
+    await list.getByRole('button', { name: 'Filters' }).click();
+    const child = filter.locator('ion-radio', { hasText: 'Meera Nair' }).first();
+    const label = (await child.textContent()) ?? '';
+    await child.click();
+    const one = page.waitForRequest((r) => r.url().includes(ENROLMENTS));
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    const single = new URL((await one).url()).searchParams;
+    expect(single.get('studentProfileIds')?.split(',')).toHaveLength(1);
+    expect(single.get('schoolIntIds')?.split(',')).toHaveLength(1);
+    expect(single.get('status')).toBeNull();
+    await expect(list.locator('.purchase_card .student').filter({ hasNotText: 'Meera Nair' })).toHaveCount(0);
+    expect(label).toMatch(/^Meera Nair \(.+\)$/);
+
+    // The close button changes nothing.
+    await list.getByRole('button', { name: 'Filters' }).click();
+    await filter.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

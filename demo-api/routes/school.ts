@@ -743,12 +743,20 @@ function registerEnrollments(router: Router): void {
     const asked = ids(req.query.get('studentProfileIds'));
     const schools = ids(req.query.get('schoolIntIds'));
     const status = req.query.get('status');
+    // A date range takes the enrolments bought within it.
+    const from = Date.parse(req.query.get('startDate') ?? '');
+    const to = Date.parse(req.query.get('endDate') ?? '');
+    const bought = (e: { createdOn?: string }) => {
+      const on = Date.parse(e.createdOn ?? '');
+      return Number.isNaN(from) || Number.isNaN(to) || (on >= from && on <= to);
+    };
     const list = area.enrollments.filter(
       (e) =>
         own.has(e.studProfileIntId) &&
         (!asked.length || asked.includes(e.studProfileIntId)) &&
         (!schools.length || schools.includes(e.schoolIntId)) &&
-        (!status || e.invoiceStatus === status),
+        (!status || e.invoiceStatus === status) &&
+        bought(e),
     );
     return ok({ enrollmentsList: page(list, req.query.get('pageNo')).map((e) => enrollmentRecord(area, e)) });
   });

@@ -1,20 +1,37 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule, PipesModule } from '../core';
+import { DateFieldModule } from '../shared/date-field/date-field.module';
 import { CoursePurchasesPage } from './course-purchases/course-purchases.page';
+import { PurchasesFilterModal } from './purchases-filter/purchases-filter.modal';
 import { ViewAttendanceModal } from './view-attendance/view-attendance.modal';
 import { ViewSessionsModal } from './view-sessions/view-sessions.modal';
 
 /** The family's course purchases and packages, with their sessions; the same for parents and students. */
 @NgModule({
-  declarations: [CoursePurchasesPage, ViewSessionsModal, ViewAttendanceModal],
+  declarations: [CoursePurchasesPage, ViewSessionsModal, ViewAttendanceModal, PurchasesFilterModal],
   imports: [
+    IonFab,
+    IonFabButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSegment,
+    IonSegmentButton,
+    DateFieldModule,
     LearnerSharedPageModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: CoursePurchasesPage }]),

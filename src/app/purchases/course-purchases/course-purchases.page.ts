@@ -22,6 +22,8 @@ import {
   Purchase,
   utilizedText,
 } from '../purchases.rules';
+import { PurchasesFilterModal } from '../purchases-filter/purchases-filter.modal';
+import { PurchasesFilter, purchasesQuery, PurchasesQuery } from '../purchases-filter/purchases-filter.rules';
 import { ViewAttendanceModal } from '../view-attendance/view-attendance.modal';
 import { ViewSessionsModal } from '../view-sessions/view-sessions.modal';
 
@@ -64,6 +66,8 @@ export class CoursePurchasesPage {
   enrollments: Purchase[] = [];
   plansList: PackagePlan[] = [];
   moreEnabled = true;
+  /** The filter in force, from the filter modal; its children are reset on entering. */
+  filter?: PurchasesQuery;
 
   private allCourses: Course[] = [];
   private raw: StudentCourseLink[] = [];
@@ -107,6 +111,7 @@ export class CoursePurchasesPage {
   ionViewWillEnter(): void {
     this.students = familyStudents(this.kids.getKidList());
     this.schoolIds = [...new Set(this.students.map((s) => s.schoolIntId))];
+    if (this.filter) this.filter = { ...this.filter, studentProfileIds: [], schoolIds: [] };
     this.moreEnabled = true;
     if (this.type === 'plans') this.loadPlans();
     this.reload({ fresh: true });
@@ -127,6 +132,23 @@ export class CoursePurchasesPage {
   loadMoreCourses(event: InfiniteScrollCustomEvent): void {
     this.pageNo += 1;
     this.loads.next({ pageNo: this.pageNo, fresh: false, more: event });
+  }
+
+  async bookings_filter(): Promise<void> {
+    const modal = await this.modals.create({
+      component: PurchasesFilterModal,
+      componentProps: { students: this.students },
+      cssClass: 'modal_common',
+      htmlAttributes: { 'aria-label': 'Filters' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<PurchasesFilter>();
+    if (!data) return;
+    this.filter = purchasesQuery(data, this.students);
+    this.enrollments = [];
+    this.raw = [];
+    this.moreEnabled = true;
+    this.reload({ fresh: false });
   }
 
   back(): void {
@@ -174,7 +196,10 @@ export class CoursePurchasesPage {
   }
 
   private request(load: PageLoad): Observable<StudentCourseLink[]> {
-    const ids = this.students.map((s) => s.studentProfileIntId);
+    const filter = this.filter;
+    const chosen = filter?.studentProfileIds.length ? filter : undefined;
+    const ids = chosen ? chosen.studentProfileIds : this.students.map((s) => s.studentProfileIntId);
+    const schoolIds = chosen ? chosen.schoolIds : this.schoolIds;
     if (!ids.length) return of([]);
     const courses: Observable<Course[] | null> =
       load.fresh || !this.allCourses.length
@@ -187,7 +212,14 @@ export class CoursePurchasesPage {
         if (!list) return of([]);
         this.allCourses = list;
         return this.enrollmentsApi
-          .getCourseInvoicesList(this.schoolIds, ids, load.pageNo)
+          .getCourseInvoicesList(
+            schoolIds,
+            ids,
+            load.pageNo,
+            filter?.courseStartDate,
+            filter?.courseEndDate,
+            filter?.paymentStatus || null,
+          )
           .pipe(map((page) => page ?? []));
       }),
     );
