@@ -202,6 +202,9 @@ function bookingRecord(area: SchoolArea, b: DemoBooking) {
     studentName: student?.name,
     courseFeeModel: link && COURSE_FEES.find((f) => f.courseFeeId === link.courseFeeIntId),
     bookingCount: 1,
+    schoolName: demoSchool(b.schoolIntId).schoolName,
+    ...(s?.branchId ? { branchName: BRANCHES.find((x) => x.branchIntId === s.branchId)?.branchName } : {}),
+    scheduleLiveType: s?.scheduleLiveType,
   };
 }
 

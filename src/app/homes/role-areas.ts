@@ -73,13 +73,9 @@ const SEARCH_TAB: AreaTab = { icon: 'search-outline', label: 'TU_CORE.TXT_SEARCH
 const INBOX_TAB: AreaTab = { icon: 'mail-outline', label: 'TU_CORE.TXT_INBOX', badge: true };
 const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFILE' };
 
-const soon = (title: string, icon: string, message: string): ComingSoonData => ({ title, icon, message });
-
-const BOOKINGS = soon(
-  'TU_LEARNER.MY_BOOKINGS_TITLE',
-  'time-outline',
-  'Your upcoming classes and bookings will appear here.',
-);
+const MY_BOOKINGS: AreaOpen = {
+  load: () => import('../bookings/my-bookings.module').then((m) => m.MyBookingsPageModule),
+};
 
 const PURCHASES: AreaOpen = {
   load: () => import('../purchases/purchases.module').then((m) => m.PurchasesPageModule),
@@ -513,5 +509,5 @@ export const AREAS: readonly AreaRow[] = [
   },
   // A student's own check-in without the child and school in the address.
   { path: 'activity', roles: { student: { at: 'school', open: CHILD_CHECKIN } } },
-  { path: 'my-bookings', roles: family({ at: 'school', open: { soon: BOOKINGS } }) },
+  { path: 'my-bookings', roles: family({ at: 'school', open: MY_BOOKINGS }) },
 ];

@@ -1,22 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import {
-  AlertService,
-  currentMoment,
-  DD_MMM_YYYY,
-  GLOBAL_DATE_TIME_FORMAT,
-  readWithPattern,
-} from '../../core';
-
-const PICKER_VALUE = 'YYYY-MM-DDTHH:mm:ss';
-export const RANGE_MESSAGE = 'Please check your start and end date';
+import { AlertService, currentMoment, DD_MMM_YYYY } from '../../core';
+import { DayRange, dayRange, pickedDay, pickerValue, RANGE_MESSAGE } from '../day-range';
 
 /** The applied range: local day bounds marked "Z", as the list's server reads them. */
-export interface EnrolmentRange {
-  startDate: string;
-  endDate: string;
-}
+export type EnrolmentRange = DayRange;
 
 const defaults = () => ({
   startDate: currentMoment().subtract(1, 'month').format(DD_MMM_YYYY),
@@ -37,11 +26,11 @@ export class EnrollmentFilterModal {
   endDate = defaults().endDate;
 
   value(day: string): string {
-    return readWithPattern(day, DD_MMM_YYYY).format(PICKER_VALUE);
+    return pickerValue(day);
   }
 
   onChangeDates(which: 'startDate' | 'endDate', picked: string): void {
-    this[which] = readWithPattern(picked, PICKER_VALUE).format(DD_MMM_YYYY);
+    this[which] = pickedDay(picked);
   }
 
   onClickReset(): void {
@@ -49,16 +38,11 @@ export class EnrollmentFilterModal {
   }
 
   onClickApply(): void {
-    const start = readWithPattern(this.startDate, DD_MMM_YYYY).startOf('day');
-    const end = readWithPattern(this.endDate, DD_MMM_YYYY).endOf('day');
-    if (start.isAfter(end)) {
+    const range = dayRange(this.startDate, this.endDate);
+    if (!range) {
       this.alerts.presentAlert({ message: RANGE_MESSAGE });
       return;
     }
-    const range: EnrolmentRange = {
-      startDate: `${start.format(GLOBAL_DATE_TIME_FORMAT)}Z`,
-      endDate: `${end.format(GLOBAL_DATE_TIME_FORMAT)}Z`,
-    };
     void this.modals.dismiss(range);
   }
 

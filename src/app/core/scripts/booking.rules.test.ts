@@ -1,6 +1,6 @@
 import { useTimeZone, zonedMoment } from '../../../testing/time-zone';
 
-import { cancellationRefusedMessage, isCancellationAllowed } from './booking.rules';
+import { cancellationPeriodOf, cancellationRefusedMessage, isCancellationAllowed } from './booking.rules';
 
 describe('isCancellationAllowed', () => {
   beforeEach(() => useTimeZone('Asia/Singapore'));
@@ -42,5 +42,16 @@ describe('isCancellationAllowed', () => {
     expect(cancellationRefusedMessage(24)).toBe(
       'Sorry, the class can only be cancelled before 24 hour. Please contact school admin.',
     );
+  });
+});
+
+describe('cancellationPeriodOf', () => {
+  it.each([
+    ['no booking settings', {}, undefined],
+    ['empty booking settings', { booking: {} }, undefined],
+    ['a window of 0 hours', { booking: { cancellationPeriod: 0 } }, undefined],
+    ['a window of 24 hours', { booking: { cancellationPeriod: 24 } }, 24],
+  ])('%s', (_case, settings, period) => {
+    expect(cancellationPeriodOf(settings)).toBe(period);
   });
 });

@@ -1,4 +1,5 @@
 import { DATE_TIME_DISPLAY } from '../constants';
+import { ClassSettings } from '../services/schedule/schedule.models';
 import { currentMoment, DateValue, fromInstant, readUtc, readWithPattern } from '../utils/date-utils';
 
 /** Minute precision, as the booking screens show times: seconds never decide. */
@@ -24,4 +25,10 @@ export function isCancellationAllowed(
 
 export function cancellationRefusedMessage(cancellationHours: number | string): string {
   return `Sorry, the class can only be cancelled before ${cancellationHours} hour. Please contact school admin.`;
+}
+
+/** The hours of a class's cancellation window; none when its booking settings are empty or say 0. */
+export function cancellationPeriodOf(settings: ClassSettings | null | undefined): number | undefined {
+  const period = Number(settings?.booking?.cancellationPeriod ?? 0);
+  return period ? period : undefined;
 }

@@ -29,6 +29,9 @@ export interface Booking {
   bookedDates?: string | string[];
   studentName?: string;
   schoolName?: string;
+  branchName?: string;
+  /** "Y" an online class. */
+  scheduleLiveType?: string;
 }
 
 /** A learner's own booking of a class, as a schedule's `classSettings.booking` carries it. */
