@@ -2,7 +2,15 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { formatMessage } from '../utils/links';
-import { installDefaultPolicy, MarkupSanitizer, sanitizeMarkup, TrustedTypesFactory } from './markup';
+import DOMPurify from 'dompurify';
+
+import {
+  CLEANED_MARKUP_KEPT,
+  installDefaultPolicy,
+  MarkupSanitizer,
+  sanitizeMarkup,
+  TrustedTypesFactory,
+} from './markup';
 
 /** Markup as the page's own parser writes it back, so equal markup compares equal. */
 function parsed(markup: string): string {
@@ -86,6 +94,27 @@ describe('installDefaultPolicy', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(created[0].createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('cleans each markup text once, and forgets the oldest beyond its limit', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const purify = vi.spyOn(DOMPurify, 'sanitize');
+    onTestFinished(() => purify.mockRestore());
+    const { tt, created } = factory();
+    installDefaultPolicy(tt);
+    const createHTML = created[0].createHTML;
+
+    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
+    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
+    expect(purify).toHaveBeenCalledTimes(1);
+
+    for (let i = 0; i < CLEANED_MARKUP_KEPT; i++) createHTML(`<i>${i}</i>`);
+    purify.mockClear();
+    createHTML(`<i>${CLEANED_MARKUP_KEPT - 1}</i>`);
+    expect(purify).not.toHaveBeenCalled();
+    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
+    expect(purify).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without Trusted Types or when a default policy exists', () => {
