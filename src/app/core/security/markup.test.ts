@@ -2,8 +2,6 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { formatMessage } from '../utils/links';
-import DOMPurify from 'dompurify';
-
 import {
   CLEANED_MARKUP_KEPT,
   installDefaultPolicy,
@@ -97,24 +95,24 @@ describe('installDefaultPolicy', () => {
   });
 
   it('cleans each markup text once, and forgets the oldest beyond its limit', () => {
+    // A fresh cleaning of unsafe markup warns; a remembered one does not.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     onTestFinished(() => warn.mockRestore());
-    const purify = vi.spyOn(DOMPurify, 'sanitize');
-    onTestFinished(() => purify.mockRestore());
     const { tt, created } = factory();
     installDefaultPolicy(tt);
     const createHTML = created[0].createHTML;
+    const unsafe = (n: number) => `<p onclick="x()">${n}</p>`;
 
-    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
-    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
-    expect(purify).toHaveBeenCalledTimes(1);
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
+    expect(warn).toHaveBeenCalledTimes(1);
 
-    for (let i = 0; i < CLEANED_MARKUP_KEPT; i++) createHTML(`<i>${i}</i>`);
-    purify.mockClear();
-    createHTML(`<i>${CLEANED_MARKUP_KEPT - 1}</i>`);
-    expect(purify).not.toHaveBeenCalled();
-    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
-    expect(purify).toHaveBeenCalledTimes(1);
+    for (let i = 1; i <= CLEANED_MARKUP_KEPT; i++) createHTML(unsafe(i));
+    warn.mockClear();
+    expect(createHTML(unsafe(CLEANED_MARKUP_KEPT))).toBe(`<p>${CLEANED_MARKUP_KEPT}</p>`);
+    expect(warn).not.toHaveBeenCalled();
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without Trusted Types or when a default policy exists', () => {

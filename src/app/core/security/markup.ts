@@ -8,9 +8,17 @@ import DOMPurify, { Config } from 'dompurify';
  */
 const MARKUP: Config = { ADD_ATTR: ['target'], ALLOW_DATA_ATTR: true };
 
+let configured = false;
+
 /** Markup with everything that could run code taken out. */
 export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, { ...MARKUP, RETURN_TRUSTED_TYPE: false });
+  // Set once: a config passed with each call is parsed anew each time, which costs more than
+  // cleaning a short text. This file is the app's only user of DOMPurify.
+  if (!configured) {
+    DOMPurify.setConfig({ ...MARKUP, RETURN_TRUSTED_TYPE: false });
+    configured = true;
+  }
+  return DOMPurify.sanitize(markup);
 }
 
 /**
