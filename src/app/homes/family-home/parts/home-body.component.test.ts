@@ -28,7 +28,11 @@ describe('HomeBodyComponent', () => {
     fixture.componentRef.setInput('showSchoolDetails', true);
     fixture.detectChanges();
     expect(shown('app-school-list')).toBe(true);
-    expect(['app-feedback-block', 'app-school-tiles', 'app-today-panel'].map(shown)).toEqual([false, false, false]);
+    expect(['app-feedback-block', 'app-school-tiles', 'app-today-panel'].map(shown)).toEqual([
+      false,
+      false,
+      false,
+    ]);
 
     await vi.waitFor(() => expect(shown('app-school-tiles')).toBe(true));
     expect(['app-feedback-block', 'app-today-panel'].map(shown)).toEqual([true, true]);
