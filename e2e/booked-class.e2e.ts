@@ -3,6 +3,7 @@ import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
+import { answerLiveClassesAndSharing, sharedTexts } from './support/live-classes';
 import { expect, test } from './support/test';
 
 const BOOKINGS = '/tuvora/api/m/parent/course/bookings/list';
@@ -58,25 +59,6 @@ function record(page: Page, path: string, method: string): Request[] {
     if (r.method() === method && new URL(r.url()).pathname.replace(/\/$/, '') === path) calls.push(r);
   });
   return calls;
-}
-
-/** Live classes open outside the app; sharing hands its text to the page's record. */
-async function answerLiveClassesAndSharing(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(/^https:\/\/(zoom|meet)\.demo\.tuvora\.app\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Live class</title><h1>Live class</h1>' }),
-    );
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
 }
 
 /**
@@ -265,7 +247,7 @@ test.describe('a booked class', () => {
 
     await booking(page).getByRole('button', { name: 'Share student link' }).click();
     await expect(toast(page, 'Shared successfully!')).toBeVisible();
-    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    const shared = await sharedTexts(page);
     expect(shared).toEqual([expect.stringMatching(/^https:\/\/zoom\.demo\.tuvora\.app\/j\//)]);
 
     const zoomOpened = page.context().waitForEvent('page');

@@ -105,6 +105,17 @@ export function sessionMark(req: DemoRequest): object | undefined {
   if (own.some((m) => m.attendanceType === type))
     return refuse(type === 'CKIN' ? 'SDUPL_CKIN' : 'COMMON_EXCEPTION');
   if (type === 'TEMP' && !own.some((m) => m.attendanceType === 'CKIN')) return refuse('COMMON_EXCEPTION');
+  const mark = addMark(area, booking, type, body);
+  return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+}
+
+/** Keeps a mark of the booking, at the time the body gives (else now), and settles the booking. */
+function addMark(
+  area: SessionMarkArea,
+  booking: DemoBooking,
+  type: SessionMark['attendanceType'],
+  body: Record<string, unknown>,
+): SessionMark {
   const message = body['message'];
   const mark: SessionMark = {
     id: area.nextId++,
@@ -118,7 +129,7 @@ export function sessionMark(req: DemoRequest): object | undefined {
   };
   area.marks.push(mark);
   settle(booking, area.marks);
-  return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+  return mark;
 }
 
 /** Taking back a course session mark; a check-in takes the temperature with it. */
@@ -165,18 +176,7 @@ export function registerCourseAttendance(router: Router): void {
     const area = markArea(req.store);
     if (area.marks.some((m) => m.bookingIntId === booking.bookingId && m.attendanceType === 'CKIN'))
       return refuse('SDUPL_CKIN');
-    const mark: SessionMark = {
-      id: area.nextId++,
-      schoolIntId: booking.schoolIntId,
-      scheduleId: booking.scheduleId,
-      bookingIntId: booking.bookingId,
-      studProfileIntId: booking.studProfileIntId,
-      attendanceType: 'CKIN',
-      attendanceDate:
-        typeof body['attendanceDate'] === 'string' ? body['attendanceDate'] : utcText(new Date()),
-    };
-    area.marks.push(mark);
-    settle(booking, area.marks);
+    const mark = addMark(area, booking, 'CKIN', { attendanceDate: body['attendanceDate'] });
     return ok({ courseAttendance: mark }, 'CHECKIN_ADDED_SUCCESS');
   });
 }
