@@ -100,7 +100,11 @@ function course(courseIntId: number) {
     schoolIntId: c.schoolIntId,
     ...(c.courseImages ? { courseImages: c.courseImages } : {}),
     courseFeeIds: fees.map((f) => String(f.courseFeeId)),
-    defaultClassSettings: { ALLOW_COURSE_SCHEDULES: 'Y', ALLOW_COURSE_IN_MARKETPLACE: 'Y' },
+    defaultClassSettings: {
+      ALLOW_COURSE_SCHEDULES: 'Y',
+      ALLOW_COURSE_IN_MARKETPLACE: 'Y',
+      CLASS_MODE: c.privateClasses ? 'P' : 'G',
+    },
   };
 }
 
@@ -857,7 +861,14 @@ function registerSchedules(router: Router): void {
       req.query.get('isCourseModelRequired') === 'true' && s.courseId
         ? { courseModel: course(s.courseId) }
         : {};
-    return ok({ schedule: { ...scheduleRecord(area, s, booking), ...withCourse, staffs: staffsOf(req, s) } });
+    return ok({
+      schedule: {
+        ...scheduleRecord(area, s, booking),
+        ...withCourse,
+        ...(profileId ? learnerBooking(area, s, profileId) : {}),
+        staffs: staffsOf(req, s),
+      },
+    });
   });
 
   router.get(`${CORE}/booking/verify`, (req) => {
@@ -868,6 +879,22 @@ function registerSchedules(router: Router): void {
       .map((s) => ({ ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) }));
     return ok({ academyScheduleModels: list });
   });
+}
+
+/**
+ * A learner's own view of a booked class: the enrolment the booking is under (none once it is
+ * gone), and whether that enrolment is paid, which decides joining and checking in.
+ */
+function learnerBooking(area: SchoolArea, s: DemoSchedule, profileId: number) {
+  const own = area.bookings.filter((b) => b.scheduleId === s.id && b.studProfileIntId === profileId);
+  const booking = own.find((b) => b.status !== 'C') ?? own[0];
+  const link =
+    booking && area.enrollments.find((e) => e.studentCourseLinkIntId === booking.studentCourseLinkId);
+  if (!link) return {};
+  return {
+    studentCourseLinkIntId: link.studentCourseLinkIntId,
+    allowClassJoining: link.invoiceStatus === 'PA' ? 'Y' : 'N',
+  };
 }
 
 /** The instructors of a class as the session pages show them. */
@@ -935,7 +962,8 @@ function familyDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedul
           : [];
       return {
         ...scheduleRecord(area, s),
-        bookedCoursedStudents: [...new Set(live.map((b) => kidOfProfile(b.studProfileIntId)))],
+        // A cancelled booking still shows, marked so.
+        bookedCoursedStudents: [...new Set(booked.map((b) => kidOfProfile(b.studProfileIntId)))],
         enrolledCourseStudents: [...new Set(canBook)],
         checkedInKidIntIds: live
           .filter((b) => b.status === 'CKIN')
