@@ -857,7 +857,14 @@ function registerSchedules(router: Router): void {
       req.query.get('isCourseModelRequired') === 'true' && s.courseId
         ? { courseModel: course(s.courseId) }
         : {};
-    return ok({ schedule: { ...scheduleRecord(area, s, booking), ...withCourse, staffs: staffsOf(req, s) } });
+    return ok({
+      schedule: {
+        ...scheduleRecord(area, s, booking),
+        ...withCourse,
+        schoolName: demoSchool(s.schoolIntId).schoolName,
+        staffs: staffsOf(req, s),
+      },
+    });
   });
 
   router.get(`${CORE}/booking/verify`, (req) => {
@@ -1024,7 +1031,18 @@ function registerBookings(router: Router): void {
       });
     }
     area.bookings.push(...made);
-    return ok({ bookingModels: made.map((b) => bookingRecord(area, b)) }, 'CLASS_BOOKED_SUCCESSFULLY');
+    // Each new booking counts the classes its enrolment holds now, for the package's use.
+    const held = (linkId: number) =>
+      area.bookings.filter((b) => b.studentCourseLinkId === linkId && b.status !== 'C').length;
+    return ok(
+      {
+        bookingModels: made.map((b) => ({
+          ...bookingRecord(area, b),
+          bookingCount: held(b.studentCourseLinkId),
+        })),
+      },
+      'CLASS_BOOKED_SUCCESSFULLY',
+    );
   });
 
   router.put(`${CORE}/booking/cancel`, (req) => {

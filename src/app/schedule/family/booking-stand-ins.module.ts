@@ -12,12 +12,3 @@ import { ScheduleStandInPage } from '../stand-in/schedule-stand-in.page';
   ],
 })
 export class ViewMyCourseBookingsPageModule {}
-
-/** A course session a child can book, until the booking pages are built. */
-@NgModule({
-  imports: [
-    ScheduleStandInModule,
-    RouterModule.forChild([{ path: '', component: ScheduleStandInPage, data: { title: 'Book a class' } }]),
-  ],
-})
-export class ViewAvailableCourseBookingsPageModule {}
