@@ -312,6 +312,50 @@ test.describe('schedule edits', () => {
     });
   });
 
+  test("a teacher's reminder edit waits out a failed save and returns to the teacher's schedule", async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
+    const calls = scheduleCalls(page);
+    await openSchedule(page, '/teacher');
+    // A teacher's tap on a reminder opens nothing: the page is reached by its address.
+    await page.evaluate(async () => {
+      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
+      const ng = (window as unknown as { ng: Debug }).ng;
+      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
+      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
+        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
+      };
+      await root.router.navigateByUrl('/teacher/schedule/edit-schedule/reminder', {
+        state: { scheduleId: 44014, isEdit: true, dropDownData: day['dropDownData'] },
+      });
+    });
+    await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/reminder$/);
+    const form = reminder(page);
+    await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(form.locator('ion-input[tu-form-controlname="eventName"] input')).toHaveValue(
+      'Sports Carnival',
+    );
+    await expectAccessible(page, 'teacher reminder edit');
+
+    await demo.fault(request, { method: 'PUT', path: `${SCHEDULE}/44014`, status: 504 });
+    await saveButton(page, 'Save reminder').click();
+    await expect(toast(page, 'App is offline')).toBeVisible();
+    await expect(page).toHaveURL(/\/edit-schedule\/reminder$/);
+    await expect(saveButton(page, 'Save reminder')).toBeEnabled();
+
+    await saveButton(page, 'Save reminder').click();
+    await expect(page).toHaveURL(/\/teacher\/schedule$/);
+    expect(calls.puts).toHaveLength(2);
+    expect(flags(calls.puts[1])).toEqual({ updateAll: 'false', materUpdate: 'false' });
+    expect(calls.puts[1].postDataJSON()).toMatchObject({
+      id: 44014,
+      scheduleName: 'Sports Carnival',
+      updatedBy: PRESCHOOL_TEACHER.email,
+    });
+  });
+
   test('a teacher changes one class of a weekly timetable, sent back as a class on its own', async ({
     page,
     request,

@@ -1,7 +1,6 @@
 import { Data, LoadChildren } from '@angular/router';
 
 import { TranslationKey } from '../i18n/translation-keys';
-import { ComingSoonData } from '../shared/coming-soon/coming-soon.page';
 import { STUDENT_TASKS } from './family-tasks/family-task-routes';
 
 /** The signed-in areas, each under its base address ("/admin", "/teacher", …). */
@@ -37,9 +36,7 @@ export interface AreaTab {
 }
 
 export type AreaOpen =
-  /** Not built yet: the "coming soon" page, and the same for any pages under it. */
-  | { soon: ComingSoonData; pages?: Readonly<Record<string, ComingSoonData>> }
-  /** Built: its page module, loaded the first time its address is visited. */
+  /** Its page module, loaded the first time its address is visited. */
   | { load: LoadChildren }
   /** A page the role module carries itself. */
   | { page: CarriedPage; data?: Data }
@@ -138,7 +135,7 @@ const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
 
 /**
  * Every area of the signed-in roles, in route order (an area whose path starts another's
- * comes first). A built area replaces its `soon` with `load`; a new area is one more row.
+ * comes first). A new area is one more row.
  */
 export const AREAS: readonly AreaRow[] = [
   // The family task pages live under the school tab's address, ahead of the school home.

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Route } from '@angular/router';
 
-import { AREAS, AreaPlace, AreaRole, AreaRow } from './role-areas';
+import { AreaPlace, AreaRole, AreaRow } from './role-areas';
 import { areaRoutes, roleRoutes, roleTabs, shownTabs } from './role-routes';
 
 @Component({ selector: 'app-shell-stub', template: '', standalone: false })
@@ -153,18 +153,6 @@ describe('areaRoutes', () => {
       { path: 'here', roles: { admin: { at: 'shell', open: { sameAs: 'nowhere' } } } },
     ];
     expect(() => areaRoutes('admin', 'shell', {}, table)).toThrow(/opens "nowhere"/);
-  });
-
-  it('gives every area that opens a stand-in a title, a picture and a sentence', () => {
-    for (const row of AREAS) {
-      for (const entry of Object.values(row.roles)) {
-        if ('soon' in entry.open) {
-          for (const data of [entry.open.soon, ...Object.values(entry.open.pages ?? {})]) {
-            expect(data.title && data.icon && data.message, row.path).toBeTruthy();
-          }
-        }
-      }
-    }
   });
 });
 

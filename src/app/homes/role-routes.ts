@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
-import { ComingSoonPage } from '../shared/coming-soon/coming-soon.page';
 import {
   AREAS,
   AreaEntry,
@@ -50,18 +49,6 @@ function routeOf(role: AreaRole, path: string, open: AreaOpen, pages: CarriedPag
       throw new Error(`The ${role} module carries no ${open.page} page for "${path}".`);
     }
     return open.data ? { path, component, data: open.data } : { path, component };
-  }
-  if ('soon' in open) {
-    const main: Route = { path: '', component: ComingSoonPage, data: open.soon };
-    if (!open.pages) {
-      return { ...main, path };
-    }
-    const under = Object.entries(open.pages).map(([sub, data]): Route => ({
-      path: sub,
-      component: ComingSoonPage,
-      data,
-    }));
-    return { path, children: [main, ...under] };
   }
   throw new Error(`The ${role} area "${path}" says not what it opens.`);
 }

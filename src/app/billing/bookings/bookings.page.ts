@@ -13,8 +13,6 @@ import { ClassFilterModal } from '../class-filter/class-filter.modal';
 export class BillingBookingsPage {
   private readonly modals = inject(ModalController);
 
-  readonly columns: readonly string[] = ['Student', 'Course', 'Class', 'Booked on', 'Class date', 'Status'];
-
   readonly rows: readonly (readonly string[])[] = [
     ['Ava Tan', 'Mathematics', '07 Jun 2020', 'Paid', '#K7Q2M9XA'],
     ['Ethan Lim', 'Physics', '08 Jun 2020', 'Unpaid', '#P3L8D2RT'],

@@ -5,7 +5,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { SharedPageModule, TabsModule } from '../../core';
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { roleRoutes } from '../role-routes';
 import { AdminTabsPage } from './admin-tabs.page';
 
@@ -18,7 +17,6 @@ import { AdminTabsPage } from './admin-tabs.page';
     IonTabButton,
     TabsModule,
     SharedPageModule,
-    ComingSoonPageModule,
     RouterModule.forChild(roleRoutes('admin', AdminTabsPage)),
   ],
 })

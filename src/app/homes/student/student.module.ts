@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { FamilyTaskListPage } from '../family-tasks/task-list/family-task-list.page';
 import { FamilyTaskListPageModule } from '../family-tasks/task-list/family-task-list.module';
 import { FamilyTaskViewPage } from '../family-tasks/task-view/family-task-view.page';
@@ -17,7 +16,6 @@ import { roleRoutes } from '../role-routes';
 @NgModule({
   imports: [
     FamilyTabsPageModule,
-    ComingSoonPageModule,
     FamilyTaskListPageModule,
     FamilyTaskViewPageModule,
     RouterModule.forChild(

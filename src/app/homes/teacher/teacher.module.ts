@@ -5,7 +5,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { SharedPageModule, TabsModule } from '../../core';
-import { ComingSoonPageModule } from '../../shared/coming-soon/coming-soon-page.module';
 import { roleRoutes } from '../role-routes';
 import { StaffTaskListPage } from '../tasks/task-list/task-list.page';
 import { StaffTaskListPageModule } from '../tasks/task-list/task-list.module';
@@ -21,7 +20,6 @@ import { TeacherTabsPage } from './teacher-tabs.page';
     TabsModule,
     SharedPageModule,
     StaffTaskListPageModule,
-    ComingSoonPageModule,
     RouterModule.forChild(roleRoutes('teacher', TeacherTabsPage, { staffTaskBoard: StaffTaskListPage })),
   ],
 })

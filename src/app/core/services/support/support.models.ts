@@ -5,8 +5,10 @@ export interface SupportTicketRequest {
     tags: string[];
     via_id: number;
     comment: { body: string; uploads: string[] };
-    requester: { name: string; email: string; locale_id: number };
+    /** Name and address are left out when the stored user has none. */
+    requester: { name?: string; email?: string; locale_id: number };
     ticket_form_id: null;
+    fields: Record<string, never>;
   };
 }
 

@@ -46,9 +46,18 @@ describe('support ticket rules', () => {
           comment: { body: 'Short and the rest', uploads: [] },
           requester: { name: 'Priya Nair', email: 'p@x.io', locale_id: 1 },
           ticket_form_id: null,
+          fields: {},
         },
       }),
     );
+  });
+
+  it('leaves out a name or address the stored user lacks', () => {
+    const sent = JSON.parse(JSON.stringify(supportTicket('s', 'b', { emailId: 'p@x.io' }, 0)));
+    expect(sent.request.requester).toEqual({ email: 'p@x.io', locale_id: 1 });
+    expect(JSON.parse(JSON.stringify(supportTicket('s', 'b', undefined, 0))).request.requester).toEqual({
+      locale_id: 1,
+    });
   });
 
   it('two tickets of one text differ only in their channel', () => {

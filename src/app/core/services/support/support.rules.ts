@@ -34,8 +34,9 @@ export function supportTicket(
       tags: ['web_widget'],
       via_id: viaId(random),
       comment: { body, uploads: [] },
-      requester: { name: requester?.userName ?? '', email: requester?.emailId ?? '', locale_id: 1 },
+      requester: { name: requester?.userName, email: requester?.emailId, locale_id: 1 },
       ticket_form_id: null,
+      fields: {},
     },
   };
 }

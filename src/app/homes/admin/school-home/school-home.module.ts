@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { areaRoutes } from '../../role-routes';
 import { StaffSchoolHomePageModule } from '../../staff-school-home/staff-school-home.module';
 import { AdminSchoolHomePage } from './admin-school-home.page';
@@ -19,7 +18,6 @@ import { AdminSchoolHomePage } from './admin-school-home.page';
     IonList,
     IonSkeletonText,
     StaffSchoolHomePageModule,
-    ComingSoonPageModule,
     RouterModule.forChild([{ path: '', component: AdminSchoolHomePage }, ...areaRoutes('admin', 'school')]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

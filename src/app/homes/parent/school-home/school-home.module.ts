@@ -4,7 +4,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { LearnerSharedPageModule } from '../../../core';
-import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { DiaryTimelineModule } from '../../diary-timeline/diary-timeline.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
 import { areaRoutes } from '../../role-routes';
@@ -21,7 +20,6 @@ const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRo
     LearnerSharedPageModule,
     FamilyHomeModule,
     DiaryTimelineModule,
-    ComingSoonPageModule,
     RouterModule.forChild(routes),
   ],
   // `tu-refresh`, `tu-avatar` and `tu-page-loader` are document-level custom elements.

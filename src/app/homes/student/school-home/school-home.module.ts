@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../../core';
-import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
 import { areaRoutes } from '../../role-routes';
 import { StudentSchoolHomePage } from './student-school-home.page';
@@ -12,7 +11,7 @@ const routes: Routes = [{ path: '', component: StudentSchoolHomePage }, ...areaR
 /** The student's school tab: the home and the pages its tiles lead to. */
 @NgModule({
   declarations: [StudentSchoolHomePage],
-  imports: [LearnerSharedPageModule, FamilyHomeModule, ComingSoonPageModule, RouterModule.forChild(routes)],
+  imports: [LearnerSharedPageModule, FamilyHomeModule, RouterModule.forChild(routes)],
   // `tu-refresh` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { ComingSoonPageModule } from '../../../shared/coming-soon/coming-soon-page.module';
 import { areaRoutes } from '../../role-routes';
 import { StaffSchoolHomePageModule } from '../../staff-school-home/staff-school-home.module';
 import { StaffTaskListPage } from '../../tasks/task-list/task-list.page';
@@ -22,7 +21,6 @@ import { TeacherSchoolHomePage } from './teacher-school-home.page';
     IonSkeletonText,
     StaffSchoolHomePageModule,
     StaffTaskListPageModule,
-    ComingSoonPageModule,
     RouterModule.forChild([
       { path: '', component: TeacherSchoolHomePage },
       // The same board as /teacher/task, here inside the shell.

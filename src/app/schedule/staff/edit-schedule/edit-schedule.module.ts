@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageControlsModule } from '../../../core';
-import { ScheduleStandInModule } from '../../stand-in/schedule-stand-in.module';
-import { EDIT_SCHEDULE_CHILDREN } from '../stand-ins/stand-in.routes';
 import { EditSchedulePage } from './edit-schedule.page';
 
 // The editors open in edit mode on the schedule their session page names.
@@ -20,6 +18,15 @@ const teacherEditor = () =>
   import('../../../schedule-editors/teacher-edit/teacher-schedule-edit.module').then(
     (m) => m.TeacherScheduleEditPageModule,
   );
+
+/** The booking preview below the editors. */
+const EDIT_SCHEDULE_CHILDREN: Routes = [
+  {
+    path: 'booking',
+    loadChildren: () =>
+      import('../../../bookings/previews/preview-routes.module').then((m) => m.BookingPageModule),
+  },
+];
 
 const ADMIN_EDITORS: Routes = [
   {
@@ -42,8 +49,8 @@ const ADMIN_EDITORS: Routes = [
 /** The placeholder page, for the role modules that mount it. */
 @NgModule({
   declarations: [EditSchedulePage],
-  imports: [PageControlsModule, ScheduleStandInModule],
-  exports: [EditSchedulePage, ScheduleStandInModule],
+  imports: [PageControlsModule],
+  exports: [EditSchedulePage],
 })
 export class EditSchedulePageBaseModule {}
 
