@@ -95,7 +95,7 @@ export class AvailableClassBookingPage {
 
   private readonly load$ = new Subject<ClassRequest>();
 
-  @ViewChild('okay') private okayButton?: ElementRef<HTMLButtonElement>;
+  @ViewChild('okay', { read: ElementRef }) private okayButton?: ElementRef<HTMLElement>;
 
   constructor() {
     this.load$
@@ -226,7 +226,7 @@ export class AvailableClassBookingPage {
     this.confirmedBooking = booked[0];
     this.packageUse = bookingPackageUse(booked[0]);
     this.bookingConfirmModal = true;
-    setTimeout(() => this.okayButton?.nativeElement.focus());
+    setTimeout(() => this.okayButton?.nativeElement.querySelector('button')?.focus());
   }
 
   /** False when the class may still be booked; a closed class has been named in an alert. */
