@@ -2,16 +2,9 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { PRESCHOOL_TEACHER, signedInAsStaff, StaffAccount } from './support/staff';
+import { ACADEMY_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
 const MOVE = '/tuvora/api/m/admin/students/classroom/';
 const SHOTS = process.env['E2E_SHOTS'];
 

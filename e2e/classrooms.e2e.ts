@@ -2,16 +2,9 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { PRESCHOOL_TEACHER, SCHOOL_ADMIN, signedInAsStaff, StaffAccount } from './support/staff';
+import { ACADEMY_ADMIN, PRESCHOOL_TEACHER, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
 const CLASSROOMS = '/tuvora/api/m/admin/classrooms';
 const SHOTS = process.env['E2E_SHOTS'];
 

@@ -3,16 +3,9 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { storeSession } from './support/session';
-import { PRESCHOOL_TEACHER, signedInAsStaff, staffPerson, StaffAccount } from './support/staff';
+import { ACADEMY_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff, staffPerson } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
 const CLASSROOMS = '/tuvora/api/m/admin/classrooms';
 const SILENT_SIGN_IN = '/tuvora/api/m/core/login/silent';
 const SHOTS = process.env['E2E_SHOTS'];

@@ -2,23 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { ACADEMY_ADMIN, ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
-
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
 
 const COURSES = '/tuvora/api/m/admin/courses';
 const shown = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);

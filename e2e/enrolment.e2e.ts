@@ -2,23 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { ACADEMY_ADMIN, ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
-
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
 
 const BOOKING = '/tuvora/api/m/core/booking';
 const INVOICE = '/tuvora/api/m/admin/school/invoices/course';

@@ -4,31 +4,14 @@ import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
 import { navigateInApp } from './support/kiosk';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { courseSession, openCourseSessionOfWeek } from './support/schedule';
+import { ACADEMY_ADMIN, ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-
-const LIST = '/tuvora/api/m/core/schedule/list';
 const STAFF_FEEDBACK = '/tuvora/api/staffs/feedback';
 const LEARNER_FEEDBACK = '/tuvora/api/learner/feedback/list/';
 const UPLOAD_SLOT = '/tuvora/api/school/announcement/upload/pdf';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
-const session = (page: Page): Locator => page.locator('app-view-course-schedule:not(.ion-page-hidden)');
 const list = (page: Page): Locator => page.locator('app-feedback:not(.ion-page-hidden)');
 const view = (page: Page): Locator => page.locator('app-feedback-view:not(.ion-page-hidden)');
 const entry = (page: Page): Locator => page.locator('ion-modal app-new-feedback');
@@ -37,24 +20,8 @@ const alertBox = (page: Page): Locator => page.locator('ion-alert');
 
 /** The first Piano Grade 3 session of the coming week, opened from the teacher's schedule. */
 async function openPianoSession(page: Page): Promise<void> {
-  await page.goto('/teacher');
-  await page.getByRole('tab', { name: 'Schedule' }).click();
-  const piano = dayView(page)
-    .locator('button.card', { hasText: /^\s*Piano Grade 3/ })
-    .first();
-  const strip = dayView(page).locator('app-day-strip ion-segment-button');
-  await expect(strip).toHaveCount(45);
-  for (let day = 0; day < 7; day++) {
-    if (day > 0) {
-      const loaded = page.waitForResponse((r) => r.url().includes(LIST));
-      await strip.nth(day).click();
-      await loaded;
-    }
-    await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
-    if (await piano.isVisible()) break;
-  }
-  await piano.click();
-  await expect(session(page).getByRole('heading', { name: /^Piano Grade 3/ })).toBeVisible();
+  await openCourseSessionOfWeek(page, '/teacher', /^\s*Piano Grade 3/);
+  await expect(courseSession(page).getByRole('heading', { name: /^Piano Grade 3/ })).toBeVisible();
 }
 
 async function menuOption(page: Page, option: string): Promise<void> {
@@ -69,7 +36,7 @@ test.describe('class feedback', () => {
     test.slow();
     await signedInAsStaff(page, request, ACADEMY_TEACHER);
     await openPianoSession(page);
-    await session(page).getByRole('button', { name: 'Send Feedback' }).click();
+    await courseSession(page).getByRole('button', { name: 'Send Feedback' }).click();
     await expect(list(page).locator('ion-title')).toHaveText('Feedback');
     const leo = list(page).getByRole('button', { name: /^Leo Martin/ });
     await expect(leo).toContainText('Add');
@@ -160,7 +127,7 @@ test.describe('class feedback', () => {
     test.slow();
     await signedInAsStaff(page, request, ACADEMY_TEACHER);
     await openPianoSession(page);
-    await session(page).getByRole('button', { name: 'Send Feedback' }).click();
+    await courseSession(page).getByRole('button', { name: 'Send Feedback' }).click();
     const file = {
       name: 'practice-plan.pdf',
       mimeType: 'application/pdf',

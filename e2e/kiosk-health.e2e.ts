@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { ACADEMY_ADMIN, card, kioskScreen, navigateInApp, openKiosk, section } from './support/kiosk';
-import { PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { card, kioskScreen, navigateInApp, openKiosk, section } from './support/kiosk';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const CLASSROOM_ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';

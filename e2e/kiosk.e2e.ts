@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { ACADEMY_ADMIN, card, kioskScreen, openKiosk, section } from './support/kiosk';
-import { PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { card, kioskScreen, openKiosk, section } from './support/kiosk';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, expectConsole, test } from './support/test';
 
 const CLOCK = /^\d{2}:\d{2} (AM|PM)$/;

@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { PARENT, signedInAs, STUDENT } from './support/family';
-import { ACADEMY_ADMIN, kioskScreen } from './support/kiosk';
-import { PRESCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
+import { kioskScreen } from './support/kiosk';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, expectConsole, test } from './support/test';
 
 /** The profile screen that shows now (Ionic keeps the pages behind it in the page). */

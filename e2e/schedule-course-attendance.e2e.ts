@@ -2,24 +2,14 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { courseSession, dayView, SCHEDULE_LIST } from './support/schedule';
+import { ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
-
-const LIST = '/tuvora/api/m/core/schedule/list';
 const ATTENDANCE = '/tuvora/api/m/admin/course/attendance';
 const SCHOOL_OFFSET_MS = 8 * 3600_000;
 const THERMOMETER = 'Tuvora Thermo TH-1';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
-const session = (page: Page): Locator => page.locator('app-view-course-schedule:not(.ion-page-hidden)');
 const marks = (page: Page): Locator => page.locator('app-mark-course-attendance:not(.ion-page-hidden)');
 const entry = (page: Page): Locator => page.locator('app-add-course-attendance:not(.ion-page-hidden)');
 const alertBox = (page: Page): Locator => page.locator('ion-alert');
@@ -43,7 +33,7 @@ async function openPianoSession(page: Page, day: number): Promise<void> {
   const strip = dayView(page).locator('app-day-strip ion-segment-button');
   await expect(strip).toHaveCount(45);
   if (day > 0) {
-    const loaded = page.waitForResponse((r) => r.url().includes(LIST));
+    const loaded = page.waitForResponse((r) => r.url().includes(SCHEDULE_LIST));
     await strip.nth(day).click();
     await loaded;
   }
@@ -52,11 +42,11 @@ async function openPianoSession(page: Page, day: number): Promise<void> {
     .locator('button.card', { hasText: /^\s*Piano Grade 3/ })
     .first()
     .click();
-  await expect(session(page).getByRole('heading', { name: /^Piano Grade 3/ })).toBeVisible();
+  await expect(courseSession(page).getByRole('heading', { name: /^Piano Grade 3/ })).toBeVisible();
 }
 
 async function openAttendance(page: Page): Promise<void> {
-  await session(page).getByRole('button', { name: 'Mark Attendance' }).click();
+  await courseSession(page).getByRole('button', { name: 'Mark Attendance' }).click();
   await expect(marks(page).locator('ion-title')).toHaveText('Mark attendance');
   await expect(marks(page).locator('.loader_overlay')).toHaveCount(0);
 }

@@ -2,61 +2,25 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { courseSession, openCourseSessionOfWeek } from './support/schedule';
+import { ACADEMY_ADMIN, ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
-
-const LIST = '/tuvora/api/m/core/schedule/list';
 const RESCHEDULE = '/tuvora/api/m/admin/schedule/reschedule';
 const CANCEL = '/tuvora/api/m/admin/schedule/cancel';
 const SETTINGS = '/tuvora/api/m/staff/school/settings/103';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
-const session = (page: Page): Locator => page.locator('app-view-course-schedule:not(.ion-page-hidden)');
 const modal = (page: Page): Locator => page.locator('ion-modal app-message-reschedule');
 const sheet = (page: Page): Locator => page.locator('ion-action-sheet');
 
 /** Opens the first day of the strip's week that has a piano session of the academy, and the session. */
 async function openPianoSession(page: Page, base: '/admin' | '/teacher'): Promise<void> {
-  await page.goto(base);
-  await expect(page).toHaveURL(new RegExp(`${base}/school$`));
-  await page.getByRole('tab', { name: 'Schedule' }).click();
-  await expect(page).toHaveURL(new RegExp(`${base}/schedule$`));
-  const piano = dayView(page)
-    .locator('button.card', { hasText: /^\s*Piano Grade/ })
-    .first();
-  const strip = dayView(page).locator('app-day-strip ion-segment-button');
-  await expect(strip).toHaveCount(45);
-  for (let day = 0; day < 7; day++) {
-    if (day > 0) {
-      const loaded = page.waitForResponse((r) => r.url().includes(LIST));
-      await strip.nth(day).click();
-      await loaded;
-    }
-    await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
-    if (await piano.isVisible()) break;
-  }
-  await piano.click();
-  await expect(page).toHaveURL(new RegExp(`${base}/schedule/view-course-schedule$`));
-  await expect(session(page).getByRole('heading', { name: /^Piano Grade/ })).toBeVisible();
+  await openCourseSessionOfWeek(page, base, /^\s*Piano Grade/);
+  await expect(courseSession(page).getByRole('heading', { name: /^Piano Grade/ })).toBeVisible();
 }
 
 async function manage(page: Page, option: string): Promise<void> {
-  await session(page).getByRole('button', { name: 'Manage class' }).click();
+  await courseSession(page).getByRole('button', { name: 'Manage class' }).click();
   await sheet(page).getByRole('button', { name: option }).click();
   await expect(modal(page)).toBeVisible();
 }
@@ -76,8 +40,8 @@ test.describe('staff course session', () => {
   }) => {
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openPianoSession(page, '/admin');
-    await expect(session(page)).toContainText('Bookings');
-    await expect(session(page).getByRole('button', { name: 'Book Student' })).toBeVisible();
+    await expect(courseSession(page)).toContainText('Bookings');
+    await expect(courseSession(page).getByRole('button', { name: 'Book Student' })).toBeVisible();
     await expectAccessible(page, 'staff course session');
 
     // The same date, time and length is refused before anything is sent.
@@ -98,7 +62,7 @@ test.describe('staff course session', () => {
     expect(rescheduled).toBe(0);
 
     // Another day of the same month, picked in the calendar.
-    const before = (await session(page).locator('.session_line').first().innerText()).trim();
+    const before = (await courseSession(page).locator('.session_line').first().innerText()).trim();
     await modal(page).locator('app-date-field').first().locator('ion-item').click();
     const calendar = page.locator('ion-modal.date_field_sheet ion-datetime');
     await expect(calendar).toBeVisible();
@@ -130,7 +94,7 @@ test.describe('staff course session', () => {
     expect(new Date(moved.startDate).getUTCDate()).toBe(other);
     expect(Date.parse(moved.endDate) - Date.parse(moved.startDate)).toBe(moved.classDuration * 60_000);
     await expect(modal(page)).toHaveCount(0);
-    await expect(session(page).locator('.session_line').first()).not.toHaveText(before);
+    await expect(courseSession(page).locator('.session_line').first()).not.toHaveText(before);
     expect(rescheduled).toBe(1);
 
     // Cancelling without notifying still sends the prepared subject and text.
@@ -161,9 +125,9 @@ test.describe('staff course session', () => {
     });
     await signedInAsStaff(page, request, ACADEMY_TEACHER);
     await openPianoSession(page, '/teacher');
-    await expect(session(page).getByRole('button', { name: 'Book Student' })).toBeVisible();
-    await expect(session(page).getByRole('button', { name: 'Send Feedback' })).toBeVisible();
-    await expect(session(page).getByRole('button', { name: 'Manage class' })).toHaveCount(0);
+    await expect(courseSession(page).getByRole('button', { name: 'Book Student' })).toBeVisible();
+    await expect(courseSession(page).getByRole('button', { name: 'Send Feedback' })).toBeVisible();
+    await expect(courseSession(page).getByRole('button', { name: 'Manage class' })).toHaveCount(0);
   });
 
   test('a teacher whose school does not let teachers book students sees no "Book Student"', async ({
@@ -178,9 +142,9 @@ test.describe('staff course session', () => {
     });
     await signedInAsStaff(page, request, ACADEMY_TEACHER);
     await openPianoSession(page, '/teacher');
-    await expect(session(page).getByRole('button', { name: 'Manage class' })).toBeVisible();
-    await expect(session(page).getByRole('button', { name: 'Book Student' })).toHaveCount(0);
-    await session(page).getByRole('button', { name: 'Manage class' }).click();
+    await expect(courseSession(page).getByRole('button', { name: 'Manage class' })).toBeVisible();
+    await expect(courseSession(page).getByRole('button', { name: 'Book Student' })).toHaveCount(0);
+    await courseSession(page).getByRole('button', { name: 'Manage class' }).click();
     await expect(sheet(page).getByRole('button')).toHaveText([
       'Message class',
       'Reschedule class',

@@ -2,14 +2,14 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { ACADEMY_ADMIN, navigateInApp } from './support/kiosk';
-import { PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
+import { navigateInApp } from './support/kiosk';
+import { dayView, pickDay } from './support/schedule';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const SCHEDULE_POST = '/tuvora/api/m/core/schedule';
 const LIST = '/tuvora/api/m/core/schedule/list';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
 const chooser = (page: Page): Locator => page.locator('app-add-new-schedule:not(.ion-page-hidden)');
 const timetable = (page: Page): Locator => page.locator('app-classroom:not(.ion-page-hidden)');
 const course = (page: Page): Locator => page.locator('app-group-private:not(.ion-page-hidden)');
@@ -71,23 +71,6 @@ async function pickTime(
     },
     `${new Date().toISOString().slice(0, 10)}T${meridiem === 'PM' && hour !== '12' ? String(Number(hour) + 12) : meridiem === 'AM' && hour === '12' ? '00' : hour.padStart(2, '0')}:${minute}:00`,
   );
-  await sheet.getByRole('button', { name: 'Done' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Sets a day through the picker sheet of a date field, `days` after today. */
-async function pickDay(page: Page, field: Locator, days: number): Promise<void> {
-  await field.click();
-  const sheet = page.locator('ion-modal.date_field_sheet.show-modal');
-  const picker = sheet.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, ahead) => {
-    const d = new Date();
-    d.setDate(d.getDate() + ahead);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    (el as HTMLElement & { value: string }).value =
-      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-  }, days);
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
 }

@@ -2,14 +2,13 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { ACADEMY_ADMIN } from './support/kiosk';
-import { PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
+import { classOfWeek, dayView, pickDay } from './support/schedule';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const SCHEDULE = '/tuvora/api/m/core/schedule';
 const LIST = `${SCHEDULE}/list`;
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
 const card = (page: Page, name: string): Locator =>
   dayView(page).locator('button.card', { hasText: name }).first();
 const timetable = (page: Page): Locator => page.locator('app-classroom:not(.ion-page-hidden)');
@@ -56,22 +55,6 @@ async function editClass(page: Page, name: string, menu: 'Class options' | 'Mana
   await session.getByRole('button', { name: menu }).click();
   await sheet(page).getByRole('button', { name: 'Edit class' }).click();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-/** Sets a day through the picker sheet of a date field, `days` after today. */
-async function pickDay(page: Page, field: Locator, days: number): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-modal.date_field_sheet.show-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, ahead) => {
-    const d = new Date();
-    d.setDate(d.getDate() + ahead);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    (el as HTMLElement & { value: string }).value =
-      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-  }, days);
-  await page.locator('ion-modal.date_field_sheet.show-modal').getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date_field_sheet.show-modal')).toHaveCount(0);
 }
 
 const dateField = (scope: Locator, label: string): Locator =>
@@ -238,20 +221,7 @@ test.describe('schedule edits', () => {
     const calls = scheduleCalls(page);
     await openSchedule(page);
     // The first day of the strip with a Piano Grade 1 class, whose classes families booked.
-    const strip = dayView(page).locator('app-day-strip ion-segment-button');
-    await expect(strip).toHaveCount(45);
-    const piano = dayView(page)
-      .locator('button.card', { hasText: /^\s*Piano Grade 1/ })
-      .first();
-    for (let day = 0; day < 7; day++) {
-      if (day > 0) {
-        const loaded = page.waitForResponse((r) => r.url().includes(LIST));
-        await strip.nth(day).click();
-        await loaded;
-      }
-      await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
-      if (await piano.isVisible()) break;
-    }
+    await classOfWeek(page, /^\s*Piano Grade 1/);
     await editClass(page, 'Piano Grade 1', 'Manage class');
     const form = course(page);
     await expect(weekDay(form, 'Mon')).toHaveAttribute('aria-pressed', 'true');

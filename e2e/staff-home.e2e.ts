@@ -1,37 +1,14 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import {
+  ACADEMY_ADMIN,
+  PRESCHOOL_ADMIN,
+  PRESCHOOL_TEACHER,
+  SCHOOL_ADMIN,
+  signedInAsStaff,
+} from './support/staff';
 import { expect, test } from './support/test';
-
-const ADMIN_PRESCHOOL: StaffAccount = {
-  email: 'admin.preschool@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Grace Tan',
-  schoolIntId: 101,
-  edType: 'K',
-};
-const ADMIN_SCHOOL: StaffAccount = {
-  email: 'admin.school@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Daniel Lim',
-  schoolIntId: 102,
-  edType: 'P',
-};
-const ADMIN_ACADEMY: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const TEACHER_PRESCHOOL: StaffAccount = {
-  email: 'teacher.preschool@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Aisha Rahman',
-  schoolIntId: 101,
-  edType: 'K',
-};
 
 const SYNC = '/tuvora/api/m/core/user/sync';
 const ATTENDANCE = '/tuvora/api/m/core/attendance';
@@ -140,7 +117,7 @@ test.describe('Admin school home', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     const view = await openHome(page, '/admin');
 
     await expect(view.locator('.greeting')).toHaveText(/^Good (Morning|Afternoon|Evening) Grace Tan !$/);
@@ -193,7 +170,7 @@ test.describe('Admin school home', () => {
   });
 
   test('tiles and entries open their pages under the school tab', async ({ page, request }) => {
-    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     const view = await openHome(page, '/admin');
 
     await listItems(view, 'administration').filter({ hasText: 'Staff' }).click();
@@ -214,7 +191,7 @@ test.describe('Admin school home', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_ACADEMY);
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
     const view = await openHome(page, '/admin');
 
     await expect(view.locator('.school_name')).toHaveText('Harmony Music Academy');
@@ -235,7 +212,7 @@ test.describe('Admin school home', () => {
 
 test.describe('Teacher school home', () => {
   test('signing in lands on the home with the school and the day', async ({ page }) => {
-    await signInThroughScreens(page, TEACHER_PRESCHOOL.email);
+    await signInThroughScreens(page, PRESCHOOL_TEACHER.email);
     await expect(page).toHaveURL(/\/teacher\/school$/);
     const view = home(page);
     await expect(view.locator('.school_name')).toHaveText('Sunny Days Preschool');
@@ -244,7 +221,7 @@ test.describe('Teacher school home', () => {
   });
 
   test('shows the assigned classrooms and no administration', async ({ page, request }) => {
-    await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
     const view = await openHome(page, '/teacher');
 
     await expect(view.locator('.greeting')).toHaveText(/Aisha Rahman !$/);
@@ -265,7 +242,7 @@ test.describe('Staff check-in and check-out', () => {
     page,
     request,
   }) => {
-    await signedInAsStaff(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
     const view = await openHome(page, '/admin');
     await expectNotCheckedIn(view);
 
@@ -293,7 +270,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a teacher removes a check-in that has a check-out, and checks in anew', async ({ page, request }) => {
-    await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
     const view = await openHome(page, '/teacher');
     await checkOut(page, view);
     await expect(checkoutItem(view)).toContainText('Checked out');
@@ -316,7 +293,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a refused removal leaves the check-in and says why', async ({ page, request }) => {
-    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     const view = await openHome(page, '/admin');
     await demo.fault(request, {
       path: `${ATTENDANCE}/`,
@@ -336,7 +313,7 @@ test.describe('Staff check-in and check-out', () => {
   });
 
   test('a refused or failed check-in leaves the item as it was', async ({ page, request }) => {
-    await signedInAsStaff(page, request, ADMIN_SCHOOL);
+    await signedInAsStaff(page, request, SCHOOL_ADMIN);
     const view = await openHome(page, '/admin');
 
     await demo.fault(request, { path: ATTENDANCE, method: 'POST', code: 400, mCode: 'USER_ON_LEAVE' });
@@ -353,7 +330,7 @@ test.describe('Staff check-in and check-out', () => {
 
 test.describe('Staff school home data', () => {
   test('renders the stored reply at once, then the fresh one', async ({ page, request }) => {
-    const token = await signedInAsStaff(page, request, ADMIN_SCHOOL);
+    const token = await signedInAsStaff(page, request, SCHOOL_ADMIN);
     await openHome(page, '/admin');
     await expectNotCheckedIn(home(page));
 
@@ -381,7 +358,7 @@ test.describe('Staff school home data', () => {
   });
 
   test("pull to refresh shows the server's state", async ({ page, request }) => {
-    const token = await signedInAsStaff(page, request, TEACHER_PRESCHOOL);
+    const token = await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
     const view = await openHome(page, '/teacher');
     await request.post(ATTENDANCE, {
       headers: { 'X-Auth-Token': token },
@@ -393,7 +370,7 @@ test.describe('Staff school home data', () => {
   });
 
   test("shows the server's texts as text", async ({ page, request }) => {
-    const token = await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    const token = await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     const reply = await syncReply(request, token);
     const schools = reply.user['schools'] as Record<string, unknown>[];
     const markup = '<img src=x onerror="document.title=\'hacked\'"><b>Sunny</b>';
@@ -413,7 +390,7 @@ test.describe('Staff school home data', () => {
   });
 
   test('a first load that fails offers to try again', async ({ page, request }) => {
-    await signedInAsStaff(page, request, ADMIN_PRESCHOOL);
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await demo.fault(request, { path: SYNC, method: 'GET', status: 500 });
     await page.goto('/admin');
     const view = home(page);

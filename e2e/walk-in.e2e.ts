@@ -2,29 +2,13 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { signedInAsStaff, StaffAccount } from './support/staff';
+import { openCourseSessionOfWeek } from './support/schedule';
+import { ACADEMY_ADMIN, ACADEMY_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
-const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
-const ACADEMY_TEACHER: StaffAccount = {
-  email: 'teacher.academy@demo.tuvora.app',
-  userType: 'T',
-  userName: 'Clara Wu',
-  schoolIntId: 103,
-  edType: 'A',
-};
-
-const LIST = '/tuvora/api/m/core/schedule/list';
 const ENROLL = '/students/add/enroll';
 const ROLL_NUMBER = '/tuvora/api/m/admin/students/rollnumber/103';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
 const walkIn = (page: Page): Locator => page.locator('app-booking-walkin:not(.ion-page-hidden)');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 const save = (page: Page): Locator => walkIn(page).getByRole('button', { name: 'Save', exact: true });
@@ -33,24 +17,7 @@ const phone = (page: Page): Locator =>
 
 /** Finds a day of the strip's week with the course's class, opens it and its walk-in page. */
 async function openWalkIn(page: Page, base: '/admin' | '/teacher', course: string): Promise<void> {
-  await page.goto(base);
-  await expect(page).toHaveURL(new RegExp(`${base}/school$`));
-  await page.getByRole('tab', { name: 'Schedule' }).click();
-  await expect(page).toHaveURL(new RegExp(`${base}/schedule$`));
-  const card = dayView(page).locator('button.card', { hasText: course }).first();
-  const strip = dayView(page).locator('app-day-strip ion-segment-button');
-  await expect(strip).toHaveCount(45);
-  for (let day = 0; day < 7; day++) {
-    if (day > 0) {
-      const loaded = page.waitForResponse((r) => r.url().includes(LIST));
-      await strip.nth(day).click();
-      await loaded;
-    }
-    await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
-    if (await card.isVisible()) break;
-  }
-  await card.click();
-  await expect(page).toHaveURL(new RegExp(`${base}/schedule/view-course-schedule$`));
+  await openCourseSessionOfWeek(page, base, course);
   await page.getByRole('button', { name: 'Book Student' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'New student or Walk in' }).click();
   await expect(page).toHaveURL(new RegExp(`${base}/schedule/booking-walkin$`));

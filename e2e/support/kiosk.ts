@@ -1,15 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { StaffAccount } from './staff';
 import { expect } from './test';
-
-export const ACADEMY_ADMIN: StaffAccount = {
-  email: 'admin.academy@demo.tuvora.app',
-  userType: 'C',
-  userName: 'Maya Chen',
-  schoolIntId: 103,
-  edType: 'A',
-};
 
 /** The kiosk screen that shows now (Ionic keeps the pages behind it in the page). */
 export function kioskScreen(page: Page, tag: string): Locator {

@@ -34,6 +34,22 @@ export const PRESCHOOL_TEACHER: StaffAccount = {
   edType: 'K',
 };
 
+export const ACADEMY_ADMIN: StaffAccount = {
+  email: 'admin.academy@demo.tuvora.app',
+  userType: 'C',
+  userName: 'Maya Chen',
+  schoolIntId: 103,
+  edType: 'A',
+};
+
+export const ACADEMY_TEACHER: StaffAccount = {
+  email: 'teacher.academy@demo.tuvora.app',
+  userType: 'T',
+  userName: 'Clara Wu',
+  schoolIntId: 103,
+  edType: 'A',
+};
+
 export const SCHOOL_TEACHER: StaffAccount = {
   email: 'teacher.school@demo.tuvora.app',
   userType: 'T',

@@ -10,6 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule, PipesModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
+import { PillTabsModule } from '../shared/pill-tabs/pill-tabs.module';
 import { MyBookingsFilterModal } from './my-bookings/my-bookings-filter.modal';
 import { MyBookingsPage } from './my-bookings/my-bookings.page';
 
@@ -25,6 +26,7 @@ import { MyBookingsPage } from './my-bookings/my-bookings.page';
     LearnerSharedPageModule,
     PipesModule,
     DateFieldModule,
+    PillTabsModule,
     RouterModule.forChild([{ path: '', component: MyBookingsPage }]),
   ],
   providers: [ModalController, ActionSheetController],

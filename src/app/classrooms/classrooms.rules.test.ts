@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { cardColour, classroomsOfBranch, isWideCard, usesBatchNames } from './classrooms.rules';
+import {
+  cardColour,
+  classroomNameField,
+  classroomsOfBranch,
+  isWideCard,
+  usesBatchNames,
+} from './classrooms.rules';
 
 describe('classroom list rules', () => {
   it.each([
@@ -33,6 +39,14 @@ describe('classroom list rules', () => {
     [undefined, false],
   ])('names classrooms of type %s batches: %s', (edType, batches) => {
     expect(usesBatchNames(edType)).toBe(batches);
+  });
+
+  it.each([
+    ['A', 'TU_STAFF.TXT_BATCH_1', 'batchName'],
+    ['K', 'TU_STAFF.TXT_CLASSROOM_1', 'classroomName'],
+    [undefined, 'TU_STAFF.TXT_CLASSROOM_1', 'classroomName'],
+  ])('names the form field of type %s %s, control %s', (edType, heading, controlName) => {
+    expect(classroomNameField(edType)).toEqual({ heading, controlName });
   });
 
   it('narrows to one branch and keeps the order', () => {

@@ -23,6 +23,7 @@ export * from './ui/lazy-controller';
 export * from './ui/alert.service';
 export * from './page-hooks';
 export * from './services/user/user.service';
+export * from './services/user/user.rules';
 export * from './services/teacher/teacher.store';
 export * from './guards/auth.guard';
 export * from './guards/school-runner.guard';

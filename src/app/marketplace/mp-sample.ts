@@ -25,6 +25,25 @@ export const SESSIONS_TWO: SampleSession[] = [
   { date: 'Thu Jun 14 2020', length: '35 mins', time: '5:00 pm - 5:45 pm' },
 ];
 
+/** One line of the sample booking's bill. */
+export interface SampleCharge {
+  label: string;
+  amount: string;
+  total?: boolean;
+}
+
+/** The sample booking's bill, as its invoice lists it. */
+export const INVOICE_CHARGES: readonly SampleCharge[] = [
+  { label: 'Course', amount: '$299 x 2' },
+  { label: 'Discount', amount: '-$60' },
+  { label: 'Subtotal', amount: '$538' },
+  { label: 'Taxes', amount: '$30' },
+  { label: 'Total', amount: '$568', total: true },
+];
+
+/** The payment step sums up the same bill without its subtotal. */
+export const PAYMENT_CHARGES = INVOICE_CHARGES.filter((charge) => charge.label !== 'Subtotal');
+
 export const SAMPLE_CHILDREN = [
   { name: 'Olivia Tan', photo: 'assets/students/stu_1.jpg' },
   { name: 'Ethan Tan', photo: 'assets/students/stu_2.jpg' },

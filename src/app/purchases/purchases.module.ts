@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule, PipesModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
+import { PillTabsModule } from '../shared/pill-tabs/pill-tabs.module';
 import { CoursePurchasesPage } from './course-purchases/course-purchases.page';
 import { PurchasesFilterModal } from './purchases-filter/purchases-filter.modal';
 import { ViewAttendanceModal } from './view-attendance/view-attendance.modal';
@@ -32,6 +33,7 @@ import { ViewSessionsModal } from './view-sessions/view-sessions.modal';
     IonSegment,
     IonSegmentButton,
     DateFieldModule,
+    PillTabsModule,
     LearnerSharedPageModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: CoursePurchasesPage }]),

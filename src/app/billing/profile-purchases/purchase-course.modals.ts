@@ -2,7 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { DURATION_SAMPLE, MARKETPLACE_SAMPLE, SESSION_ROWS, SESSIONS_SAMPLE } from './purchase-samples';
+import {
+  DURATION_SAMPLE,
+  DURATION_TABLE,
+  MARKETPLACE_SAMPLE,
+  MARKETPLACE_TABLE,
+  SESSION_ROWS,
+  SESSIONS_SAMPLE,
+} from './purchase-samples';
 
 /** The family schedule, where a session of the course is booked. */
 export const FAMILY_SCHEDULE_URL = '/parent/schedule';
@@ -38,21 +45,23 @@ export class ProfileSessionsModal extends CourseSampleModal {
 /** The duration course: its classes so far. */
 @Component({
   selector: 'app-view-duration',
-  templateUrl: 'view-duration.modal.html',
+  templateUrl: 'course-table.modal.html',
   styleUrls: ['purchase-modals.scss'],
   standalone: false,
 })
 export class ProfileDurationModal extends CourseSampleModal {
   readonly card = DURATION_SAMPLE;
+  readonly table = DURATION_TABLE;
 }
 
 /** The marketplace course: its live schedules. */
 @Component({
   selector: 'app-view-mp-course',
-  templateUrl: 'view-mp-course.modal.html',
+  templateUrl: 'course-table.modal.html',
   styleUrls: ['purchase-modals.scss'],
   standalone: false,
 })
 export class ProfileMarketplaceCourseModal extends CourseSampleModal {
   readonly card = MARKETPLACE_SAMPLE;
+  readonly table = MARKETPLACE_TABLE;
 }

@@ -53,6 +53,28 @@ export const SAMPLE_CHILDREN: ReadonlyArray<{ value: string; name: string }> = [
   { value: 'two', name: 'Meera Nair' },
 ];
 
+/** A course's table of classes or live schedules: its first column's heading and its rows. */
+export interface CourseTableSample {
+  column: 'Class' | 'Sessions';
+  rows: ReadonlyArray<{ name: string; date: string; status: 'Completed' | 'Upcoming' }>;
+}
+
+export const DURATION_TABLE: CourseTableSample = {
+  column: 'Class',
+  rows: [
+    { name: 'Class 1', date: '22-11-2020', status: 'Completed' },
+    { name: 'Class 2', date: '24-11-2020', status: 'Completed' },
+  ],
+};
+
+export const MARKETPLACE_TABLE: CourseTableSample = {
+  column: 'Sessions',
+  rows: [
+    { name: 'Live schedule 1', date: '22-11-2020', status: 'Upcoming' },
+    { name: 'Live schedule 2', date: '24-11-2020', status: 'Upcoming' },
+  ],
+};
+
 export interface SessionSampleRow {
   name: string;
   date: string;

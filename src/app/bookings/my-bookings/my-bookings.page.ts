@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, firstValueFrom, map, Subject, switchMap } from 'rxjs';
 
 import { Booking, BookingScript, BookingService, CoreUtils, KidStore } from '../../core';
+import { PillTab } from '../../shared/pill-tabs/pill-tabs.component';
 import { DayRange } from '../day-range';
 import { BookingsFilter, MyBookingsFilterModal } from './my-bookings-filter.modal';
 import {
@@ -17,6 +18,11 @@ import {
   statusBadge,
   tabWindow,
 } from './my-bookings.rules';
+
+const TABS: readonly PillTab<BookingsTab>[] = [
+  { value: 'booking', icon: 'calendar', label: 'TU_LEARNER.MY_BOOKINGS_TAB_UPCOMING_TITLE' },
+  { value: 'past', icon: 'checkbox', label: 'TU_LEARNER.MY_BOOKINGS_TAB_PAST_TITLE' },
+];
 
 interface ListLoad {
   tab: BookingsTab;
@@ -45,6 +51,7 @@ export class MyBookingsPage {
   private readonly sheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly tabs = TABS;
   tab: BookingsTab = 'booking';
   bookingsList: Booking[] = [];
   studentsList: FamilyProfile[] = [];

@@ -1,6 +1,14 @@
 /** The fixed content of the booking and enrolment previews. */
 
-export const PREVIEW_STUDENT = { name: 'Lucas Fernandes', photo: 'assets/students/stu_4.jpg' };
+export interface PreviewStudent {
+  name: string;
+  photo: string;
+}
+
+export const PREVIEW_STUDENT: PreviewStudent = {
+  name: 'Lucas Fernandes',
+  photo: 'assets/students/stu_4.jpg',
+};
 
 export const PREVIEW_COURSES = ['Mathematics M101', 'Physics P201', 'Chemistry C110', 'Biology B120'];
 

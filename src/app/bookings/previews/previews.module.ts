@@ -22,6 +22,7 @@ import {
   SelectEnrollmentPreviewPage,
   StudentPickerPreviewModal,
 } from './preview-screens';
+import { PreviewScheduleComponent, PreviewStudentComponent } from './preview-parts';
 
 const SCREENS = [
   BookingPreviewPage,
@@ -35,7 +36,7 @@ const SCREENS = [
 
 /** The booking and enrolment preview screens, one set for every route table that shows them. */
 @NgModule({
-  declarations: SCREENS,
+  declarations: [...SCREENS, PreviewStudentComponent, PreviewScheduleComponent],
   imports: [
     IonCheckbox,
     IonFab,

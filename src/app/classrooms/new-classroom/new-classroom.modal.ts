@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, finalize } from 'rxjs';
 
 import { Branch, ClassroomService, FormValidationDirective, SessionStore } from '../../core';
-import { usesBatchNames } from '../classrooms.rules';
+import { classroomNameField, focusNameField } from '../classrooms.rules';
 
 /** A new classroom (a batch in academies) by its name, in the first branch unless another is chosen. */
 @Component({
@@ -20,9 +20,9 @@ export class NewClassroomModal implements OnInit {
   @Input() branchesList: Branch[] = [];
   @ViewChild(FormValidationDirective) form?: FormValidationDirective;
 
-  readonly batches = usesBatchNames(inject(SessionStore).user?.edType);
-  readonly heading = this.batches ? 'TU_STAFF.TXT_BATCH_1' : 'TU_STAFF.TXT_CLASSROOM_1';
-  readonly controlName = this.batches ? 'batchName' : 'classroomName';
+  private readonly field = classroomNameField(inject(SessionStore).user?.edType);
+  readonly heading = this.field.heading;
+  readonly controlName = this.field.controlName;
   name = '';
   branchIntId?: number;
   saving = false;
@@ -32,9 +32,7 @@ export class NewClassroomModal implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    const input = this.host.nativeElement.querySelector('ion-input') as
-      (HTMLElement & { setFocus?: () => Promise<void> }) | null;
-    setTimeout(() => void input?.setFocus?.(), 50);
+    focusNameField(this.host.nativeElement);
   }
 
   close(): void {

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { localHour, PlatformReady, StatusBarAdapter } from '../../core';
-import { SAMPLE_CHILDREN, SAMPLE_COURSE, SESSIONS_ONE, SESSIONS_TWO } from '../mp-sample';
+import { PAYMENT_CHARGES, SAMPLE_CHILDREN, SAMPLE_COURSE, SESSIONS_ONE, SESSIONS_TWO } from '../mp-sample';
 import { BOOKING_STEPS, lightStatusBarAt, nextStep } from '../mp-sample.rules';
 
 /** A sample booking of the sample course in four steps; nothing chosen is read or sent. */
@@ -21,6 +21,7 @@ export class MpCourseBookingPage {
   private readonly statusBar = inject(StatusBarAdapter);
 
   readonly course = SAMPLE_COURSE;
+  readonly charges = PAYMENT_CHARGES;
   readonly children = SAMPLE_CHILDREN;
   readonly sessionsOne = SESSIONS_ONE;
   readonly sessionsTwo = SESSIONS_TWO;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { SAMPLE_COURSE } from '../mp-sample';
+import { INVOICE_CHARGES, SAMPLE_COURSE } from '../mp-sample';
 
 /** The sample booking's invoice. */
 @Component({
@@ -14,6 +14,7 @@ export class MpCourseInvoiceModal {
   private readonly modals = inject(ModalController);
 
   readonly course = SAMPLE_COURSE;
+  readonly charges = INVOICE_CHARGES;
 
   dismiss_modal(): void {
     void this.modals.dismiss();

@@ -22,12 +22,18 @@ import {
   Purchase,
   utilizedText,
 } from '../purchases.rules';
+import { PillTab } from '../../shared/pill-tabs/pill-tabs.component';
 import { PurchasesFilterModal } from '../purchases-filter/purchases-filter.modal';
 import { PurchasesFilter, purchasesQuery, PurchasesQuery } from '../purchases-filter/purchases-filter.rules';
 import { ViewAttendanceModal } from '../view-attendance/view-attendance.modal';
 import { ViewSessionsModal } from '../view-sessions/view-sessions.modal';
 
 type Tab = 'course_purchases' | 'plans';
+
+const TABS: readonly PillTab<Tab>[] = [
+  { value: 'course_purchases', icon: 'book', label: 'TU_LEARNER.PURCHASES_TAB_COURSE_TITLE' },
+  { value: 'plans', icon: 'reader', label: 'TU_LEARNER.PURCHASES_TAB_PACKAGES_TITLE' },
+];
 
 interface PageLoad {
   pageNo: number;
@@ -57,6 +63,7 @@ export class CoursePurchasesPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
+  readonly tabs = TABS;
   type: Tab = 'course_purchases';
   coursesLoading = false;
   plansLoading = false;

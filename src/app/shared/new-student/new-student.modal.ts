@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import {
   Branch,
+  countriesByName,
   Country,
   DateUtils,
   FormValidationDirective,
@@ -68,9 +69,7 @@ export class NewStudentModal implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.countryCodeMap = [...(reply.countryCode ?? [])].sort((a, b) =>
-            a.description.toLowerCase().localeCompare(b.description.toLowerCase()),
-          );
+          this.countryCodeMap = countriesByName(reply.countryCode);
           this.model.dialCode = school?.countryCode ?? '';
         },
         // The dial-code choice stays empty.

@@ -4,6 +4,7 @@ import { catchError, EMPTY, finalize } from 'rxjs';
 
 import {
   Branch,
+  countriesByName,
   Country,
   CourseEnrollmentService,
   FormValidationDirective,
@@ -50,9 +51,7 @@ export class NewStaffModal {
       .getCountryCode()
       .pipe(catchError(() => EMPTY))
       .subscribe((reply) => {
-        this.countryCodeMap = [...(reply.countryCode ?? [])].sort((a, b) =>
-          a.description.toLowerCase().localeCompare(b.description.toLowerCase()),
-        );
+        this.countryCodeMap = countriesByName(reply.countryCode);
       });
     inject(CourseEnrollmentService)
       .getEnrollmentsFilters()

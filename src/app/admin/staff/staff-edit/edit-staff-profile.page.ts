@@ -4,13 +4,14 @@ import { catchError, EMPTY, finalize, firstValueFrom, map, switchMap } from 'rxj
 
 import {
   Branch,
+  countriesByName,
   Country,
   CourseEnrollmentService,
   FormValidationDirective,
   isStaffRefusal,
   MediaService,
-  StaffEditForm,
   staffEditForm,
+  StaffEditForm,
   StaffMember,
   StaffService,
   staffUpdateRequest,
@@ -74,9 +75,7 @@ export class EditStaffProfilePage {
           .getCountryCode()
           .pipe(catchError(() => EMPTY))
           .subscribe((reply) => {
-            this.countryCodeMap = [...(reply.countryCode ?? [])].sort((a, b) =>
-              a.description.toLowerCase().localeCompare(b.description.toLowerCase()),
-            );
+            this.countryCodeMap = countriesByName(reply.countryCode);
           });
       });
   }

@@ -4,22 +4,23 @@ import { catchError, EMPTY, firstValueFrom, of, switchMap } from 'rxjs';
 
 import {
   AlertService,
+  API_DATE_TIME_FORMAT,
   Branch,
   contactProblems,
+  countriesByName,
   Country,
   EnrollmentFilters,
-  FormValidationDirective,
   formatDate,
+  FormValidationDirective,
   MediaService,
   SessionStore,
-  UserSyncService,
   StudentParent,
   StudentProfileService,
   StudentProfileView,
   studentSaveBody,
   UploadUrls,
   UserService,
-  API_DATE_TIME_FORMAT,
+  UserSyncService,
   YYYY_MM_DD,
 } from '../../../core';
 import { schoolDialCode } from '../school-dial-code';
@@ -203,9 +204,7 @@ export class EditStudentProfilePage {
       .getCountryCode()
       .pipe(catchError(() => EMPTY))
       .subscribe((reply) => {
-        this.countryCodeMap = [...(reply.countryCode ?? [])].sort((a, b) =>
-          a.description.toLowerCase().localeCompare(b.description.toLowerCase()),
-        );
+        this.countryCodeMap = countriesByName(reply.countryCode);
         if (this.parentRows) return;
         this.parentRows = [];
         for (const parent of this.student?.parentInfo ?? []) this.addForm(parent);

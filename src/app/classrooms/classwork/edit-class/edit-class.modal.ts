@@ -12,7 +12,7 @@ import {
   GradeSection,
   SessionStore,
 } from '../../../core';
-import { usesBatchNames } from '../../classrooms.rules';
+import { classroomNameField, focusNameField } from '../../classrooms.rules';
 import { BranchChoice, initialBranch, NO_BRANCH, planUpdate, updatedClassroom } from '../classwork.rules';
 
 /**
@@ -36,9 +36,9 @@ export class EditClassModal implements OnInit {
   @ViewChild(FormValidationDirective) form?: FormValidationDirective;
 
   readonly noBranch = NO_BRANCH;
-  readonly batches = usesBatchNames(inject(SessionStore).user?.edType);
-  readonly heading = this.batches ? 'TU_STAFF.TXT_BATCH_1' : 'TU_STAFF.TXT_CLASSROOM_1';
-  readonly controlName = this.batches ? 'batchName' : 'classroomName';
+  private readonly field = classroomNameField(inject(SessionStore).user?.edType);
+  readonly heading = this.field.heading;
+  readonly controlName = this.field.controlName;
 
   name = '';
   branchIntId: BranchChoice = NO_BRANCH;
@@ -55,9 +55,7 @@ export class EditClassModal implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    const input = this.host.nativeElement.querySelector('ion-input') as
-      (HTMLElement & { setFocus?: () => Promise<void> }) | null;
-    setTimeout(() => void input?.setFocus?.(), 50);
+    focusNameField(this.host.nativeElement);
   }
 
   close(): void {

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PillTabsComponent } from './pill-tabs.component';
+
+/** The pill tab bar of the family list pages. */
+@NgModule({
+  declarations: [PillTabsComponent],
+  imports: [IonIcon, TranslatePipe],
+  exports: [PillTabsComponent],
+})
+export class PillTabsModule {}
