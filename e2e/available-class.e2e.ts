@@ -3,12 +3,11 @@ import { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
+import { classOfWeek } from './support/schedule';
 import { expect, test } from './support/test';
 
-const LIST = '/tuvora/api/m/core/schedule/list';
 const BOOK = '/tuvora/api/m/core/booking?';
 
-const dayView = (page: Page): Locator => page.locator('app-schedule:not(.ion-page-hidden)');
 const classPage = (page: Page): Locator =>
   page.locator('app-view-available-course-bookings:not(.ion-page-hidden)');
 const picker = (page: Page): Locator => page.locator('app-select-package');
@@ -24,7 +23,7 @@ function bookings(page: Page): Request[] {
   return sent;
 }
 
-/** Opens the schedule and the first day of the strip holding the named class to book, then the class. */
+/** Opens the schedule, the first day of the week holding the named class, and the class. */
 async function openAvailableClass(page: Page, account: FamilyAccount, name: string): Promise<void> {
   const base = account.userType === 'P' ? '/parent' : '/student';
   await signedInAs(page, page.request, account);
@@ -32,18 +31,7 @@ async function openAvailableClass(page: Page, account: FamilyAccount, name: stri
   await expect(page).toHaveURL(new RegExp(`${base}/school$`));
   await page.getByRole('tab', { name: /Schedule/ }).click();
   await expect(page).toHaveURL(new RegExp(`${base}/schedule$`));
-  const card = dayView(page).locator('button.card.available', { hasText: name }).first();
-  const strip = dayView(page).locator('app-day-strip ion-segment-button');
-  await expect(strip).toHaveCount(45);
-  for (let day = 0; day < 3; day++) {
-    if (day > 0) {
-      const loaded = page.waitForResponse((r) => r.url().includes(LIST));
-      await strip.nth(day).click();
-      await loaded;
-    }
-    await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
-    if (await card.isVisible()) break;
-  }
+  const card = await classOfWeek(page, name);
   await card.click();
   await expect(page).toHaveURL(new RegExp(`${base}/schedule/view-available-course-bookings$`));
   await expect(classPage(page).getByRole('heading', { name })).toBeVisible();
