@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
+import { answerLiveClassesAndSharing, sharedTexts } from './support/live-classes';
 import { expect, test } from './support/test';
 
 const LIST = '/tuvora/api/m/core/schedule/list';
@@ -13,25 +14,6 @@ const session = (page: Page): Locator => page.locator('app-view-class-schedule:n
 const section = (page: Page, heading: string): Locator =>
   dayView(page).locator('section', { has: page.getByRole('heading', { name: heading, exact: true }) });
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
-
-/** Live classes open outside the app; sharing hands its text to the page's record. */
-async function answerLiveClassesAndSharing(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(/^https:\/\/zoom\.demo\.tuvora\.app\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Zoom</title><h1>Zoom meeting</h1>' }),
-    );
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
-  });
-}
 
 async function openSchedule(page: Page, base: '/parent' | '/student'): Promise<void> {
   await page.goto(base);
@@ -82,7 +64,7 @@ test.describe('family schedule', () => {
     expect(await session(page).innerHTML()).not.toContain('zak=');
     await session(page).getByRole('button', { name: 'Share student link' }).click();
     await expect(toast(page, 'Shared successfully!')).toBeVisible();
-    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    const shared = await sharedTexts(page);
     expect(shared).toHaveLength(1);
     expect(shared[0]).toMatch(/^https:\/\/zoom\.demo\.tuvora\.app\/j\/88\d+\?pwd=class/);
     expect(shared[0]).not.toContain('zak=');
@@ -118,7 +100,7 @@ test.describe('family schedule', () => {
     await expect(session(page).getByRole('button', { name: /Join Class/ })).toHaveCount(0);
     await session(page).getByRole('button', { name: 'Share class instructions' }).click();
     await expect(toast(page, 'Shared successfully!')).toBeVisible();
-    const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    const shared = await sharedTexts(page);
     expect(shared[0]).toMatch(
       /^Good Day,\nArt at Home class, \d{2} \w{3}, @ \d{2}:\d{2} [AP]M\. Have crayons/,
     );

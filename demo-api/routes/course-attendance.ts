@@ -1,11 +1,12 @@
 import { DemoAccount } from '../fixtures/accounts';
 import { DemoBooking, schoolArea } from '../fixtures/school';
-import { utcText } from '../fixtures/sync';
+import { kidsOfAccount, utcText } from '../fixtures/sync';
 import { DemoRequest, ok, refuse, Router } from '../http';
 import { Store } from '../store';
 import { isStaff, signedIn } from './activity';
 
 const ADMIN = '/tuvora/api/m/admin';
+const LEARNER = '/tuvora/api/m/learner';
 
 /** A check-in, absent mark or temperature of a booked student at a course session. */
 interface SessionMark {
@@ -104,6 +105,17 @@ export function sessionMark(req: DemoRequest): object | undefined {
   if (own.some((m) => m.attendanceType === type))
     return refuse(type === 'CKIN' ? 'SDUPL_CKIN' : 'COMMON_EXCEPTION');
   if (type === 'TEMP' && !own.some((m) => m.attendanceType === 'CKIN')) return refuse('COMMON_EXCEPTION');
+  const mark = addMark(area, booking, type, body);
+  return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+}
+
+/** Keeps a mark of the booking, at the time the body gives (else now), and settles the booking. */
+function addMark(
+  area: SessionMarkArea,
+  booking: DemoBooking,
+  type: SessionMark['attendanceType'],
+  body: Record<string, unknown>,
+): SessionMark {
   const message = body['message'];
   const mark: SessionMark = {
     id: area.nextId++,
@@ -117,7 +129,7 @@ export function sessionMark(req: DemoRequest): object | undefined {
   };
   area.marks.push(mark);
   settle(booking, area.marks);
-  return ok({ courseAttendance: mark }, type === 'CKIN' ? 'CHECKIN_ADDED_SUCCESS' : undefined);
+  return mark;
 }
 
 /** Taking back a course session mark; a check-in takes the temperature with it. */
@@ -142,5 +154,29 @@ export function registerCourseAttendance(router: Router): void {
     const booking = schoolArea(req.store).bookings.find((b) => b.bookingId === mark.bookingIntId);
     if (booking) settle(booking, area.marks);
     return ok({});
+  });
+
+  // A family checks its own booking in; a second check-in of the class is refused.
+  router.post(`${LEARNER}/course/attendance`, (req) => {
+    const account = signedIn(req);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const booking = schoolArea(req.store).bookings.find((b) => b.bookingId === body['bookingIntId']);
+    const own =
+      !!account &&
+      kidsOfAccount(account.userIntId).some((k) =>
+        k.places.some((p) => p.studentProfileIntId === booking?.studProfileIntId),
+      );
+    if (!account || isStaff(account) || !booking || !own) return refuse('USER_NOT_ALLOWED', 403);
+    if (
+      body['attendanceType'] !== 'CKIN' ||
+      booking.scheduleId !== body['scheduleId'] ||
+      booking.status === 'C'
+    )
+      return refuse('COMMON_EXCEPTION');
+    const area = markArea(req.store);
+    if (area.marks.some((m) => m.bookingIntId === booking.bookingId && m.attendanceType === 'CKIN'))
+      return refuse('SDUPL_CKIN');
+    const mark = addMark(area, booking, 'CKIN', { attendanceDate: body['attendanceDate'] });
+    return ok({ courseAttendance: mark }, 'CHECKIN_ADDED_SUCCESS');
   });
 }

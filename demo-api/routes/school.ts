@@ -100,7 +100,11 @@ function course(courseIntId: number) {
     schoolIntId: c.schoolIntId,
     ...(c.courseImages ? { courseImages: c.courseImages } : {}),
     courseFeeIds: fees.map((f) => String(f.courseFeeId)),
-    defaultClassSettings: { ALLOW_COURSE_SCHEDULES: 'Y', ALLOW_COURSE_IN_MARKETPLACE: 'Y' },
+    defaultClassSettings: {
+      ALLOW_COURSE_SCHEDULES: 'Y',
+      ALLOW_COURSE_IN_MARKETPLACE: 'Y',
+      CLASS_MODE: c.privateClasses ? 'P' : 'G',
+    },
   };
 }
 
@@ -862,6 +866,7 @@ function registerSchedules(router: Router): void {
         ...scheduleRecord(area, s, booking),
         ...withCourse,
         schoolName: demoSchool(s.schoolIntId).schoolName,
+        ...(profileId ? learnerBooking(area, s, profileId) : {}),
         staffs: staffsOf(req, s),
       },
     });
@@ -875,6 +880,22 @@ function registerSchedules(router: Router): void {
       .map((s) => ({ ...scheduleRecord(area, s), classBookingStatus: bookingStatus(area, s) }));
     return ok({ academyScheduleModels: list });
   });
+}
+
+/**
+ * A learner's own view of a booked class: the enrolment the booking is under (none once it is
+ * gone), and whether that enrolment is paid, which decides joining and checking in.
+ */
+function learnerBooking(area: SchoolArea, s: DemoSchedule, profileId: number) {
+  const own = area.bookings.filter((b) => b.scheduleId === s.id && b.studProfileIntId === profileId);
+  const booking = own.find((b) => b.status !== 'C') ?? own[0];
+  const link =
+    booking && area.enrollments.find((e) => e.studentCourseLinkIntId === booking.studentCourseLinkId);
+  if (!link) return {};
+  return {
+    studentCourseLinkIntId: link.studentCourseLinkIntId,
+    allowClassJoining: link.invoiceStatus === 'PA' ? 'Y' : 'N',
+  };
 }
 
 /** The instructors of a class as the session pages show them. */
@@ -942,7 +963,8 @@ function familyDay(area: SchoolArea, account: DemoAccount, inWindow: DemoSchedul
           : [];
       return {
         ...scheduleRecord(area, s),
-        bookedCoursedStudents: [...new Set(live.map((b) => kidOfProfile(b.studProfileIntId)))],
+        // A cancelled booking still shows, marked so.
+        bookedCoursedStudents: [...new Set(booked.map((b) => kidOfProfile(b.studProfileIntId)))],
         enrolledCourseStudents: [...new Set(canBook)],
         checkedInKidIntIds: live
           .filter((b) => b.status === 'CKIN')

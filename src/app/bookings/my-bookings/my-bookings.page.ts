@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, firstValueFrom, map, Subject, switchMap } from 'rxjs';
 
-import { Booking, BookingScript, BookingService, CoreUtils, KidStore } from '../../core';
+import { Booking, BookingScript, BookingService, CoreUtils, KidStore, rebookOf } from '../../core';
 import { PillTab } from '../../shared/pill-tabs/pill-tabs.component';
 import { DayRange } from '../day-range';
 import { BookingsFilter, MyBookingsFilterModal } from './my-bookings-filter.modal';
@@ -14,7 +14,6 @@ import {
   BookingsTab,
   FamilyProfile,
   orderBookings,
-  rebookOf,
   statusBadge,
   tabWindow,
 } from './my-bookings.rules';

@@ -5,7 +5,6 @@ import {
   bookingSheet,
   familyScope,
   orderBookings,
-  rebookOf,
   statusBadge,
   tabDefaultDays,
   tabWindow,
@@ -91,12 +90,5 @@ describe('the bookings list', () => {
   ] as const)('offers a booking in status %s its one action and badge', (status, sheet, badge) => {
     expect(bookingSheet(status)).toEqual(sheet);
     expect(statusBadge(status)).toBe(badge);
-  });
-
-  it('rebooks the record as listed, with its one class start and a count of one', () => {
-    useTimeZone('Asia/Singapore');
-    const record: Booking = { ...at(9, '2026-06-05T01:30:00Z'), status: 'C', scheduleName: 'Art' };
-    expect(rebookOf(record)).toEqual({ ...record, bookedDates: ['05 Jun 2026 09:30 AM'], bookingCount: 1 });
-    useTimeZone();
   });
 });

@@ -1,14 +1,4 @@
-import {
-  Booking,
-  BookingStatus,
-  currentMoment,
-  DateValue,
-  DD_MMM_YYYY,
-  FULL_DATE,
-  formatDate,
-  Kid,
-  readInstant,
-} from '../../core';
+import { Booking, BookingStatus, currentMoment, DateValue, DD_MMM_YYYY, Kid, readInstant } from '../../core';
 import { DayRange, localDaysRange } from '../day-range';
 
 /** "booking" lists today to six months ahead, "past" the six months up to yesterday. */
@@ -106,13 +96,4 @@ const STATUS_BADGES: Partial<Record<BookingStatus, string>> = {
 
 export function statusBadge(status: BookingStatus | undefined): string | undefined {
   return status ? STATUS_BADGES[status] : undefined;
-}
-
-/** The list's record sent back with the class's start and one booking, as a rebook. */
-export function rebookOf(booking: Booking): Booking {
-  return {
-    ...booking,
-    bookedDates: [formatDate(booking.classSettings?.startDate, FULL_DATE)],
-    bookingCount: 1,
-  };
 }

@@ -43,6 +43,8 @@ export interface RequestOptions {
   uncached?: boolean;
   /** No user asked for it (a push id update): its failure shows no message. */
   background?: boolean;
+  /** What the offline cache keeps of an accepted reply, where some of it must not be stored. */
+  cacheCopy?: (reply: object) => object;
 }
 
 /** Methods whose accepted replies the offline cache keeps. */

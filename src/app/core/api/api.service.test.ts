@@ -290,6 +290,15 @@ describe('ApiService', () => {
       expect(cache()[method]?.[`${API}${path}`]).toEqual(stored ? reply : undefined);
     });
 
+    it('keeps only the copy a request asks for, and hands the caller the whole reply', () => {
+      const path = `${CORE}/schedule/5`;
+      const reply = { code: 200, schedule: { id: 5, secret: 'host' } };
+      const seen = collect(api.get(path, { cacheCopy: () => ({ code: 200, schedule: { id: 5 } }) }));
+      http.expectOne(`${API}${path}`).flush(reply);
+      expect(seen.values).toEqual([reply]);
+      expect(cache()['GET']?.[`${API}${path}`]).toEqual({ code: 200, schedule: { id: 5 } });
+    });
+
     it('keeps no copy of an uncached GET, and answers its failure with none', () => {
       const path = `${CORE}/figures?at=now`;
       api.get(path, { uncached: true }).subscribe();

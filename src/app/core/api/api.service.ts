@@ -160,7 +160,9 @@ export class ApiService {
         timeout({ first: REQUEST_TIMEOUT_MS }),
         map((reply) => {
           const accepted = this.accept<T>(reply, quiet);
-          if (method !== 'DELETE' && !options.uncached) this.storeInCache(method, url, accepted);
+          if (method !== 'DELETE' && !options.uncached) {
+            this.storeInCache(method, url, options.cacheCopy ? options.cacheCopy(accepted) : accepted);
+          }
           return accepted;
         }),
         catchError((error: unknown) => {

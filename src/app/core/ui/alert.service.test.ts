@@ -63,6 +63,14 @@ describe('AlertService', () => {
       expect(buttonsOf(controller)).toEqual([{ text: 'Retry', handler }]);
     });
 
+    it("puts a question's title above its message", async () => {
+      const { alerts, controller } = setup();
+      alerts.presentAlert({ header: 'Cancel booking?', message: 'It cannot be undone.' });
+      await settle();
+      expect(optionsOf(controller).header).toBe('Cancel booking?');
+      expect(optionsOf(controller).message).toBe('It cannot be undone.');
+    });
+
     it('shows markup in a message as plain text', async () => {
       const { alerts, created } = setup();
       const message = 'Hi <a href="javascript:alert(1)">tap</a> & <i>bye</i>';

@@ -4,6 +4,8 @@ import type { AlertButton } from '@ionic/angular';
 import { lazyController } from './lazy-controller';
 
 export interface AlertMessage {
+  /** A title above the message, for a question. */
+  header?: string;
   message: string;
   buttons?: AlertButton[];
 }
@@ -19,7 +21,7 @@ export class AlertService {
   /** A dialog with the given buttons, or a single "Close" that only closes it. */
   presentAlert(alert: AlertMessage): void {
     const buttons = alert.buttons?.length ? alert.buttons : [{ text: 'Close', role: 'cancel' }];
-    this.open(alert.message, buttons);
+    this.open(alert.message, buttons, alert.header);
   }
 
   /** "No" only closes the dialog; "Yes" closes it and runs the action. */
@@ -30,9 +32,16 @@ export class AlertService {
     ]);
   }
 
-  private open(message: string, buttons: AlertButton[]): void {
+  private open(message: string, buttons: AlertButton[], header?: string): void {
     void this.alerts()
-      .then((alerts) => alerts.create({ message: String(message ?? ''), buttons, cssClass: 'tu-alert' }))
+      .then((alerts) =>
+        alerts.create({
+          ...(header ? { header } : {}),
+          message: String(message ?? ''),
+          buttons,
+          cssClass: 'tu-alert',
+        }),
+      )
       .then((a) => a.present())
       .catch(() => undefined);
   }

@@ -58,6 +58,13 @@ describe('ToastService', () => {
     );
   });
 
+  it('keeps a notice up longer when asked', async () => {
+    const { toasts, controller } = setup();
+    toasts.presentErrorToast({ message: 'Booking is disabled', duration: 3000 });
+    await settle();
+    expect(controller.create).toHaveBeenCalledWith(expect.objectContaining({ duration: 3000 }));
+  });
+
   it('shows markup in a message as plain text', async () => {
     const { toasts, created } = setup();
     const message = '<img src=x onerror="alert(1)"><b>Hello</b>';

@@ -6,6 +6,8 @@ import { lazyController } from './lazy-controller';
 
 export interface ToastMessage {
   message: string;
+  /** Milliseconds on screen, for a notice that needs longer to read. */
+  duration?: number;
 }
 
 type ToastKind = 'normal' | 'error' | 'success';
@@ -55,7 +57,7 @@ export class ToastService {
     void this.toasts().catch(() => undefined);
   }
 
-  private present({ message }: ToastMessage, kind: ToastKind): void {
+  private present({ message, duration }: ToastMessage, kind: ToastKind): void {
     const { color, icon } = LOOKS[kind];
     const previous = this.current;
     // Callers never wait for a toast.
@@ -63,7 +65,7 @@ export class ToastService {
       .then((toasts) =>
         toasts.create({
           message: String(message ?? ''),
-          duration: TOAST_DURATION_MS,
+          duration: duration ?? TOAST_DURATION_MS,
           position: 'top',
           color,
           icon,

@@ -16,6 +16,7 @@ import {
   DD_MM_YYYY,
   formatDate,
   FULL_DATE,
+  rebookOf,
   Schedule,
   SessionStore,
   ToastService,
@@ -235,14 +236,14 @@ export class ViewSessionsModal implements OnInit {
     }
     await this.send(() => {
       const { showCancel: _c, showRebook: _r, ...record } = booking;
-      return this.bookings.rebookClass({
-        ...record,
-        studentName: this.enrollment.studentName,
-        courseName: this.enrollment.courseName,
-        schoolName: this.enrollment.schoolName,
-        bookedDates: [formatDate(booking.classSettings?.startDate, FULL_DATE)],
-        bookingCount: 1,
-      });
+      return this.bookings.rebookClass(
+        rebookOf({
+          ...record,
+          studentName: this.enrollment.studentName,
+          courseName: this.enrollment.courseName,
+          schoolName: this.enrollment.schoolName,
+        }),
+      );
     });
   }
 

@@ -21,7 +21,9 @@ import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
       {
         path: 'view-my-course-bookings',
         loadChildren: () =>
-          import('./booking-stand-ins.module').then((m) => m.ViewMyCourseBookingsPageModule),
+          import('../../bookings/booked-class/view-my-course-bookings.module').then(
+            (m) => m.ViewMyCourseBookingsPageModule,
+          ),
       },
       {
         path: 'view-available-course-bookings',

@@ -92,6 +92,12 @@ export interface CourseAttendanceRequest {
   message?: CourseTemperatureMessage | Record<string, unknown>;
 }
 
+/** The check-in that joining an online course class sends: no school (it is in the address). */
+export type CourseJoinAttendance = Pick<
+  CourseAttendanceRequest,
+  'attendanceDate' | 'attendanceType' | 'bookingIntId' | 'scheduleId' | 'studProfileIntId'
+>;
+
 export interface CourseAttendanceReply extends ApiResponse {
   courseAttendance?: CourseAttendanceRecord;
 }

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_API_URL } from '../../constants';
 import { ActivityPostRequest } from '../activity/activity.models';
-import { ClassCheckinReply, CourseAttendanceReply, CourseAttendanceRequest } from './attendance.models';
+import { ClassCheckinReply, CourseAttendanceReply, CourseJoinAttendance } from './attendance.models';
 import { pathSegment, withQuery } from '../../api/rest-address';
 
 export const LEARNER_ATTENDANCE_URL = `${BASE_TUVORA_API_URL}/learner/attendance`;
@@ -29,7 +29,7 @@ export class AutoAttendanceService {
   /** Check-in at a course class; a `courseAttendance` with an id other than 0 counts as done. */
   addCourseAttendance(
     schoolIntId: number,
-    request: CourseAttendanceRequest,
+    request: CourseJoinAttendance,
     scheduleId: number,
   ): Observable<CourseAttendanceReply | null> {
     const path = withQuery(`${LEARNER_ATTENDANCE_URL}/course/${pathSegment(schoolIntId)}`, [

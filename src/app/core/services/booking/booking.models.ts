@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../api/api.models';
 import { FULL_DATE } from '../../constants';
-import { utcToLocal } from '../../utils/date-utils';
+import { formatDate, utcToLocal } from '../../utils/date-utils';
 import { ClassSettings } from '../schedule/schedule.models';
 
 /** "B" booked, "C" cancelled, "CKIN" checked in, "AB" absent. */
@@ -15,6 +15,9 @@ export interface Booking {
   scheduleName?: string;
   studProfileIntId?: number;
   studentCourseLinkId?: number;
+  /** A learner's cancel or rebook of one class sends these empty. */
+  classDuration?: '' | number;
+  classDurationType?: '' | 'A';
   status?: BookingStatus;
   classSettings?: ClassSettings;
   courseName?: string;
@@ -102,5 +105,14 @@ export function bookingRequest(choice: BookingChoice): BookingRequest {
         .join(', '),
       schoolName: choice.schoolName,
     },
+  };
+}
+
+/** A booking sent back as a rebook of its one class: the class's start and a count of one. */
+export function rebookOf(booking: Booking): Booking {
+  return {
+    ...booking,
+    bookedDates: [formatDate(booking.classSettings?.startDate, FULL_DATE)],
+    bookingCount: 1,
   };
 }

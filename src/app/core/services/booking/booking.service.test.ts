@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { collect, RecordedCall, RecordingApi, outcomeOf } from '../../../../testing/recording-api';
 import { ApiService } from '../../api/api.service';
-import { Booking, bookingRequest, BookingRequest } from './booking.models';
+import { Booking, bookingRequest, BookingRequest, rebookOf } from './booking.models';
 import { BookingService } from './booking.service';
 
 const CORE = '/tuvora/api/m/core/booking';
@@ -161,5 +161,19 @@ describe('bookingRequest', () => {
         schoolName: 'Harmony Music Academy',
       },
     });
+  });
+});
+
+describe('rebookOf', () => {
+  it('sends the booking back with its one class start in local time and a count of one', () => {
+    useTimeZone('Asia/Singapore');
+    const record: Booking = {
+      bookingId: 9,
+      status: 'C',
+      scheduleName: 'Art',
+      classSettings: { startDate: '2026-06-05T01:30:00Z' },
+    };
+    expect(rebookOf(record)).toEqual({ ...record, bookedDates: ['05 Jun 2026 09:30 AM'], bookingCount: 1 });
+    useTimeZone();
   });
 });

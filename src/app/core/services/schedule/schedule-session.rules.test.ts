@@ -9,10 +9,12 @@ import {
   rescheduleText,
   SAME_TIMING,
   sessionMessageBundle,
+  sharesStudentLink,
   showsFamilyJoin,
   showsStaffJoin,
   showsStaffStart,
   staffStartAddress,
+  withoutHostLink,
   zoomRoles,
 } from './schedule-session.rules';
 import { Schedule } from './schedule.models';
@@ -67,12 +69,30 @@ describe('live classes', () => {
     expect(showsFamilyJoin({ ...zoom, liveChannelType: 'MT' })).toBe(false);
   });
 
+  it.each([
+    ['a start address', zoom.liveStreamModel, true],
+    ['an empty start address', { startUrl: ' ', joinUrl: 'https://zoom.example/j/1' }, false],
+  ])('a family copy of a Zoom class with %s keeps only a flag for it', (_case, link, flag) => {
+    const copy = withoutHostLink({ ...zoom, liveStreamModel: link });
+    expect(JSON.stringify(copy)).not.toContain('startUrl');
+    expect(copy.liveStreamModel?.hasStartUrl).toBe(flag);
+    expect(copy.liveStreamModel?.joinUrl).toBe(link?.joinUrl);
+    expect(showsFamilyJoin(copy)).toBe(flag);
+    expect(sharesStudentLink(copy)).toBe(flag);
+  });
+
+  it('leaves a class without a start address as it is', () => {
+    const own: Schedule = { ...zoom, liveChannelType: 'TU', liveStreamModel: { hangoutLink: 'h' } };
+    expect(withoutHostLink(own)).toBe(own);
+  });
+
   it('shares the class, its day and time and the instructions', () => {
     const settings = { startDate: '2023-03-05T01:30:00Z', classStartTime: '2023-03-05T01:30:00Z' };
     expect(classShareText('Maths', settings, 'Bring the workbook')).toBe(
       'Good Day,\nMaths class, 05 Mar, @ 09:30 AM. Bring the workbook.',
     );
-    expect(classShareText('Maths', settings, '')).toBe('Good Day,\nMaths class, 05 Mar, @ 09:30 AM. .');
+    expect(classShareText('Maths', settings, '')).toBe('Good Day,\nMaths class, 05 Mar, @ 09:30 AM.');
+    expect(classShareText('Maths', settings, undefined)).toBe('Good Day,\nMaths class, 05 Mar, @ 09:30 AM.');
   });
 });
 

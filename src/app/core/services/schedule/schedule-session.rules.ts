@@ -8,6 +8,7 @@ import {
   ScheduleMessage,
   ScheduleMessageBundle,
   ScheduleMessageMode,
+  ScheduleReply,
 } from './schedule.models';
 
 const TU = ScheduleConstants.LIVE_CHANNEL_TYPE_TUVORA;
@@ -87,10 +88,33 @@ export function staffJoinAddress(schedule: Schedule): string | undefined {
   return schedule.liveChannelType === ZM && hasText(url) ? url : undefined;
 }
 
+/** Whether a Zoom class has a host start address: the address itself, or a family's flag for it. */
+function hasHostLink(schedule: Schedule): boolean {
+  const link = schedule.liveStreamModel;
+  return hasText(link?.startUrl) || link?.hasStartUrl === true;
+}
+
+/**
+ * A family's copy of a class: the host's start address gives way to a flag, so that it is never
+ * kept (nor cached) where families are; the flag still decides what the page offers.
+ */
+export function withoutHostLink(schedule: Schedule): Schedule {
+  const link = schedule.liveStreamModel;
+  if (!link || !('startUrl' in link)) return schedule;
+  const { startUrl, ...rest } = link;
+  return { ...schedule, liveStreamModel: { ...rest, hasStartUrl: hasText(startUrl) } };
+}
+
+/** A class reply as families keep it: the class without the host's start address. */
+export function familyScheduleReply<T extends object>(reply: T): T {
+  const schedule = (reply as ScheduleReply).schedule;
+  return schedule ? { ...reply, schedule: withoutHostLink(schedule) } : reply;
+}
+
 /** The family's join button: the own channel, or Zoom with a start address (never shown itself). */
 export function showsFamilyJoin(schedule: Schedule): boolean {
   if (schedule.liveChannelType === TU) return true;
-  return schedule.liveChannelType === ZM && hasText(schedule.liveStreamModel?.startUrl);
+  return schedule.liveChannelType === ZM && hasHostLink(schedule);
 }
 
 /** Where a family member joins: an online class only; Zoom by its join address, never the host's. */
@@ -106,10 +130,13 @@ export function familyJoinAddress(schedule: Schedule, userType: string | undefin
 
 /** Zoom classes with a start address offer their student link instead of the instructions. */
 export function sharesStudentLink(schedule: Schedule): boolean {
-  return schedule.liveChannelType === ZM && hasText(schedule.liveStreamModel?.startUrl);
+  return schedule.liveChannelType === ZM && hasHostLink(schedule);
 }
 
-/** "Good Day," and, on the next line, the class, its day and time and the instructions. */
+/**
+ * "Good Day," and, on the next line, the class, its day and time and the instructions; a class
+ * without instructions ends after its time.
+ */
 export function classShareText(
   scheduleName: string | undefined,
   classSettings: ClassSettings,
@@ -117,7 +144,8 @@ export function classShareText(
 ): string {
   const day = utcToLocal(classSettings.startDate, 'DD MMM');
   const time = utcToLocal(classSettings.classStartTime, 'hh:mm A');
-  return `Good Day,\n${scheduleName ?? ''} class, ${day}, @ ${time}. ${liveNotes ?? ''}.`;
+  const notes = liveNotes?.trim() ? ` ${liveNotes}.` : '';
+  return `Good Day,\n${scheduleName ?? ''} class, ${day}, @ ${time}.${notes}`;
 }
 
 /** The classroom's size from the pick lists; undefined when the classroom is not among them. */

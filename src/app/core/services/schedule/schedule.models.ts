@@ -48,6 +48,8 @@ export interface LiveStreamModel {
   joinUrl?: string;
   /** Zoom start address for the host. */
   startUrl?: string;
+  /** Families' copies: the class has a host start address, which they never keep. */
+  hasStartUrl?: boolean;
 }
 
 /** A class of a timetable or course, an available class, or a reminder or event. */
@@ -99,8 +101,13 @@ export interface Schedule {
   /** Course classes: the bookings of this occurrence and the course's name. */
   totalBookings?: number;
   courseName?: string;
-  /** "Y" a learner may join the class. */
+  /** "Y" a learner may join the class; "N" the learner's booking is unpaid. */
   allowClassJoining?: string;
+  /** A learner's view: the enrolment the booking is under; none once the enrolment is gone. */
+  studentCourseLinkIntId?: number;
+  /** A learner's view, completed by the page: whose booking it shows. */
+  scheduleKidName?: string;
+  studentProfileIntId?: number;
   /** Verification replies: "C" when bookings are closed. */
   classBookingStatus?: string;
   /** When the course data was asked for. */

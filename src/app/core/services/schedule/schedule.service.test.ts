@@ -14,6 +14,7 @@ import {
   withStreamerAsInstructor,
 } from './schedule.models';
 import { ScheduleService } from './schedule.service';
+import { familyScheduleReply } from './schedule-session.rules';
 
 const CORE = '/tuvora/api/m/core';
 const ADMIN = '/tuvora/api/m/admin';
@@ -136,6 +137,7 @@ describe('ScheduleService', () => {
           path:
             `${CORE}/schedule/501?staff=false&isStudentCountRequired=true&isCourseModelRequired=false` +
             '&studentProfileIntId=7031',
+          options: { cacheCopy: familyScheduleReply },
         },
         { method: 'GET', path: `${CORE}/courses/enrollment/active?schoolIntId=103&studProfileIntId=7031` },
         { method: 'GET', path: `${CORE}/courses/enrollment/filter?schoolIntId=103`, options: defaultOptions },
@@ -302,6 +304,27 @@ describe('ScheduleService', () => {
         values: [[reply, [link], { courses: [] }]],
         completed: true,
       });
+    });
+
+    it('getLearnerScheduleAndEnrollment gives a family the class without the host address', () => {
+      const zoomClass: Schedule = {
+        scheduleType: 'G',
+        liveChannelType: 'ZM',
+        liveStreamModel: {
+          startUrl: 'https://zoom.example/s/9?zak=host',
+          joinUrl: 'https://zoom.example/j/9',
+        },
+      };
+      api.answer = (call) =>
+        of(call.path.includes('/schedule/') ? { code: 200, schedule: zoomClass } : { code: 200 });
+      const [classReply] = collect(service.getLearnerScheduleAndEnrollment(103, 7031, 501)).values[0];
+      expect(classReply?.schedule?.liveStreamModel).toEqual({
+        joinUrl: 'https://zoom.example/j/9',
+        hasStartUrl: true,
+      });
+      // What the offline cache would keep of the reply.
+      const kept = api.calls[0].options?.cacheCopy?.({ code: 200, schedule: zoomClass });
+      expect(JSON.stringify(kept)).not.toContain('zak=');
     });
 
     it('getLearnerScheduleAndEnrollment emits nothing when one call fails', () => {

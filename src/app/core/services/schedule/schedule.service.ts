@@ -27,6 +27,7 @@ import {
 } from './schedule.models';
 import { replyList } from '../../api/reply';
 import { ScheduleDraft } from './schedule-editor.rules';
+import { familyScheduleReply } from './schedule-session.rules';
 import { CourseAttendanceRequest, CourseAttendanceType } from '../attendance/attendance.models';
 
 export const SCHEDULE_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/schedule`;
@@ -119,7 +120,10 @@ export class ScheduleService {
     );
   }
 
-  /** Three requests at once; one triple once all have answered, nothing when any fails. */
+  /**
+   * Three requests at once; one triple once all have answered, nothing when any fails. The class
+   * is the family's copy, here and in the offline cache: without the host's start address.
+   */
   getLearnerScheduleAndEnrollment(
     schoolIntId: number,
     studentProfileIntId: number,
@@ -132,7 +136,7 @@ export class ScheduleService {
       this.schedulePath(scheduleId, staff, isStudentCountRequired, isCourseModelRequired) +
       `&studentProfileIntId=${studentProfileIntId}`;
     return forkJoin([
-      this.api.get<ScheduleReply>(path),
+      this.api.get<ScheduleReply>(path, { cacheCopy: familyScheduleReply }).pipe(map(familyScheduleReply)),
       this.enrollments.getActiveEnrollments(schoolIntId, studentProfileIntId),
       this.enrollments.getEnrollmentsFilters(schoolIntId),
     ]);
