@@ -4,7 +4,8 @@ import { ClassSettings, Schedule, SchoolFooter } from '../../core';
 
 /**
  * The top of a family's session page: the class card with its date, time and length, then the
- * child, the school and the teachers. The page adds what it offers below.
+ * child, the school and the teachers. Marks of the page's own (element `sessionMarks`) show
+ * under the class; the page adds what it offers below.
  */
 @Component({
   selector: 'app-family-session',
