@@ -242,8 +242,10 @@ test.describe('a booked class', () => {
     await expect(booking(page).getByRole('heading', { name: 'Music Theory Q&A' })).toBeVisible();
     await expect(booking(page).getByRole('button', { name: 'Share student link' })).toBeVisible();
     expect(await booking(page).innerHTML()).not.toContain('zak=');
-    const stored = await page.evaluate(() => localStorage.getItem('userSession') ?? '');
-    expect(stored).not.toContain('zak=');
+    // Nor does the offline cache keep it, of the day or of the class.
+    const cached = await page.evaluate(() => localStorage.getItem('apiData') ?? '');
+    expect(cached).toContain(`/schedule/${qa.scheduleId}?`);
+    expect(cached).not.toContain('zak=');
 
     await booking(page).getByRole('button', { name: 'Share student link' }).click();
     await expect(toast(page, 'Shared successfully!')).toBeVisible();

@@ -4,6 +4,9 @@ import { Observable } from 'rxjs';
 import { ApiService, BASE_TUVORA_API_URL, CourseSchoolsReply } from '../core';
 import { environment } from '../../environments/environment';
 
+/** What a learner is told when the school books private classes only itself. */
+export const BOOKING_DISABLED = 'Class booking is disabled by admin. Please contact school to book.';
+
 /** Whether learners of a school may book private classes themselves. */
 interface BookingPermissionReply {
   allowStudentToBook?: string;

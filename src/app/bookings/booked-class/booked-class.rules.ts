@@ -24,7 +24,6 @@ export type BookedClassState = ScheduleDetailState;
 export const ENROLMENT_GONE = 'This course enrollment might have been deleted. Please contact school admin.';
 export const COURSE_GONE = 'This course might have been deleted. Please contact school admin.';
 export const ENROLMENT_EXPIRED = 'The course enrollment has expired! Would you like to enroll again ?';
-export const BOOKING_DISABLED = 'Class booking is disabled by admin. Please contact school to book.';
 
 /** "P" for a course of private classes; anything else (or nothing) is a group course. */
 export function classModeOf(schedule: Schedule): string | undefined {

@@ -24,8 +24,8 @@ import {
   StudentCourseLink,
   ToastService,
 } from '../../core';
-import { PurchasesService } from '../../purchases/purchases.service';
-import { BookedClassState, BOOKING_DISABLED, COURSE_GONE, ENROLMENT_EXPIRED } from './booked-class.rules';
+import { BOOKING_DISABLED, PurchasesService } from '../../purchases/purchases.service';
+import { BookedClassState, COURSE_GONE, ENROLMENT_EXPIRED } from './booked-class.rules';
 import { MyClassBookingPage } from './my-class-booking.page';
 
 const HOUR = 3_600_000;

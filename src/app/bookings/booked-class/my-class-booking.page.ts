@@ -33,11 +33,10 @@ import {
   StudentCourseLink,
   ToastService,
 } from '../../core';
-import { PurchasesService } from '../../purchases/purchases.service';
+import { BOOKING_DISABLED, PurchasesService } from '../../purchases/purchases.service';
 import { passedState } from '../../shared/navigation-state';
 import { SharedLink } from '../../schedule/session-links/session-links.component';
 import {
-  BOOKING_DISABLED,
   BookedClassState,
   BookingFacts,
   cancellationBody,

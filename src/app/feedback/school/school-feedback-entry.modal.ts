@@ -12,7 +12,6 @@ export class SchoolFeedbackEntryModal {
   private readonly modals = inject(ModalController);
 
   ratingsValue = 0;
-  readonly stars = [1, 2, 3, 4, 5];
   readonly batches = ['Batch 1', 'Batch 2', 'Batch 3', 'Batch 4'];
   readonly students = ['Student 1', 'Student 2', 'Student 3', 'Student 4'];
   readonly courses = ['Course 1', 'Course 2', 'Course 3', 'Course 4'];

@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { FeedbackPartsModule } from '../parts/feedback-parts.module';
 import { SchoolFeedbackEntryModal } from './school-feedback-entry.modal';
 import { SchoolFeedbackFilterModal } from './school-feedback-filter.modal';
 import { SchoolFeedbackPage } from './school-feedback.page';
@@ -22,6 +23,7 @@ import { SchoolFeedbackPage } from './school-feedback.page';
   imports: [
     SharedPageModule,
     DateFieldModule,
+    FeedbackPartsModule,
     IonFab,
     IonFabButton,
     IonInput,

@@ -69,8 +69,6 @@ export class FeedbackEntryModal implements OnInit {
   lookedUp = false;
   sending = false;
 
-  readonly stars = [1, 2, 3, 4, 5];
-
   get isEdit(): boolean {
     return !!this.feedback;
   }

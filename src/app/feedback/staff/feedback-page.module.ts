@@ -5,6 +5,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
+import { FeedbackPartsModule } from '../parts/feedback-parts.module';
 import { FeedbackEntryModal } from './feedback-entry.modal';
 import { FeedbackViewPage } from './feedback-view.page';
 import { SessionFeedbackPage } from './session-feedback.page';
@@ -14,6 +15,7 @@ import { SessionFeedbackPage } from './session-feedback.page';
   declarations: [SessionFeedbackPage, FeedbackEntryModal, FeedbackViewPage],
   imports: [
     SharedPageModule,
+    FeedbackPartsModule,
     IonInput,
     IonTextarea,
     RouterModule.forChild([

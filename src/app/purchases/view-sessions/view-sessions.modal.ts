@@ -30,9 +30,8 @@ import {
   sessionBookings,
   utilizedText,
 } from '../purchases.rules';
-import { PurchasesService } from '../purchases.service';
+import { BOOKING_DISABLED, PurchasesService } from '../purchases.service';
 
-export const BOOKING_DISABLED = 'Class booking is disabled by admin. Please contact school to book.';
 const EXPIRED = 'Your current enrollments have expired, please register for course again.';
 const WIZARD = 'marketplace/school-course-details/school-course-booking';
 

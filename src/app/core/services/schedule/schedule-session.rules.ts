@@ -7,6 +7,7 @@ import {
   ScheduleDropDownData,
   ScheduleMessage,
   ScheduleMessageBundle,
+  ScheduleListReply,
   ScheduleMessageMode,
   ScheduleReply,
 } from './schedule.models';
@@ -109,6 +110,16 @@ export function withoutHostLink(schedule: Schedule): Schedule {
 export function familyScheduleReply<T extends object>(reply: T): T {
   const schedule = (reply as ScheduleReply).schedule;
   return schedule ? { ...reply, schedule: withoutHostLink(schedule) } : reply;
+}
+
+/** A day list as families keep it: every class without the host's start address. */
+export function familyScheduleListReply<T extends object>(reply: T): T {
+  const lists = (reply as ScheduleListReply).scheduleList;
+  if (!lists) return reply;
+  const scheduleList = Object.fromEntries(
+    Object.entries(lists).map(([section, list]) => [section, list?.map(withoutHostLink)]),
+  );
+  return { ...reply, scheduleList };
 }
 
 /** The family's join button: the own channel, or Zoom with a start address (never shown itself). */

@@ -14,7 +14,7 @@ import {
   withStreamerAsInstructor,
 } from './schedule.models';
 import { ScheduleService } from './schedule.service';
-import { familyScheduleReply } from './schedule-session.rules';
+import { familyScheduleListReply, familyScheduleReply } from './schedule-session.rules';
 
 const CORE = '/tuvora/api/m/core';
 const ADMIN = '/tuvora/api/m/admin';
@@ -99,7 +99,7 @@ describe('ScheduleService', () => {
         {
           method: 'GET',
           path: `${CORE}/schedule/list?fDate=${F}&tDate=${T}&isCommonData=false`,
-          options: defaultOptions,
+          options: { ...defaultOptions, cacheCopy: familyScheduleListReply },
         },
       ],
     ],
@@ -325,6 +325,23 @@ describe('ScheduleService', () => {
       // What the offline cache would keep of the reply.
       const kept = api.calls[0].options?.cacheCopy?.({ code: 200, schedule: zoomClass });
       expect(JSON.stringify(kept)).not.toContain('zak=');
+    });
+
+    it('getScheduleList gives a family its day without any host address', () => {
+      const host = { startUrl: 'https://zoom.example/s/9?zak=host', joinUrl: 'https://zoom.example/j/9' };
+      api.reply = {
+        code: 200,
+        scheduleList: {
+          classScheduleList: [{ scheduleType: 'CT', liveChannelType: 'ZM', liveStreamModel: host }],
+          courseScheduleList: [{ scheduleType: 'G', liveChannelType: 'ZM', liveStreamModel: host }],
+        },
+      };
+      const delivered = collect(service.getScheduleList(F, T)).values[0];
+      const kept = api.calls[0].options?.cacheCopy?.(api.reply);
+      for (const copy of [delivered, kept]) {
+        expect(JSON.stringify(copy)).not.toContain('zak=');
+        expect(JSON.stringify(copy)).toContain('"hasStartUrl":true');
+      }
     });
 
     it('getLearnerScheduleAndEnrollment emits nothing when one call fails', () => {

@@ -27,7 +27,7 @@ import {
 } from './schedule.models';
 import { replyList } from '../../api/reply';
 import { ScheduleDraft } from './schedule-editor.rules';
-import { familyScheduleReply } from './schedule-session.rules';
+import { familyScheduleListReply, familyScheduleReply } from './schedule-session.rules';
 import { CourseAttendanceRequest, CourseAttendanceType } from '../attendance/attendance.models';
 
 export const SCHEDULE_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/schedule`;
@@ -85,14 +85,20 @@ export class ScheduleService {
     );
   }
 
-  /** The family day view; the same request as the staff one. */
+  /**
+   * The family day view: the same request as the staff one, its classes without the host's start
+   * address, here and in the offline cache.
+   */
   getScheduleList(
     from: string,
     to: string,
     isCommonData = false,
     options: RequestOptions = defaultOptions,
   ): Observable<ScheduleListReply> {
-    return this.getStaffScheduleList(from, to, isCommonData, options);
+    return this.getStaffScheduleList(from, to, isCommonData, {
+      ...options,
+      cacheCopy: familyScheduleListReply,
+    }).pipe(map(familyScheduleListReply));
   }
 
   getScheduleById(id: number, staff = true): Observable<ScheduleReply> {
