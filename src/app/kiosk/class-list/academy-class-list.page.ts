@@ -11,7 +11,8 @@ import {
   sessionTeachers,
   sortByStartDate,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, PullIndicator, pullIndicatorOf } from '../kiosk-refresh';
+import { Refresher, refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 
 /** The academy kiosk's course sessions of today. */
@@ -33,7 +34,7 @@ export class AcademyClassListPage {
   schedules: KioskSchedule[] = [];
   readonly teachers = sessionTeachers;
 
-  private readonly load$ = new Subject<PullIndicator | undefined>();
+  private readonly load$ = new Subject<Refresher | undefined>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -71,13 +72,13 @@ export class AcademyClassListPage {
     this.load();
   }
 
-  load(pull?: PullIndicator): void {
+  load(pull?: Refresher): void {
     this.showLoader = !this.schedules.length;
     this.load$.next(pull);
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => this.load(pull));
   }
 }

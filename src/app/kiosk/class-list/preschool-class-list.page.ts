@@ -14,7 +14,8 @@ import {
   ScheduleConstants,
   sortByStartDate,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, PullIndicator, pullIndicatorOf } from '../kiosk-refresh';
+import { Refresher, refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 
 /** The preschool kiosk's classrooms and today's class timetable entries. */
@@ -36,7 +37,7 @@ export class PreschoolClassListPage {
   classSchedules: KioskSchedule[] = [];
   readonly className = kioskClassName;
 
-  private readonly load$ = new Subject<PullIndicator | undefined>();
+  private readonly load$ = new Subject<Refresher | undefined>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -72,14 +73,14 @@ export class PreschoolClassListPage {
     this.load();
   }
 
-  load(pull?: PullIndicator): void {
+  load(pull?: Refresher): void {
     // Only a list that has nothing to show yet waits behind the spinner.
     this.showLoader = !this.classroomList.length && !this.classSchedules.length;
     this.load$.next(pull);
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => this.load(pull));
   }
 

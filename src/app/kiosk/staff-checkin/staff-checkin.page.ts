@@ -16,7 +16,8 @@ import {
   staffSections,
   titleCase,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, pullIndicatorOf } from '../kiosk-refresh';
+import { refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 
 const NO_STAFF: StaffSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
@@ -97,7 +98,7 @@ export class StaffCheckinPage {
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
       this.load();
       void pull?.complete();

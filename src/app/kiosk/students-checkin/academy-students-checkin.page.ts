@@ -18,7 +18,8 @@ import {
   ToastService,
   withCourseCheckin,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, PullIndicator, pullIndicatorOf } from '../kiosk-refresh';
+import { Refresher, refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
 import { KIOSK_AREA } from './kiosk-students-checkin.page';
 
@@ -49,7 +50,7 @@ export class AcademyStudentsCheckinPage {
   readonly titleCase = titleCase;
   readonly teachers = sessionTeachers;
 
-  private readonly load$ = new Subject<PullIndicator | undefined>();
+  private readonly load$ = new Subject<Refresher | undefined>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -87,14 +88,14 @@ export class AcademyStudentsCheckinPage {
     this.load();
   }
 
-  load(pull?: PullIndicator): void {
+  load(pull?: Refresher): void {
     if (this.schedule?.id === undefined) return;
     this.showSpinner = this.isInitialCall;
     this.load$.next(pull);
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() =>
       this.schedule?.id === undefined ? void pull?.complete() : this.load(pull),
     );
@@ -123,7 +124,7 @@ export class AcademyStudentsCheckinPage {
       });
   }
 
-  private showList(list: KioskCourseStudent[] | null, pull: PullIndicator | undefined): void {
+  private showList(list: KioskCourseStudent[] | null, pull: Refresher | undefined): void {
     this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();

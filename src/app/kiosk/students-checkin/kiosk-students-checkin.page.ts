@@ -21,7 +21,8 @@ import {
   UserSyncService,
   withClassRecord,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, PullIndicator, pullIndicatorOf } from '../kiosk-refresh';
+import { Refresher, refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
 
@@ -82,7 +83,7 @@ export class KioskStudentsCheckinPage {
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
 
-  private readonly load$ = new Subject<PullIndicator | undefined>();
+  private readonly load$ = new Subject<Refresher | undefined>();
   private readonly settingsLoad$ = new Subject<void>();
   private settingsRetry?: Subscription;
 
@@ -148,14 +149,14 @@ export class KioskStudentsCheckinPage {
     this.load();
   }
 
-  load(pull?: PullIndicator): void {
+  load(pull?: Refresher): void {
     if (this.classroomId === undefined) return;
     this.showSpinner = this.isInitialCall;
     this.load$.next(pull);
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() =>
       this.classroomId === undefined ? void pull?.complete() : this.load(pull),
     );
@@ -208,7 +209,7 @@ export class KioskStudentsCheckinPage {
       });
   }
 
-  private showList(list: KioskClassStudent[] | null, pull: PullIndicator | undefined): void {
+  private showList(list: KioskClassStudent[] | null, pull: Refresher | undefined): void {
     this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();

@@ -13,7 +13,8 @@ import {
   titleCase,
   UserSyncService,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, pullIndicatorOf } from '../kiosk-refresh';
+import { refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { byCharacterCode } from '../students-temp/students-temp.page';
 
 export interface RemarksRow {
@@ -84,7 +85,7 @@ export class StudentsRemarksPage {
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
       this.load();
       void pull?.complete();

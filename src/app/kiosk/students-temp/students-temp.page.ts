@@ -17,7 +17,8 @@ import {
   titleCase,
   UserSyncService,
 } from '../../core';
-import { KIOSK_REFRESH_DELAY_MS, pullIndicatorOf } from '../kiosk-refresh';
+import { refresherOf } from '../../shared/refresher';
+import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 
 /** How many of a student's readings of the day show. */
 export const SHOWN_READINGS = 9;
@@ -109,7 +110,7 @@ export class StudentsTempPage {
   }
 
   doRefresh(event: Event): void {
-    const pull = pullIndicatorOf(event);
+    const pull = refresherOf(event);
     timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
       this.load();
       void pull?.complete();
