@@ -9,6 +9,7 @@
 //   BENCH_SCREENSHOTS=/tmp/shots        keep what each page showed when measured
 //   BENCH_LIST_SCRIPTS=1                list the scripts each visit fetched
 //   BENCH_PROFILE=/tmp/profiles         keep a CPU profile of each visit (open it in DevTools)
+//   BENCH_LONG_TASKS=1                  list each visit's long tasks and its largest paint's element
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -35,6 +36,8 @@ const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
 // A folder for a CPU profile of each visit, to see where the main thread's time goes.
 const PROFILE = process.env['BENCH_PROFILE'];
 let profiled = 0;
+// Lists the long tasks (start and length) and what the largest paint painted, to see what blocks.
+const LONG_TASKS = !!process.env['BENCH_LONG_TASKS'];
 const VISIT_CAP_MS = 30_000;
 
 const PARENT = { userId: 'parent@demo.tuvora.app', userType: 'P', userName: 'Priya Nair', schoolIntId: 101 };
@@ -173,11 +176,15 @@ async function storedSession(account) {
 
 // Runs in the page before any of its scripts: records paints and long tasks from the start.
 function observe() {
-  const bench = { lcp: 0, longTasks: [] };
+  const bench = { lcp: 0, lcpElement: '', longTasks: [] };
   Object.defineProperty(window, '__bench', { value: bench });
   performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      bench.lcp = entry.startTime;
+      const el = entry.element;
+      bench.lcpElement = el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${el.textContent?.trim().slice(0, 40) ?? ''}` : '';
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -191,7 +198,7 @@ function collect() {
     .getEntriesByType('resource')
     .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
     .map((entry) => ({ name: entry.name.split('/').pop(), end: entry.responseEnd, bytes: entry.encodedBodySize }));
-  return { fcp, lcp: bench.lcp, longTasks: bench.longTasks, scripts };
+  return { fcp, lcp: bench.lcp, lcpElement: bench.lcpElement, longTasks: bench.longTasks, scripts };
 }
 
 /** Blocking time after the first paint: each long task's time beyond 50 ms. */
@@ -249,7 +256,11 @@ async function visit(browser, target) {
   while (Date.now() - started < VISIT_CAP_MS && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
     await page.waitForTimeout(100);
   }
-  const { fcp, lcp, longTasks, scripts } = await page.evaluate(collect);
+  const { fcp, lcp, lcpElement, longTasks, scripts } = await page.evaluate(collect);
+  if (LONG_TASKS) {
+    const tasks = longTasks.map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`).join(' ');
+    console.log(`${target.name}\tfirst ${Math.round(fcp)}\tlargest ${Math.round(lcp)} (${lcpElement})\ttasks ${tasks}`);
+  }
   if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');

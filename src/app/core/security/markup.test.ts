@@ -2,7 +2,13 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { formatMessage } from '../utils/links';
-import { installDefaultPolicy, MarkupSanitizer, sanitizeMarkup, TrustedTypesFactory } from './markup';
+import {
+  CLEANED_MARKUP_KEPT,
+  installDefaultPolicy,
+  MarkupSanitizer,
+  sanitizeMarkup,
+  TrustedTypesFactory,
+} from './markup';
 
 /** Markup as the page's own parser writes it back, so equal markup compares equal. */
 function parsed(markup: string): string {
@@ -85,6 +91,27 @@ describe('installDefaultPolicy', () => {
     );
     expect(warn).not.toHaveBeenCalled();
     expect(created[0].createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('cleans each markup text once, and forgets the oldest beyond its limit', () => {
+    // A fresh cleaning of unsafe markup warns; a remembered one does not.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const { tt, created } = factory();
+    installDefaultPolicy(tt);
+    const createHTML = created[0].createHTML;
+    const unsafe = (n: number) => `<p onclick="x()">${n}</p>`;
+
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    for (let i = 1; i <= CLEANED_MARKUP_KEPT; i++) createHTML(unsafe(i));
+    warn.mockClear();
+    expect(createHTML(unsafe(CLEANED_MARKUP_KEPT))).toBe(`<p>${CLEANED_MARKUP_KEPT}</p>`);
+    expect(warn).not.toHaveBeenCalled();
+    expect(createHTML(unsafe(0))).toBe('<p>0</p>');
     expect(warn).toHaveBeenCalledTimes(1);
   });
 

@@ -8,9 +8,17 @@ import DOMPurify, { Config } from 'dompurify';
  */
 const MARKUP: Config = { ADD_ATTR: ['target'], ALLOW_DATA_ATTR: true };
 
+let configured = false;
+
 /** Markup with everything that could run code taken out. */
 export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, { ...MARKUP, RETURN_TRUSTED_TYPE: false });
+  // Set once: a config passed with each call is parsed anew each time, which costs more than
+  // cleaning a short text. This file is the app's only user of DOMPurify.
+  if (!configured) {
+    DOMPurify.setConfig({ ...MARKUP, RETURN_TRUSTED_TYPE: false });
+    configured = true;
+  }
+  return DOMPurify.sanitize(markup);
 }
 
 /**
@@ -33,22 +41,32 @@ export interface TrustedTypesFactory {
   createPolicy(name: string, rules: { createHTML: (markup: string) => string }): unknown;
 }
 
+/** How many of the control kit's markup texts the default policy remembers cleaned. */
+export const CLEANED_MARKUP_KEPT = 200;
+
 /**
  * The page requires Trusted Types; Angular has named policies of its own, but the control kit
  * and its icons write markup strings. Their markup passes through DOMPurify here; script texts
- * and script addresses get no default rule, so they stay refused.
+ * and script addresses get no default rule, so they stay refused. The kit writes the same few
+ * texts over and over (each icon's drawing at every render), so each is cleaned once.
  */
 export function installDefaultPolicy(
   factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
     .trustedTypes,
 ): void {
   if (!factory || factory.defaultPolicy) return;
+  const cleaned = new Map<string, string>();
   factory.createPolicy('default', {
     createHTML: (markup) => {
+      const known = cleaned.get(markup);
+      if (known !== undefined) return known;
       const clean = sanitizeMarkup(markup);
       if (DOMPurify.removed.length) {
         console.warn(`Markup of the control kit lost ${DOMPurify.removed.length} unsafe part(s)`);
       }
+      // The oldest text goes first; a Map keeps insertion order.
+      if (cleaned.size >= CLEANED_MARKUP_KEPT) cleaned.delete(cleaned.keys().next().value!);
+      cleaned.set(markup, clean);
       return clean;
     },
   });

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Injector,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { ClassFeedback, KidCourseEnrollment, KidSchoolInvoice, School } from '../../../core';
 import { Task, TodaySchool } from '../family-home.models';
@@ -15,7 +25,10 @@ import { Task, TodaySchool } from '../family-home.models';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class HomeBodyComponent {
+export class HomeBodyComponent implements OnChanges {
+  private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
+
   @Input() firstLoad = true;
   @Input() loadFailed = false;
   @Input() showKidDetails = false;
@@ -39,4 +52,22 @@ export class HomeBodyComponent {
   @Output() readonly checkin = new EventEmitter<TodaySchool>();
   @Output() readonly checkout = new EventEmitter<TodaySchool>();
   @Output() readonly connect = new EventEmitter<void>();
+
+  /**
+   * The blocks below the diary (feedback, tiles, today's panel) come a moment after the first
+   * screen of data is drawn: drawn together with it, they held that screen back.
+   */
+  lowerBlocks = false;
+  private lowerBlocksDue = false;
+
+  ngOnChanges(): void {
+    if (this.firstLoad || this.lowerBlocksDue) return;
+    this.lowerBlocksDue = true;
+    afterNextRender(() => setTimeout(() => this.showLowerBlocks()), { injector: this.injector });
+  }
+
+  private showLowerBlocks(): void {
+    this.lowerBlocks = true;
+    this.changes.markForCheck();
+  }
 }
