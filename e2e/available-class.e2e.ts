@@ -7,6 +7,7 @@ import { classOfWeek } from './support/schedule';
 import { expect, test } from './support/test';
 
 const BOOK = '/tuvora/api/m/core/booking?';
+const CLASS = /\/tuvora\/api\/m\/core\/schedule\/\d+\?/;
 
 const classPage = (page: Page): Locator =>
   page.locator('app-view-available-course-bookings:not(.ion-page-hidden)');
@@ -125,5 +126,57 @@ test.describe('available class booking', () => {
     expect(new URL(sent[0].url()).searchParams.get('studentProfileIntId')).toBe('7031');
     await done.getByRole('button', { name: 'Okay' }).click();
     await expect(page).toHaveURL(/\/student\/schedule$/);
+  });
+
+  test('a refused booking opens no confirmation and the class can be booked again', async ({
+    page,
+    request,
+  }) => {
+    await openAvailableClass(page, PARENT, 'Open Art Studio');
+    await demo.fault(request, {
+      path: '/tuvora/api/m/core/booking',
+      method: 'POST',
+      code: 500,
+      mCode: 'BOOKING_NOT_ALLOWED',
+    });
+    const sent = bookings(page);
+    const book = classPage(page).getByRole('button', { name: /Book class/i });
+    await book.click();
+    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await expect(page.locator('ion-toast').first()).toBeVisible();
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect(book).toBeEnabled();
+
+    await book.click();
+    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a course closed to online enrolment sends the family to the school’s messages', async ({ page }) => {
+    // The school has taken the course out of the marketplace since the child enrolled.
+    await page.route(CLASS, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      body.schedule.courseModel.defaultClassSettings = JSON.stringify({ ALLOW_COURSE_IN_MARKETPLACE: 'N' });
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openAvailableClass(page, PARENT, 'Open Art Studio');
+    const sent = bookings(page);
+    await classPage(page)
+      .getByRole('button', { name: /Book class/i })
+      .click();
+    await picker(page).getByRole('button', { name: 'Select' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(
+      'This course is not available for online enrollment. Please message the school for enrolling again.',
+    );
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/parent\/inbox$/);
+    await expect(page.getByRole('tab', { name: /Messages/ }).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(sent).toHaveLength(0);
   });
 });
