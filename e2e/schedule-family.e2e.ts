@@ -44,7 +44,7 @@ test.describe('family schedule', () => {
     await expect(aarav.locator('button.card', { hasText: 'Art at Home' })).toBeVisible();
     await expect(meera.locator('button.card', { hasText: 'Reading Circle Live' })).toBeVisible();
     // Children by name.
-    await expect(dayView(page).locator('.section_heading', { hasText: 'Classes for' })).toHaveText([
+    await expect(dayView(page).locator('.section_heading', { hasText: /^\s*Classes for/ })).toHaveText([
       'Classes for Aarav Nair',
       'Classes for Meera Nair',
     ]);

@@ -865,6 +865,7 @@ function registerSchedules(router: Router): void {
       schedule: {
         ...scheduleRecord(area, s, booking),
         ...withCourse,
+        schoolName: demoSchool(s.schoolIntId).schoolName,
         ...(profileId ? learnerBooking(area, s, profileId) : {}),
         staffs: staffsOf(req, s),
       },
@@ -1052,7 +1053,18 @@ function registerBookings(router: Router): void {
       });
     }
     area.bookings.push(...made);
-    return ok({ bookingModels: made.map((b) => bookingRecord(area, b)) }, 'CLASS_BOOKED_SUCCESSFULLY');
+    // Each new booking counts the classes its enrolment holds now, for the package's use.
+    const held = (linkId: number) =>
+      area.bookings.filter((b) => b.studentCourseLinkId === linkId && b.status !== 'C').length;
+    return ok(
+      {
+        bookingModels: made.map((b) => ({
+          ...bookingRecord(area, b),
+          bookingCount: held(b.studentCourseLinkId),
+        })),
+      },
+      'CLASS_BOOKED_SUCCESSFULLY',
+    );
   });
 
   router.put(`${CORE}/booking/cancel`, (req) => {

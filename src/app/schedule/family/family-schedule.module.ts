@@ -28,7 +28,9 @@ import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
       {
         path: 'view-available-course-bookings',
         loadChildren: () =>
-          import('./booking-stand-ins.module').then((m) => m.ViewAvailableCourseBookingsPageModule),
+          import('../../bookings/available-class/available-class.module').then(
+            (m) => m.ViewAvailableCourseBookingsPageModule,
+          ),
       },
     ]),
   ],

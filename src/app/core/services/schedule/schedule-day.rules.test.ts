@@ -9,6 +9,8 @@ import {
   fillDropDownData,
   isEmptyFamilyDay,
   seatStatus,
+  sessionSchool,
+  sessionSchoolFooter,
   staffDaySections,
   staffDayWindow,
   staffSessionTarget,
@@ -283,5 +285,41 @@ describe('familyDaySections', () => {
     ['P', 'H', undefined],
   ])('a %s card of type %s opens %s', (userType, type, path) => {
     expect(familyDetailPath(userType, type)).toBe(path);
+  });
+});
+
+describe('sessionSchool', () => {
+  const kids = [
+    {
+      kidIntId: 1,
+      kidName: 'Aarav',
+      schools: [{ schoolIntId: 101, schoolName: ' Sunny Days ', logo: 'l.png' }],
+    },
+    {
+      kidIntId: 2,
+      kidName: 'Meera',
+      schools: [{ schoolIntId: 102, schoolName: 'Riverside', logo: 'l.png', sLogo: 's.png' }],
+    },
+  ] as Kid[];
+
+  it.each([
+    [
+      "a parent: the state's child",
+      'P',
+      2,
+      102,
+      [{ schoolIntId: 102, schoolName: 'Riverside', logo: 's.png' }],
+    ],
+    [
+      'a student: the first record',
+      'S',
+      undefined,
+      101,
+      [{ schoolIntId: 101, schoolName: 'Sunny Days', logo: 'l.png' }],
+    ],
+    ['a school the child is not in', 'P', 1, 102, []],
+    ['an unknown child', 'P', 9, 101, []],
+  ])('names %s', (_, userType, kidIntId, schoolIntId, shown) => {
+    expect(sessionSchoolFooter(sessionSchool(kids, userType, kidIntId, schoolIntId))).toEqual(shown);
   });
 });

@@ -332,6 +332,26 @@ function footer(school: School | undefined, preferSmall: boolean): SchoolFooter 
   };
 }
 
+/**
+ * The school a family session page names: the state's school among the child's schools (a
+ * student's own record is the first child); none when the child is not in it.
+ */
+export function sessionSchool(
+  kids: readonly Kid[],
+  userType: string | undefined,
+  kidIntId: number | undefined,
+  schoolIntId: number | undefined,
+): School | undefined {
+  const kid = userType === 'S' ? kids[0] : kids.find((k) => k.kidIntId === kidIntId);
+  return kid?.schools?.find((s) => s.schoolIntId === schoolIntId);
+}
+
+/** A session page's school line: the small logo first. */
+export function sessionSchoolFooter(school: School | undefined): SchoolFooter[] {
+  const shown = footer(school, true);
+  return shown ? [shown] : [];
+}
+
 function profileAt(kid: Kid, schoolIntId: number | undefined) {
   const school = kid.schools?.find((s) => s.schoolIntId === schoolIntId);
   return school?.schoolStudentProfiles?.find((p) => p.kidIntId === kid.kidIntId);

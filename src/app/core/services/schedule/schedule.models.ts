@@ -57,6 +57,8 @@ export interface Schedule {
   /** Assigned by the server. */
   id?: number;
   schoolIntId?: number;
+  /** A single class's reply names its school. */
+  schoolName?: string;
   /** "CT", "G", "P", "ACS"; reminders and events "B", "BR", "H", "S". */
   scheduleType: string;
   scheduleName?: string;

@@ -18,6 +18,8 @@ import {
   ScheduleDetailState,
   ScheduleService,
   SchoolFooter,
+  sessionSchool,
+  sessionSchoolFooter,
   SessionStore,
   ShareAdapter,
   sharesStudentLink,
@@ -67,8 +69,6 @@ export class LearnerClassSessionPage {
   private checkinSent = false;
 
   private readonly load$ = new Subject<number>();
-
-  readonly firstLetter = (text: string | undefined) => (text ?? '').trim().charAt(0).toUpperCase();
 
   constructor() {
     this.stateData = navigationState<ScheduleDetailState>(inject(Router)) ?? {};
@@ -154,15 +154,8 @@ export class LearnerClassSessionPage {
 
   private getSchoolDetails(): void {
     const kids = this.session.get('kids') ?? [];
-    const kid = this.userType === 'S' ? kids[0] : kids.find((k) => k.kidIntId === this.stateData.kidIntId);
-    const school = kid?.schools?.find((s) => s.schoolIntId === this.stateData.schoolIntId);
-    this.schoolDetails = [
-      {
-        schoolIntId: this.stateData.schoolIntId ?? 0,
-        schoolName: (school?.schoolName ?? '').trim(),
-        logo: school?.sLogo || school?.logo || undefined,
-      },
-    ];
+    const { kidIntId, schoolIntId } = this.stateData;
+    this.schoolDetails = sessionSchoolFooter(sessionSchool(kids, this.userType, kidIntId, schoolIntId));
   }
 
   private checkIn(): void {

@@ -4,11 +4,13 @@ import { RouterModule } from '@angular/router';
 import { LearnerSharedPageModule } from '../../../core';
 import { LearnerClassSessionPage } from './learner-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { FamilySessionModule } from '../../../shared/family-session/family-session.module';
 
 /** A class session of a family. */
 @NgModule({
   declarations: [LearnerClassSessionPage],
   imports: [
+    FamilySessionModule,
     SessionLinksModule,
     LearnerSharedPageModule,
     RouterModule.forChild([{ path: '', component: LearnerClassSessionPage }]),
