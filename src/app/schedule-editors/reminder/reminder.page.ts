@@ -2,8 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Subject } from 'rxjs';
-import { catchError, switchMap } from 'rxjs/operators';
+import { Subject } from 'rxjs';
 
 import {
   CoreUtils,
@@ -32,6 +31,7 @@ import {
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, toastInTurn } from '../form-check';
+import { loadStoredSchedules } from '../stored-schedule';
 
 interface ReminderState {
   scheduleType: string;
@@ -99,26 +99,7 @@ export class ReminderPage {
     if (!this.editing) return;
     const india = this.stateData.dropDownData?.countryCode?.find((c) => c.code === 'IN');
     if (india) india.timezone = 'Asia/Calcutta';
-    this.load$
-      .pipe(
-        switchMap((id) =>
-          this.schedules.getScheduleById(id, false).pipe(
-            catchError(() => {
-              this.isLoading = false;
-              this.loadFailed = !this.loaded;
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        if (reply.schedule) this.setScheduleOnForm(reply.schedule);
-        else {
-          this.isLoading = false;
-          this.loadFailed = true;
-        }
-      });
+    loadStoredSchedules(this.load$, (id) => this.schedules.getScheduleById(id, false), this, this.destroyRef);
   }
 
   get timeZones(): string[] {

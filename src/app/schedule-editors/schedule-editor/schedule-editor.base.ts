@@ -4,8 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/angular';
-import { EMPTY, Subject } from 'rxjs';
-import { catchError, switchMap } from 'rxjs/operators';
+import { Subject } from 'rxjs';
 
 import {
   classTimingSettings,
@@ -42,6 +41,7 @@ import {
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, toastInTurn } from '../form-check';
+import { loadStoredSchedules } from '../stored-schedule';
 
 /** What the chooser hands an editor; a session page also names the schedule to change. */
 export interface ScheduleEditorState {
@@ -157,26 +157,7 @@ export abstract class ScheduleEditorBase {
     this.prepareInstructors(this.urlBundles.liveChannelType);
     const india = this.dropDownData.countryCode?.find((c) => c.code === 'IN');
     if (india) india.timezone = 'Asia/Calcutta';
-    this.load$
-      .pipe(
-        switchMap((id) =>
-          this.schedules.getScheduleById(id, false).pipe(
-            catchError(() => {
-              this.isLoading = false;
-              this.loadFailed = !this.loaded;
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        if (reply.schedule) this.setScheduleOnForm(reply.schedule);
-        else {
-          this.isLoading = false;
-          this.loadFailed = true;
-        }
-      });
+    loadStoredSchedules(this.load$, (id) => this.schedules.getScheduleById(id, false), this, this.destroyRef);
   }
 
   /** Each visit of an edit page shows the schedule as stored now, dropping unsaved changes. */
