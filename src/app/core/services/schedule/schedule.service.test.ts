@@ -327,6 +327,23 @@ describe('ScheduleService', () => {
       expect(JSON.stringify(kept)).not.toContain('zak=');
     });
 
+    it('getFamilyScheduleById gives a family one class without the host address', () => {
+      const host = { startUrl: 'https://zoom.example/s/9?zak=host', joinUrl: 'https://zoom.example/j/9' };
+      api.reply = {
+        code: 200,
+        schedule: { scheduleType: 'CT', liveChannelType: 'ZM', liveStreamModel: host },
+      };
+      const delivered = collect(service.getFamilyScheduleById(501)).values[0];
+      expect(api.calls[0].path).toBe(
+        `${CORE}/schedule/501?staff=true&isStudentCountRequired=false&isCourseModelRequired=false`,
+      );
+      const kept = api.calls[0].options?.cacheCopy?.(api.reply);
+      for (const copy of [delivered, kept]) {
+        expect(JSON.stringify(copy)).not.toContain('zak=');
+        expect(JSON.stringify(copy)).toContain('"hasStartUrl":true');
+      }
+    });
+
     it('getScheduleList gives a family its day without any host address', () => {
       const host = { startUrl: 'https://zoom.example/s/9?zak=host', joinUrl: 'https://zoom.example/j/9' };
       api.reply = {

@@ -116,6 +116,13 @@ export class ScheduleService {
     );
   }
 
+  /** One class as a family keeps it: without the host's start address, here and in the offline cache. */
+  getFamilyScheduleById(id: number): Observable<ScheduleReply> {
+    return this.api
+      .get<ScheduleReply>(this.schedulePath(id, true, false, false), { cacheCopy: familyScheduleReply })
+      .pipe(map(familyScheduleReply));
+  }
+
   getScheduleByIdWithAttendanceCount(
     id: number,
     staff = true,

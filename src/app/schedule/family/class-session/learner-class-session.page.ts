@@ -76,7 +76,7 @@ export class LearnerClassSessionPage {
     this.load$
       .pipe(
         switchMap((id) =>
-          this.schedules.getStaffScheduleById(id, true, false, false).pipe(
+          this.schedules.getFamilyScheduleById(id).pipe(
             catchError(() => {
               this.isLoaded = false;
               this.loadFailed = !this.schedule;
