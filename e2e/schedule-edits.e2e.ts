@@ -63,6 +63,22 @@ const weekDay = (scope: Locator, name: string): Locator => scope.getByRole('butt
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const dayName = (ahead: number) => DAY_NAMES[(new Date().getDay() + ahead) % 7];
 
+/** Opens a teacher's edit page by its address, with the day view's pick lists, as nothing leads there. */
+async function openWithDayLists(page: Page, url: string, state: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ({ url, state }) => {
+      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
+      const ng = (window as unknown as { ng: Debug }).ng;
+      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
+      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
+        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
+      };
+      await root.router.navigateByUrl(url, { state: { ...state, dropDownData: day['dropDownData'] } });
+    },
+    { url, state },
+  );
+}
+
 test.describe('schedule edits', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
 
@@ -290,16 +306,9 @@ test.describe('schedule edits', () => {
     const calls = scheduleCalls(page);
     await openSchedule(page, '/teacher');
     // A teacher's tap on a reminder opens nothing: the page is reached by its address.
-    await page.evaluate(async () => {
-      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
-      const ng = (window as unknown as { ng: Debug }).ng;
-      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
-      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
-        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
-      };
-      await root.router.navigateByUrl('/teacher/schedule/edit-schedule/reminder', {
-        state: { scheduleId: 44014, isEdit: true, dropDownData: day['dropDownData'] },
-      });
+    await openWithDayLists(page, '/teacher/schedule/edit-schedule/reminder', {
+      scheduleId: 44014,
+      isEdit: true,
     });
     await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/reminder$/);
     const form = reminder(page);
@@ -334,16 +343,10 @@ test.describe('schedule edits', () => {
     const calls = scheduleCalls(page);
     await openSchedule(page, '/teacher');
     // Nothing in a teacher's session pages leads here: opened with the day view's pick lists.
-    await page.evaluate(async () => {
-      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
-      const ng = (window as unknown as { ng: Debug }).ng;
-      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
-      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
-        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
-      };
-      await root.router.navigateByUrl('/teacher/schedule/edit-schedule/classroom', {
-        state: { scheduleId: 41014, scheduleType: 'CT', isEdit: true, dropDownData: day['dropDownData'] },
-      });
+    await openWithDayLists(page, '/teacher/schedule/edit-schedule/classroom', {
+      scheduleId: 41014,
+      scheduleType: 'CT',
+      isEdit: true,
     });
     await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/classroom$/);
     const form = page.locator('app-teacher-schedule-edit:not(.ion-page-hidden)');

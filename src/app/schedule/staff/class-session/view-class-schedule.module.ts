@@ -6,11 +6,13 @@ import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
 import { StaffClassSessionPage } from './staff-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionCardModule } from '../../session-card/session-card.module';
 
 /** A class session of staff, with the classroom's attendance and daily activity below it. */
 @NgModule({
   declarations: [StaffClassSessionPage],
   imports: [
+    SessionCardModule,
     SessionLinksModule,
     SessionMessageModalModule,
     SharedPageModule,

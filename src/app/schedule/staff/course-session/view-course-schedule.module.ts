@@ -6,11 +6,13 @@ import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
 import { StaffCourseSessionPage } from './staff-course-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionCardModule } from '../../session-card/session-card.module';
 
 /** A course session of staff, with its attendance and temperature pages below it. */
 @NgModule({
   declarations: [StaffCourseSessionPage],
   imports: [
+    SessionCardModule,
     SessionLinksModule,
     SessionMessageModalModule,
     SharedPageModule,
