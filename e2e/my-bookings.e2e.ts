@@ -148,6 +148,34 @@ test.describe('my bookings', () => {
     await expect(page).toHaveURL(/\/parent\/schedule$/);
   });
 
+  test('coming back to the bookings with Past shown asks for the past window again', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, PARENT);
+    await openMyBookings(page, 'parent');
+    const past = page.waitForRequest((r) => r.url().includes(LIST));
+    await myBookings(page).getByRole('tab', { name: 'Past' }).click();
+    const pastWindow = new URL((await past).url()).searchParams;
+    await expect(myBookings(page).locator('ion-title ion-spinner')).toHaveCount(0);
+    await myBookings(page).getByRole('button', { name: 'See class schedules' }).click();
+    await expect(page).toHaveURL(/\/parent\/schedule$/);
+
+    const again = page.waitForRequest((r) => r.url().includes(LIST));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/parent\/school\/my-bookings$/);
+    const asked = new URL((await again).url()).searchParams;
+    expect([asked.get('startDate'), asked.get('endDate')]).toEqual([
+      pastWindow.get('startDate'),
+      pastWindow.get('endDate'),
+    ]);
+    await expect(myBookings(page).getByRole('tab', { name: 'Past' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(cards(page).filter({ hasText: 'Checked-in' }).first()).toBeVisible();
+  });
+
   test('a refused cancellation leaves the list as it was', async ({ page, request }) => {
     await signedInAs(page, request, STUDENT);
     const upcoming = await openMyBookings(page, 'student');

@@ -159,6 +159,33 @@ test.describe('family purchases', () => {
     await expect(page.locator('ion-toast', { hasText: 'disabled by admin' })).toHaveCount(0);
   });
 
+  test('a new private class asks the school first, and a school that has disabled booking says so', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, PARENT);
+    await openPurchases(page, 'parent');
+    await openSessions(page, 'Private Piano Lessons');
+    const modal = sessions(page);
+    await expect(modal.getByText('New Bookings')).toBeVisible();
+    await demo.fault(request, {
+      path: '/tuvora/api/school/user/list/all/103',
+      code: 200,
+      payload: { allowStudentToBook: 'N' },
+    });
+    await modal.getByRole('button', { name: 'Book private class' }).click();
+    await expect(
+      page.locator('ion-toast', {
+        hasText: 'Class booking is disabled by admin. Please contact school to book.',
+      }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/parent\/school\/purchases$/);
+
+    // Allowed, it opens the booking wizard for the course.
+    await modal.getByRole('button', { name: 'Book private class' }).click();
+    await expect(page).toHaveURL(/\/parent\/marketplace\/school-course-details\/school-course-booking$/);
+  });
+
   test('a parent filters the course purchases by payment and child, and the list follows', async ({
     page,
     request,
