@@ -103,6 +103,8 @@ test.describe('family purchases', () => {
     const refusal = page.locator('ion-alert', { hasText: 'can only be cancelled before 24 hour' });
     await expect(refusal).toBeVisible();
     await refusal.getByRole('button', { name: 'Close' }).click();
+    // The refusal is gone before the next question asks.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(modal.getByText('Cancelled')).toHaveCount(0);
 
     // Back at the present: cancelled, then rebooked.
