@@ -207,6 +207,8 @@ test.describe('the family booking wizard', () => {
     await expect(done.locator('.instructor')).toHaveText('Instructor: Clara Wu');
     await expect(done.locator('.duration')).toHaveText('Duration: 45 mins');
     await expect(done.locator('.group_line')).toHaveCount(0);
+    // The refusal's toast fades over the confirmation; the check reads the screen once it has gone.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectAccessible(page, 'private booking confirmation');
   });
 });
