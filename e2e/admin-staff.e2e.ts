@@ -15,7 +15,8 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const details = (page: Page) => shown(page, 'app-staff-info');
 const editor = (page: Page) => shown(page, 'app-edit-profile');
 const modal = (page: Page) => page.locator('app-new-staff');
-const field = (form: Locator, name: string) => form.locator(`[tu-form-controlname="${name}"] input`);
+const field = (form: Locator, name: string) =>
+  form.locator(`[tu-form-controlname="${name}"] input:not(.cloned-input)`);
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -59,7 +60,9 @@ test.describe('the admin staff', () => {
     page.on('request', (r) => {
       if (r.url().includes(`${STAFF_URL}/102?searchKey=`)) searches.push(r.url());
     });
-    await list(page).locator('ion-searchbar input').pressSequentially('lak', { delay: 50 });
+    await list(page)
+      .locator('ion-searchbar input:not(.cloned-input)')
+      .pressSequentially('lak', { delay: 50 });
     await expect(cards(page)).toHaveCount(1);
     expect(searches).toHaveLength(1);
     expect(searches[0]).toMatch(

@@ -54,7 +54,7 @@ test.describe('the admin students', () => {
     page.on('request', (r) => {
       if (r.url().includes(PROFILE_LIST) && r.url().includes('searchKey=')) searches.push(r.url());
     });
-    const search = list(page).locator('ion-searchbar input');
+    const search = list(page).locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('Leo & co');
     await search.press('Enter');
     await expect(list(page).locator('.no_records')).toContainText('No students found');
@@ -123,7 +123,7 @@ test.describe('the admin students', () => {
     test.setTimeout(150_000);
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openStudents(page);
-    const search = list(page).locator('ion-searchbar input');
+    const search = list(page).locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('Leo');
     await search.press('Enter');
     await expect(rows(page)).toHaveCount(1);
@@ -160,21 +160,21 @@ test.describe('the admin students', () => {
     await shot(page, 'student-edit');
 
     // An empty name stops the save with its message.
-    await form.locator('[tu-form-controlname="studentName"] input').fill('');
+    await form.locator('[tu-form-controlname="studentName"] input:not(.cloned-input)').fill('');
     await page.locator('.common_footer_btn').click();
     await expect(form.getByText('Please enter student name')).toBeVisible();
-    await form.locator('[tu-form-controlname="studentName"] input').fill('Leo J. Martin');
+    await form.locator('[tu-form-controlname="studentName"] input:not(.cloned-input)').fill('Leo J. Martin');
 
     // A parent with the student's own address is refused, and nothing is lost.
     await form.getByRole('button', { name: 'Add Parent or Guardian' }).click();
     await expect(form.locator('.parent_card')).toHaveCount(2);
     const second = form.locator('.parent_card').nth(1);
-    await second.locator('ion-input[type="email"] input').fill('student@demo.tuvora.app');
+    await second.locator('ion-input[type="email"] input:not(.cloned-input)').fill('student@demo.tuvora.app');
     await page.locator('.common_footer_btn').click();
     await expect(page.locator('ion-alert')).toContainText('Duplicate email ids are not allowed');
     await page.locator('ion-alert').getByRole('button', { name: 'Close' }).click();
-    await second.locator('ion-input[type="email"] input').fill('paul.martin@example.com');
-    await second.locator('ion-input[type="tel"] input').fill('91239876');
+    await second.locator('ion-input[type="email"] input:not(.cloned-input)').fill('paul.martin@example.com');
+    await second.locator('ion-input[type="tel"] input:not(.cloned-input)').fill('91239876');
 
     await form.getByRole('button', { name: 'Upload' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -221,7 +221,9 @@ test.describe('the admin students', () => {
     await rows(page).first().click();
     await menuEntry(page, 'Edit');
     const form = editor(page);
-    await form.locator('[tu-form-controlname="studentName"] input').fill('Renamed Student');
+    await form
+      .locator('[tu-form-controlname="studentName"] input:not(.cloned-input)')
+      .fill('Renamed Student');
     await demo.fault(request, {
       path: '/tuvora/api/m/admin/students/profile/',
       method: 'PUT',
@@ -231,6 +233,8 @@ test.describe('the admin students', () => {
     await page.locator('.common_footer_btn').click();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(page).toHaveURL(/\/edit-profile$/);
-    await expect(form.locator('[tu-form-controlname="studentName"] input')).toHaveValue('Renamed Student');
+    await expect(form.locator('[tu-form-controlname="studentName"] input:not(.cloned-input)')).toHaveValue(
+      'Renamed Student',
+    );
   });
 });

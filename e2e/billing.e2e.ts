@@ -77,9 +77,9 @@ test.describe('the billing hub and the invoice list', () => {
     });
 
     // A search waits for the typing to stop and asks once.
-    await list.locator('ion-searchbar input').fill('camp');
-    await list.locator('ion-searchbar input').press('p');
-    await list.locator('ion-searchbar input').press('Backspace');
+    await list.locator('ion-searchbar input:not(.cloned-input)').fill('camp');
+    await list.locator('ion-searchbar input:not(.cloned-input)').press('p');
+    await list.locator('ion-searchbar input:not(.cloned-input)').press('Backspace');
     await expect(list.locator('.showing')).toHaveText(/Showing 2 of 2/, { timeout: 10_000 });
     await expect(rows(list).locator('.invoice_name')).toHaveText(['Coding camp', 'Outdoor camp']);
 
@@ -139,8 +139,8 @@ test.describe('the billing hub and the invoice list', () => {
       .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom());
     await expect(list.locator('.showing')).toHaveText(/Showing 20 of \d+/, { timeout: 10_000 });
 
-    await list.locator('ion-searchbar input').fill('no such invoic');
-    await list.locator('ion-searchbar input').press('e');
+    await list.locator('ion-searchbar input:not(.cloned-input)').fill('no such invoic');
+    await list.locator('ion-searchbar input:not(.cloned-input)').press('e');
     await expect(list.getByText('No invoice to show')).toBeVisible({ timeout: 10_000 });
     await expect(list.locator('.table_scrolling')).toHaveCount(0);
   });
@@ -200,7 +200,7 @@ test.describe('the school account', () => {
     await expect(page).toHaveURL(/\/school-account\/update-account$/);
     const editor = shown(page, 'app-update-account');
     await expect(editor.locator('ion-title')).toHaveText('Edit Account');
-    await expect(editor.locator('ion-input[name="schoolName"] input')).toHaveValue(
+    await expect(editor.locator('ion-input[name="schoolName"] input:not(.cloned-input)')).toHaveValue(
       'Riverside Primary School',
     );
 
@@ -212,8 +212,10 @@ test.describe('the school account', () => {
     await expect(editor.locator('img.school_logo')).toHaveAttribute('src', /schoolprofile\/[0-9a-f]+\.png$/);
     await expect(editor.getByRole('button', { name: 'Add logo' })).toBeVisible();
 
-    await editor.locator('ion-input[name="schoolName"] input').fill('  Riverside Primary  ');
-    await editor.locator('ion-input[name="city"] input').fill('Jurong');
+    await editor
+      .locator('ion-input[name="schoolName"] input:not(.cloned-input)')
+      .fill('  Riverside Primary  ');
+    await editor.locator('ion-input[name="city"] input:not(.cloned-input)').fill('Jurong');
     await shot(page, 'update-account');
     await expectAccessible(page, 'school account editor');
 
@@ -234,11 +236,11 @@ test.describe('the school account', () => {
     await shown(page, 'app-school-account').getByRole('button', { name: 'Update' }).click();
     const editor = shown(page, 'app-update-account');
 
-    await editor.locator('ion-input[name="schoolName"] input').fill('   ');
+    await editor.locator('ion-input[name="schoolName"] input:not(.cloned-input)').fill('   ');
     await editor.locator('tu-button').click();
     await expect(page.getByText(/Looks like there is an issue/).last()).toBeVisible();
     await expect(page).toHaveURL(/\/update-account$/);
-    await expect(editor.locator('ion-input[name="schoolName"] input')).toHaveValue('   ');
+    await expect(editor.locator('ion-input[name="schoolName"] input:not(.cloned-input)')).toHaveValue('   ');
   });
 });
 

@@ -113,7 +113,7 @@ test.describe('the booking and enrolment previews', () => {
     const table = shown(page, 'app-bookings');
     await expect(table.locator('tbody tr')).toHaveCount(7);
     await expect(table.locator('.showing')).toHaveText('Showing 7 of 7');
-    await table.locator('ion-searchbar input').fill('Ava');
+    await table.locator('ion-searchbar input:not(.cloned-input)').fill('Ava');
     await expect(table.locator('tbody tr')).toHaveCount(7);
     await shot(page, 'preview-bookings');
 

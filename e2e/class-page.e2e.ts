@@ -94,7 +94,7 @@ test.describe('the class page', () => {
     await expect(dialogRow(page, name).locator('.add_to_class')).toBeVisible();
 
     // Searching narrows the school's students to the matches.
-    await dialog(page).locator('ion-searchbar input').fill(name);
+    await dialog(page).locator('ion-searchbar input:not(.cloned-input)').fill(name);
     await expect(dialog(page).locator('.member_row')).toHaveCount(1);
 
     await dialogRow(page, name)

@@ -69,11 +69,11 @@ test.describe('the classrooms', () => {
     expect(posted).toBe(0);
 
     // A name already taken is refused and stays typed; another one is added in the chosen branch.
-    await modal(page).locator('ion-input input').fill('Piano Beginners');
+    await modal(page).locator('ion-input input:not(.cloned-input)').fill('Piano Beginners');
     await page.locator('.tuvora_form_btn').click();
     await expect(page.locator('ion-toast')).toContainText('Classroom name already exists!');
-    await expect(modal(page).locator('ion-input input')).toHaveValue('Piano Beginners');
-    await modal(page).locator('ion-input input').fill('Violin Juniors');
+    await expect(modal(page).locator('ion-input input:not(.cloned-input)')).toHaveValue('Piano Beginners');
+    await modal(page).locator('ion-input input:not(.cloned-input)').fill('Violin Juniors');
     await pick(page, modal(page).locator('ion-select'), 'Bukit Timah');
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(CLASSROOMS));
     await page.locator('.tuvora_form_btn').click();

@@ -10,7 +10,8 @@ const shown = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.io
 const list = (page: Page) => shown(page, 'app-courses');
 const card = (page: Page, name: string) => list(page).locator('.course_card', { hasText: name });
 const details = (page: Page) => shown(page, 'app-course-details');
-const field = (form: Locator, name: string) => form.locator(`[tu-form-controlname="${name}"] input`);
+const field = (form: Locator, name: string) =>
+  form.locator(`[tu-form-controlname="${name}"] input:not(.cloned-input)`);
 
 async function openCourses(page: Page): Promise<void> {
   await page.goto('/admin');

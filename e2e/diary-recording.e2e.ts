@@ -152,7 +152,7 @@ test.describe('Daily activity recording', () => {
     await openLauncher(page);
     await tile(page, 'TEMP').click();
     await chooseStudents(page, ['Lucas Tan']);
-    const field = editor(page).locator('ion-input.amount input');
+    const field = editor(page).locator('ion-input.amount input:not(.cloned-input)');
     await expect(field).toHaveValue('36.4');
 
     await field.fill('42');
@@ -205,7 +205,7 @@ test.describe('Daily activity recording', () => {
     await openLauncher(page);
     await tile(page, 'TEMP').click();
     await chooseStudents(page, ['Lucas Tan']);
-    await editor(page).locator('ion-input.amount input').fill('42');
+    await editor(page).locator('ion-input.amount input:not(.cloned-input)').fill('42');
     await submit(page);
     await expect(page).toHaveURL(new RegExp(`${LAUNCHER}$`));
     expect(posts[0].postDataJSON().activity.message).toMatchObject({

@@ -33,7 +33,7 @@ test.describe("the school's enrolment list", () => {
 
     // Only the search's reply fills the list.
     const searched = page.waitForRequest((r) => r.url().includes(LIST) && r.url().includes('searchKey=Leo'));
-    const search = list(page).locator('ion-searchbar input');
+    const search = list(page).locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('Leo');
     await search.press('Enter');
     await searched;

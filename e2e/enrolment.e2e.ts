@@ -39,7 +39,7 @@ async function pickStudent(page: Page, name: string, everyBranch = false): Promi
     await picker(page).locator('ion-select').first().click();
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'All branches' }).click();
   }
-  const search = picker(page).locator('ion-searchbar input');
+  const search = picker(page).locator('ion-searchbar input:not(.cloned-input)');
   await search.fill(name);
   await search.press('Enter');
   await picker(page).locator('.student_cell', { hasText: name }).click();
@@ -280,7 +280,7 @@ test.describe('staff class booking and enrolment', () => {
     // The new student belongs to no branch yet.
     await picker(page).locator('ion-select').first().click();
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'All branches' }).click();
-    const search = picker(page).locator('ion-searchbar input');
+    const search = picker(page).locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('Elena');
     await search.press('Enter');
     await expect(picker(page).locator('.student_cell', { hasText: 'Elena Park' })).toBeVisible();

@@ -16,7 +16,7 @@ function toast(page: Page, text: string) {
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/tuvora-home/home/login');
-  await page.locator('app-login ion-input input').fill(USER_ID);
+  await page.locator('app-login ion-input input:not(.cloned-input)').fill(USER_ID);
 }
 
 async function pressNext(page: Page): Promise<void> {
@@ -54,7 +54,7 @@ for (const [name, fault] of FAILED_ANSWERS) {
 
     await expect(toast(page, COMMON_FAILURE)).toHaveCount(1);
     await expect(page.locator('app-login .btn_dots')).toHaveClass(/hide/);
-    await expect(page.locator('app-login ion-input input')).toHaveValue(USER_ID);
+    await expect(page.locator('app-login ion-input input:not(.cloned-input)')).toHaveValue(USER_ID);
     await expect(page).toHaveURL(/\/login$/);
 
     await pressNext(page);

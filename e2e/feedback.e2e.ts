@@ -45,7 +45,7 @@ test.describe('class feedback', () => {
     // A feedback needs its text; the title starts as the session's name.
     await leo.click();
     await expect(entry(page).locator('ion-title')).toHaveText('New feedback');
-    await expect(entry(page).locator('ion-input input')).toHaveValue(/^Piano Grade 3/);
+    await expect(entry(page).locator('ion-input input:not(.cloned-input)')).toHaveValue(/^Piano Grade 3/);
     await expect(entry(page).getByRole('button', { name: 'Send Feedback' })).toBeEnabled();
     await entry(page).getByRole('button', { name: 'Send Feedback' }).click();
     const needsText = alertBox(page).filter({ hasText: 'Please enter feedback' });

@@ -22,7 +22,7 @@ async function openMarketplace(page: Page, role: 'parent' | 'student'): Promise<
 }
 
 async function search(page: Page, text: string): Promise<void> {
-  await market(page).locator('ion-searchbar input').fill(text);
+  await market(page).locator('ion-searchbar input:not(.cloned-input)').fill(text);
   await market(page).locator('.search_btn').click();
 }
 

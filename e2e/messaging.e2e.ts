@@ -63,9 +63,9 @@ test.describe('staff inbox and message board', () => {
     await expect(inbox.locator('.group_label').first()).toBeVisible();
     const aarav = inbox.locator('.thread_cell', { hasText: 'Aarav' });
     await expect(aarav).toBeVisible();
-    await inbox.locator('ion-searchbar input').fill('ARA');
+    await inbox.locator('ion-searchbar input:not(.cloned-input)').fill('ARA');
     await expect(inbox.locator('.thread_cell')).toHaveCount(1);
-    await inbox.locator('ion-searchbar input').fill('');
+    await inbox.locator('ion-searchbar input:not(.cloned-input)').fill('');
 
     const receipts = page.waitForRequest((r) => r.url().includes(`${MESSAGING}/receipts?messageIds=`));
     await aarav.click();
@@ -121,7 +121,7 @@ test.describe('announcements', () => {
     await compose.locator('ion-select').click();
     await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await compose.locator('ion-input[label="Subject"] input').fill('Sports day on Friday');
+    await compose.locator('ion-input[label="Subject"] input:not(.cloned-input)').fill('Sports day on Friday');
     await compose
       .locator('ion-textarea[label="Message"] textarea')
       .fill('Please bring a hat and a water bottle.');
@@ -262,7 +262,7 @@ test.describe('messaging screens for everyone', () => {
     await expectAccessible(page, 'announcement form with its messages');
     await page.screenshot({ path: 'test-results/messaging-compose-checks.png' });
     // A check is made again as the user types.
-    await compose.locator('ion-input[label="Subject"] input').pressSequentially('Picnic');
+    await compose.locator('ion-input[label="Subject"] input:not(.cloned-input)').pressSequentially('Picnic');
     await expect(compose.locator('.error_msg')).toHaveText(['Please select class', 'Please enter message']);
     expect(posted).toBe(false);
     await expect(compose).toBeVisible();

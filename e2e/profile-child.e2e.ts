@@ -218,6 +218,10 @@ test.describe('notification and sound choices', () => {
     await expect(sounds.getByRole('button', { name: 'Done' })).toBeVisible();
     await sounds.locator('ion-radio', { hasText: 'Default' }).click();
     await expect(sounds.getByRole('button', { name: 'Done' })).toBeVisible();
+    // The check reads the list once the tap's ripple and pressed shade have gone.
+    await page.mouse.move(0, 0);
+    await expect(sounds.locator('.ripple-effect')).toHaveCount(0);
+    await expect(sounds.locator('.ion-activated')).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/sounds.png' });
     await expectAccessible(page, 'sounds');
 

@@ -100,7 +100,7 @@ test.describe('course attendance', () => {
     await expect(entry(page).locator('ion-title')).toHaveText('Temperature');
     await expect(entry(page).locator('.student_row')).toContainText('Leo');
     await expectAccessible(page, 'course temperature entry');
-    const value = entry(page).locator('ion-input.amount input');
+    const value = entry(page).locator('ion-input.amount input:not(.cloned-input)');
     await value.fill('42');
     await expect(value).toHaveValue('41');
     let body = await addTemperature(page);

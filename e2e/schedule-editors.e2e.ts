@@ -245,7 +245,9 @@ test.describe('schedule editors', () => {
     await expect(form.locator('.error_msg', { hasText: 'Please enter class name!' })).toBeVisible();
 
     await choose(page, form.locator('ion-select[tu-form-controlname="courseSelect"]'), 'Piano Grade 1');
-    await form.locator('ion-input[tu-form-controlname="className"] input').fill('Saturday Juniors');
+    await form
+      .locator('ion-input[tu-form-controlname="className"] input:not(.cloned-input)')
+      .fill('Saturday Juniors');
     await chooseMany(page, form.locator('ion-select[tu-form-controlname="teachers"]'), ['Clara Wu']);
     await pickTime(page, field(form, 'Time'), '4', '00', 'PM');
     await choose(page, form.locator('ion-select[tu-form-controlname="classDuration"]'), '60 mins');
@@ -293,7 +295,7 @@ test.describe('schedule editors', () => {
     const fillCommon = async (type: string, name: string) => {
       const form = reminder(page);
       await choose(page, form.locator('ion-select[tu-form-controlname="scheduleType"]'), type);
-      await form.locator('ion-input[tu-form-controlname="eventName"] input').fill(name);
+      await form.locator('ion-input[tu-form-controlname="eventName"] input:not(.cloned-input)').fill(name);
       await choose(page, form.locator('ion-select[tu-form-controlname="branch"]'), 'Orchard');
     };
 
@@ -312,7 +314,7 @@ test.describe('schedule editors', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await fillCommon('Busy Time', 'Staff training');
     await pickTime(page, field(form, 'Time'), '2', '30', 'PM');
-    await form.locator('ion-input[tu-form-controlname="classDuration"] input').fill('60');
+    await form.locator('ion-input[tu-form-controlname="classDuration"] input:not(.cloned-input)').fill('60');
     await form.getByRole('radio', { name: 'Over several days' }).click();
     await expect(form.locator('ion-radio-group.timing')).toHaveJSProperty('value', 'mulitple_days');
     const days = form.locator('ion-input', { hasText: 'Number of days' }).locator('input');
@@ -343,7 +345,9 @@ test.describe('schedule editors', () => {
     await open();
     await fillCommon('Special Event', 'Sports day');
     await pickTime(page, field(reminder(page), 'Time'), '8', '00', 'AM');
-    await reminder(page).locator('ion-input[tu-form-controlname="classDuration"] input').fill('480');
+    await reminder(page)
+      .locator('ion-input[tu-form-controlname="classDuration"] input:not(.cloned-input)')
+      .fill('480');
     await reminder(page).getByRole('radio', { name: 'All day' }).click();
     await save();
     await expect(page).toHaveURL(/\/admin\/schedule$/);
@@ -376,16 +380,18 @@ test.describe('schedule editors', () => {
       .click();
     const form = reminder(page);
     await choose(page, form.locator('ion-select[tu-form-controlname="scheduleType"]'), 'Holiday');
-    await form.locator('ion-input[tu-form-controlname="eventName"] input').fill('Teachers day');
+    await form
+      .locator('ion-input[tu-form-controlname="eventName"] input:not(.cloned-input)')
+      .fill('Teachers day');
     await choose(page, form.locator('ion-select[tu-form-controlname="branch"]'), 'Orchard');
 
     await demo.fault(request, { method: 'POST', path: SCHEDULE_POST, status: 504 });
     await page.locator('ion-footer').getByRole('button', { name: 'Save reminder' }).click();
     await expect(toast(page, 'App is offline')).toBeVisible();
     await expect(page).toHaveURL(/\/reminder$/);
-    await expect(form.locator('ion-input[tu-form-controlname="eventName"] input')).toHaveValue(
-      'Teachers day',
-    );
+    await expect(
+      form.locator('ion-input[tu-form-controlname="eventName"] input:not(.cloned-input)'),
+    ).toHaveValue('Teachers day');
     await expect(page.locator('ion-footer').getByRole('button', { name: 'Save reminder' })).toBeEnabled();
 
     await demo.fault(request, { method: 'POST', path: SCHEDULE_POST, code: 400, mCode: 'COMMON_EXCEPTION' });

@@ -313,9 +313,9 @@ test.describe('schedule edits', () => {
     await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/reminder$/);
     const form = reminder(page);
     await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
-    await expect(form.locator('ion-input[tu-form-controlname="eventName"] input')).toHaveValue(
-      'Sports Carnival',
-    );
+    await expect(
+      form.locator('ion-input[tu-form-controlname="eventName"] input:not(.cloned-input)'),
+    ).toHaveValue('Sports Carnival');
     await expectAccessible(page, 'teacher reminder edit');
 
     await demo.fault(request, { method: 'PUT', path: `${SCHEDULE}/44014`, status: 504 });

@@ -26,7 +26,7 @@ async function openLogin(page: Page): Promise<void> {
 }
 
 async function typeUserId(page: Page, userId: string): Promise<void> {
-  const field = page.locator('app-login ion-input input');
+  const field = page.locator('app-login ion-input input:not(.cloned-input)');
   await field.click();
   await field.fill(userId);
 }
@@ -93,7 +93,9 @@ test('an unknown id shows the server text and keeps the page as typed', async ({
 
   await expect(page.getByText(UNKNOWN_USER_TEXT)).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login ion-input input')).toHaveValue('nobody@demo.tuvora.app');
+  await expect(page.locator('app-login ion-input input:not(.cloned-input)')).toHaveValue(
+    'nobody@demo.tuvora.app',
+  );
 });
 
 test('a failed send ends the busy dots and keeps the id for another try', async ({ page, request }) => {
@@ -105,7 +107,7 @@ test('a failed send ends the busy dots and keeps the id for another try', async 
 
   await expect(page.getByText('App is offline')).toBeVisible();
   await expect(page.locator('app-login .btn_dots')).toHaveClass(/hide/);
-  await expect(page.locator('app-login ion-input input')).toHaveValue(PARENT);
+  await expect(page.locator('app-login ion-input input:not(.cloned-input)')).toHaveValue(PARENT);
 
   await pressButton(page, 'app-login', 'Next');
   await expect(page).toHaveURL(/\/login\/password$/);
@@ -134,7 +136,7 @@ test('going back from the password page shows the id as typed', async ({ page })
   await page.locator('app-password ion-back-button').click();
 
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login ion-input input')).toHaveValue(PARENT);
+  await expect(page.locator('app-login ion-input input:not(.cloned-input)')).toHaveValue(PARENT);
 });
 
 test('the code account signs in by code, sets a password and lands home', async ({ page }) => {

@@ -18,7 +18,7 @@ const TIME = /\d{1,2}:\d{2} (AM|PM)/;
 async function signInThroughScreens(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('link', { name: 'Login with email' }).click();
-  const field = page.locator('app-login ion-input input');
+  const field = page.locator('app-login ion-input input:not(.cloned-input)');
   await field.click();
   await field.fill(email);
   await page.locator('app-login tu-button button', { hasText: 'Next' }).click();
