@@ -25,6 +25,8 @@ import {
   ScheduleConstants,
   ScheduleService,
   SchoolFooter,
+  sessionSchool,
+  sessionSchoolFooter,
   SessionStore,
   ShareAdapter,
   sharesStudentLink,
@@ -167,7 +169,9 @@ export class MyClassBookingPage {
     this.emailId = user?.emailId;
     if (this.isInitialCall) {
       this.isInitialCall = false;
-      this.schoolDetails = [this.schoolRow()];
+      const kids = this.session.get('kids') ?? [];
+      const { kidIntId, schoolIntId } = this.stateData;
+      this.schoolDetails = sessionSchoolFooter(sessionSchool(kids, this.userType, kidIntId, schoolIntId));
     }
     if (
       this.stateData.scheduleId === undefined ||
@@ -411,18 +415,6 @@ export class MyClassBookingPage {
       }),
       catchError(() => EMPTY),
     );
-  }
-
-  /** The child's school of the class (a student's own first record); empty when it is not stored. */
-  private schoolRow(): SchoolFooter {
-    const kids = this.session.get('kids') ?? [];
-    const kid = this.userType === 'S' ? kids[0] : kids.find((k) => k.kidIntId === this.stateData.kidIntId);
-    const school = kid?.schools?.find((s) => s.schoolIntId === this.stateData.schoolIntId);
-    return {
-      schoolIntId: this.stateData.schoolIntId ?? 0,
-      schoolName: (school?.schoolName ?? '').trim(),
-      logo: school?.sLogo || school?.logo || undefined,
-    };
   }
 
   // ---- sending ------------------------------------------------------------------------------
