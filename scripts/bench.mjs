@@ -87,8 +87,9 @@ function initialSizes(buildOutput) {
 
 async function build() {
   console.log('Building for production…');
+  // Merges the start-up chunks as `npm run build` does.
   const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
-    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
   });
   return initialSizes(out);
 }
