@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { DiaryActivity, DiaryCard } from './diary-timeline.models';
 import { titleCase } from '../family-home/family-home.rules';
@@ -13,10 +13,13 @@ import { diaryCard } from './diary-timeline.rules';
   templateUrl: 'diary-timeline.component.html',
   styleUrls: ['diary-timeline.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiaryTimelineComponent {
   /** The cards; none while the child is loading. */
   cards: DiaryCard[] | null = null;
+  /** About a phone screen of entries is drawn with the screen, the rest just after. */
+  readonly firstEntries = 3;
 
   /** The prepared entries of the day; none (not loaded) while a child is loading. */
   @Input() set activities(list: readonly DiaryActivity[] | null | undefined) {

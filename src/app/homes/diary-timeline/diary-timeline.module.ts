@@ -4,11 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PipesModule } from '../../core';
+import { StagedModule } from '../../shared/staged/staged.module';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 
 @NgModule({
   declarations: [DiaryTimelineComponent],
-  imports: [CommonModule, IonButton, IonIcon, PipesModule],
+  imports: [CommonModule, IonButton, IonIcon, PipesModule, StagedModule],
   exports: [DiaryTimelineComponent],
 })
 export class DiaryTimelineModule {}

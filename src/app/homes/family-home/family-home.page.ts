@@ -24,6 +24,7 @@ import {
   firstProfile,
   homeGreeting,
   homeSections,
+  keptState,
   latestFeedback,
   todaySchools,
 } from './family-home.rules';
@@ -83,8 +84,10 @@ export abstract class FamilyHomePage {
   protected feedbackLoad?: Subscription;
   private taskLoad?: Subscription;
 
+  private readonly keepFeedbackState = keptState();
+
   get feedbackState(): Record<string, unknown> {
-    return { student: this.kidObj };
+    return this.keepFeedbackState({ student: this.kidObj });
   }
 
   /** The user sync's children are there: show them. */

@@ -11,6 +11,7 @@ import {
   formatPoint,
   homeGreeting,
   homeSections,
+  keptState,
   latestFeedback,
   NO_CHECKIN,
   NO_CLASSROOM,
@@ -323,5 +324,22 @@ describe('the task card', () => {
   it('keeps only active sent tasks for the card', () => {
     const tasks = [task(1, { isActive: false }), task(2, { taskStatus: 'Draft' }), task(3)];
     expect(openTasks(tasks).map((t) => t.id)).toEqual([3]);
+  });
+});
+
+describe('keptState', () => {
+  const aarav = { kidIntId: 1 } as Kid;
+  const meera = { kidIntId: 2 } as Kid;
+
+  it.each([
+    ['the same values', { student: aarav, isHideOptions: true }, true],
+    ['another child', { student: meera, isHideOptions: true }, false],
+    ['another flag', { student: aarav, isHideOptions: false }, false],
+    ['fewer values', { student: aarav }, false],
+  ])('hands out the kept object again only for %s', (_, next, kept) => {
+    const keep = keptState();
+    const first = keep({ student: aarav, isHideOptions: true });
+    expect(keep(next) === first).toBe(kept);
+    expect(keep(next)).toEqual(next);
   });
 });

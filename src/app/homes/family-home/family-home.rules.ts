@@ -244,3 +244,20 @@ export function connectOutcome(reply: KidSyncReply | null | undefined): ConnectO
 export function openTasks(tasks: readonly Task[]): Task[] {
   return tasks.filter((t) => t.isActive === true && t.taskStatus === 'Sent');
 }
+
+/**
+ * Hands out the same state object for as long as its values stay the same, so that the blocks
+ * taking it as an input are not drawn anew at every check.
+ */
+export function keptState(): (next: Record<string, unknown>) => Record<string, unknown> {
+  let kept: Record<string, unknown> | undefined;
+  return (next) => {
+    const keys = Object.keys(next);
+    const same =
+      kept !== undefined &&
+      keys.length === Object.keys(kept).length &&
+      keys.every((k) => kept?.[k] === next[k]);
+    if (!same) kept = next;
+    return kept ?? next;
+  };
+}

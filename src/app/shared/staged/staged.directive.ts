@@ -1,24 +1,28 @@
 import {
-  afterNextRender,
   ChangeDetectorRef,
   Directive,
-  EnvironmentInjector,
   inject,
   Injectable,
+  Input,
+  NgZone,
   OnDestroy,
   OnInit,
   TemplateRef,
   ViewContainerRef,
 } from '@angular/core';
 
+/** How long one task may spend drawing waiting parts before it lets the phone do other work. */
+const SLICE_MS = 16;
+
 /**
- * Draws the parts of a screen that wait their turn one at a time, each in a task of its own
- * after the screen's render: drawn together, a long page held the main thread for a third of a
- * second. Parts are drawn in the order they asked, top to bottom.
+ * Draws the parts of a screen that wait their turn after the screen is painted, a few at a time,
+ * each batch in a task of its own after the frame that painted the one before (the control kit
+ * renders its elements in that frame): drawn together, a long page held the main thread for a
+ * third of a second. Parts are drawn in the order they asked, top to bottom.
  */
 @Injectable({ providedIn: 'root' })
 export class StagedDrawing {
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly zone = inject(NgZone);
   private readonly waiting: Array<() => void> = [];
   private due = false;
 
@@ -35,19 +39,25 @@ export class StagedDrawing {
   private schedule(): void {
     if (this.due || !this.waiting.length) return;
     this.due = true;
-    afterNextRender(
-      () =>
-        setTimeout(() => {
-          this.due = false;
-          this.waiting.shift()?.();
-          this.schedule();
-        }),
-      { injector: this.injector },
+    // Only the drawing itself needs a check of the screen, not the waiting for its turn.
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => setTimeout(() => this.zone.run(() => this.drawSome()))),
     );
+  }
+
+  private drawSome(): void {
+    this.due = false;
+    const until = performance.now() + SLICE_MS;
+    do this.waiting.shift()?.();
+    while (this.waiting.length && performance.now() < until);
+    this.schedule();
   }
 }
 
-/** `*tuStaged`: the element is drawn a moment after the screen, in its turn. */
+/**
+ * `*tuStaged`: the element is drawn a moment after the screen, in its turn; `*tuStaged="false"`
+ * draws it at once (read when the element is created).
+ */
 @Directive({ selector: '[tuStaged]', standalone: false })
 export class StagedDirective implements OnInit, OnDestroy {
   private readonly template = inject(TemplateRef);
@@ -56,9 +66,16 @@ export class StagedDirective implements OnInit, OnDestroy {
   private readonly drawing = inject(StagedDrawing);
   private cancel?: () => void;
 
+  @Input() tuStaged: boolean | '' = true;
+
   ngOnInit(): void {
-    this.cancel = this.drawing.add(() => {
+    if (this.tuStaged === false) {
       this.container.createEmbeddedView(this.template);
+      return;
+    }
+    this.cancel = this.drawing.add(() => {
+      // Drawn here, so that the slice measures what drawing costs.
+      this.container.createEmbeddedView(this.template).detectChanges();
       this.changes.markForCheck();
     });
   }

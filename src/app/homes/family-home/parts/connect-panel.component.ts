@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** Offered when there is no child or no school: connect the account, or open the purchases. */
 @Component({
@@ -14,6 +14,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   </section>`,
   styleUrls: ['connect-panel.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConnectPanelComponent {
   @Input() purchasesLink?: string;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { jsonValue, KidCourseEnrollment } from '../../../core';
 import { CourseLine } from '../family-home.models';
@@ -38,6 +38,7 @@ const DEFAULT_PICTURE = 'assets/courses/3.jpg';
   </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCardComponent {
   @Input({ required: true }) enrollment!: KidCourseEnrollment;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { ClassFeedback } from '../../../core';
 
@@ -13,6 +13,7 @@ import { ClassFeedback } from '../../../core';
   </section>`,
   styleUrls: ['feedback-block.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackBlockComponent {
   @Input() feedback?: ClassFeedback | null;

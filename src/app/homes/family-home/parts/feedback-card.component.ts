@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { ClassFeedback } from '../../../core';
 import { feedbackStars, formatPoint } from '../family-home.rules';
@@ -34,6 +34,7 @@ import { feedbackStars, formatPoint } from '../family-home.rules';
   </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackCardComponent {
   @Input({ required: true }) feedback!: ClassFeedback;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ClassFeedback, KidCourseEnrollment, KidSchoolInvoice, School } from '../../../core';
 import { Task, TodaySchool } from '../family-home.models';
@@ -15,6 +15,7 @@ import { Task, TodaySchool } from '../family-home.models';
   // The blocks stay items of the page's column.
   styles: [':host { display: contents; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeBodyComponent {
   @Input() firstLoad = true;

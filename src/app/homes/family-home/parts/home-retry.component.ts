@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
 /** Shown when a home's first load failed: a way to try again besides pull-to-refresh. */
 @Component({
@@ -12,6 +12,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
   </div>`,
   styleUrls: ['home-retry.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeRetryComponent {
   @Output() readonly retry = new EventEmitter<void>();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A row of the family homes: a picture, its label, and a way on. */
 @Component({
@@ -27,6 +27,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   </ion-item>`,
   styleUrls: ['home-tile.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeTileComponent {
   /** A picture under "assets/activities/". */

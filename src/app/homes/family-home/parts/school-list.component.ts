@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { School } from '../../../core';
 
@@ -15,6 +15,7 @@ import { School } from '../../../core';
   </ul>`,
   styleUrls: ['school-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchoolListComponent {
   @Input() schools: readonly School[] = [];

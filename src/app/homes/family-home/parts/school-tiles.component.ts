@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { KidCourseEnrollment, KidSchoolInvoice } from '../../../core';
 import { Task } from '../family-home.models';
@@ -9,6 +9,7 @@ import { Task } from '../family-home.models';
   templateUrl: 'school-tiles.component.html',
   styleUrls: ['school-tiles.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchoolTilesComponent {
   /** The home's address, the tiles' pages lie under it. */

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { Task } from '../family-home.models';
 import { formatPoint } from '../family-home.rules';
@@ -21,6 +21,7 @@ import { formatPoint } from '../family-home.rules';
   </a>`,
   styleUrls: ['preview-cards.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskCardComponent {
   @Input({ required: true }) task!: Task;

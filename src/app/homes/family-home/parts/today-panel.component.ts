@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TodaySchool } from '../family-home.models';
 import { formatPoint } from '../family-home.rules';
@@ -9,6 +9,7 @@ import { formatPoint } from '../family-home.rules';
   templateUrl: 'today-panel.component.html',
   styleUrls: ['today-panel.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TodayPanelComponent {
   @Input() schools: readonly TodaySchool[] = [];

@@ -16,7 +16,7 @@ import {
 import { DiaryActivity } from '../../diary-timeline/diary-timeline.models';
 import { prepareDiary } from '../../diary-timeline/diary-timeline.rules';
 import { FamilyHomePage } from '../../family-home/family-home.page';
-import { currentKidOf, segmentKids, titleCase } from '../../family-home/family-home.rules';
+import { currentKidOf, keptState, segmentKids, titleCase } from '../../family-home/family-home.rules';
 
 /** The root screen's side menu of the children. */
 export const KID_MENU_ID = 'profile-switch-parent';
@@ -72,8 +72,9 @@ export class ParentSchoolHomePage extends FamilyHomePage {
 
   /** The child's state for the navigation to the reports, the feedback and the tasks. */
   get childState(): Record<string, unknown> {
-    return { student: this.kidObj, isHideOptions: this.isHideOptions };
+    return this.keepChildState({ student: this.kidObj, isHideOptions: this.isHideOptions });
   }
+  private readonly keepChildState = keptState();
 
   updateNow(): void {
     this.renderHome(cachedOptions);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { SessionStore, cachedOptions, defaultOptions, Kid } from '../../../core';
 import { FamilyHomePage } from '../../family-home/family-home.page';
+import { keptState } from '../../family-home/family-home.rules';
 
 const HOME = '/student/school';
 
@@ -33,8 +34,9 @@ export class StudentSchoolHomePage extends FamilyHomePage {
   }
 
   get reportsState(): Record<string, unknown> {
-    return { student: this.currentKid, isHideOptions: this.isHideOptions };
+    return this.keepReportsState({ student: this.currentKid, isHideOptions: this.isHideOptions });
   }
+  private readonly keepReportsState = keptState();
 
   retry(): void {
     this.ionViewWillEnter();
