@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, EMPTY, Observable, ReplaySubject } from 'rxjs';
 import { filter, map, tap } from 'rxjs/operators';
 
 import { RequestOptions } from '../../api/api.models';
@@ -24,6 +24,8 @@ import {
   schoolActivitySummaries,
   sortKidsByName,
   staffAttendanceState,
+  StartSync,
+  startSyncUse,
 } from './user-sync.rules';
 
 export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
@@ -33,13 +35,30 @@ export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
 export class UserSyncService {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
+  private startSync?: StartSync & { reply: Observable<UserSyncReply> };
+
+  /**
+   * Sends the sync that the home asks for first, beside the navigation that leads there, so the
+   * home finds its data when it first renders. Its failure is the home's to show, and leaves
+   * the stored copy to render first as ever.
+   */
+  startHomeSync(): void {
+    const reply = new ReplaySubject<UserSyncReply>(1);
+    const start = { user: this.session.session.user, at: Date.now(), answered: false, reply };
+    this.startSync = start;
+    this.api
+      .get<UserSyncReply>(USER_SYNC_URL, defaultOptions)
+      .pipe(tap(() => (start.answered = true)))
+      .subscribe(reply);
+  }
 
   /**
    * The user sync, after its lists are stored. A reply without a user record (refused, or
-   * nothing cached yet) delivers nothing and completes; a failure fails the stream.
+   * nothing cached yet) delivers nothing and completes; a failure fails the stream. The first
+   * network sync soon after a sign-in is the one the sign-in started.
    */
   getUserDetails(options: RequestOptions = defaultOptions): Observable<UserSync> {
-    return this.api.get<UserSyncReply>(USER_SYNC_URL, options).pipe(
+    return defer(() => this.replyFor(options)).pipe(
       map((reply) => (isReply(reply) ? reply.user : undefined)),
       filter((user): user is UserSync => !!user && typeof user === 'object'),
       tap((user) => this.storeLists(user)),
@@ -80,6 +99,17 @@ export class UserSyncService {
   getUserBasePath(): string | undefined {
     const userType = this.session.user?.userType;
     return userBasePath(userType);
+  }
+
+  private replyFor(options: RequestOptions): Observable<UserSyncReply> {
+    const start = this.startSync;
+    if (!options.cached) this.startSync = undefined;
+    if (start) {
+      const use = startSyncUse(start, options, this.session.session.user, Date.now());
+      if (use === 'take') return start.reply;
+      if (use === 'skip') return EMPTY;
+    }
+    return this.api.get<UserSyncReply>(USER_SYNC_URL, options);
   }
 
   // An empty list leaves the stored one as it was, so a momentarily empty reply never
