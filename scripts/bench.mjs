@@ -10,6 +10,7 @@
 //   BENCH_LIST_SCRIPTS=1                list the scripts each visit fetched
 //   BENCH_PROFILE=/tmp/profiles         keep a CPU profile of each visit (open it in DevTools)
 //   BENCH_LONG_TASKS=1                  list each visit's long tasks and its largest paint's element
+//   BENCH_TRACE=/tmp/traces             keep a performance trace of each visit (open it in DevTools)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -35,7 +36,9 @@ const SHOTS = process.env['BENCH_SCREENSHOTS'];
 const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
 // A folder for a CPU profile of each visit, to see where the main thread's time goes.
 const PROFILE = process.env['BENCH_PROFILE'];
-let profiled = 0;
+let visits = 0;
+// A folder for a performance trace of each visit: style, layout and script time of each task.
+const TRACE = process.env['BENCH_TRACE'];
 // Lists the long tasks (start and length) and what the largest paint painted, to see what blocks.
 const LONG_TASKS = !!process.env['BENCH_LONG_TASKS'];
 const VISIT_CAP_MS = 30_000;
@@ -250,6 +253,9 @@ async function visit(browser, target) {
     await cdp.send('Profiler.start');
   }
 
+  const visitName = `${target.name.replace(/\W+/g, '-')}-${++visits}`;
+  const traceFile = TRACE && join(TRACE, `${visitName}.json`);
+  if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: false });
   const started = Date.now();
   await page.goto(target.path, { waitUntil: 'load' });
   await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: VISIT_CAP_MS });
@@ -263,9 +269,10 @@ async function visit(browser, target) {
     console.log(`${target.name}\tfirst ${Math.round(fcp)}\tlargest ${Math.round(lcp)} (${lcpElement})\ttasks ${tasks}`);
   }
   if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
+  if (traceFile) await browser.stopTracing();
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
-    const file = join(PROFILE, `${target.name.replace(/\W+/g, '-')}-${++profiled}.cpuprofile`);
+    const file = join(PROFILE, `${visitName}.cpuprofile`);
     await writeFile(file, JSON.stringify(profile));
   }
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });
