@@ -525,7 +525,17 @@ test.describe('joining as existing staff', () => {
     await confirmSignupCode(page);
     await expect(page).toHaveURL(/\/admin\/school/);
 
-    await page.evaluate(() => localStorage.removeItem('userSession'));
+    // Signing out by hand: the sign-in may still be writing the session just after the home
+    // shows, so it is removed until it stays gone.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          localStorage.removeItem('userSession');
+          await new Promise((settle) => setTimeout(settle, 300));
+          return localStorage.getItem('userSession');
+        }),
+      )
+      .toBeNull();
     await openExistingStaff(page);
     await type(page, 'app-existing-staff', 'userId', '90000004');
     await pressButton(page, 'app-existing-staff', 'Register');

@@ -11,6 +11,7 @@
 //   BENCH_PROFILE=/tmp/profiles         keep a CPU profile of each visit (open it in DevTools)
 //   BENCH_LONG_TASKS=1                  list each visit's long tasks and its largest paint's element
 //   BENCH_LIST_REQUESTS=1               list the REST and file requests each visit made (start, end)
+//   BENCH_TRACE=/tmp/traces             keep a performance trace of each visit (open it in DevTools)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -38,7 +39,9 @@ const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
 const LIST_REQUESTS = !!process.env['BENCH_LIST_REQUESTS'];
 // A folder for a CPU profile of each visit, to see where the main thread's time goes.
 const PROFILE = process.env['BENCH_PROFILE'];
-let profiled = 0;
+let visits = 0;
+// A folder for a performance trace of each visit: style, layout and script time of each task.
+const TRACE = process.env['BENCH_TRACE'];
 // Lists the long tasks (start and length) and what the largest paint painted, to see what blocks.
 const LONG_TASKS = !!process.env['BENCH_LONG_TASKS'];
 const VISIT_CAP_MS = 30_000;
@@ -87,8 +90,9 @@ function initialSizes(buildOutput) {
 
 async function build() {
   console.log('Building for production…');
+  // Merges the start-up chunks as `npm run build` does.
   const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
-    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
   });
   return initialSizes(out);
 }
@@ -255,6 +259,9 @@ async function visit(browser, target) {
     await cdp.send('Profiler.start');
   }
 
+  const visitName = `${target.name.replace(/\W+/g, '-')}-${++visits}`;
+  const traceFile = TRACE && join(TRACE, `${visitName}.json`);
+  if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: false });
   const started = Date.now();
   await page.goto(target.path, { waitUntil: 'load' });
   await page.locator(target.ready).first().waitFor({ state: 'visible', timeout: VISIT_CAP_MS });
@@ -271,9 +278,10 @@ async function visit(browser, target) {
   if (LIST_REQUESTS) {
     for (const r of requests) console.log(`${target.name}\t${Math.round(r.start)}-${Math.round(r.end)}\t${r.name}`);
   }
+  if (traceFile) await browser.stopTracing();
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');
-    const file = join(PROFILE, `${target.name.replace(/\W+/g, '-')}-${++profiled}.cpuprofile`);
+    const file = join(PROFILE, `${visitName}.cpuprofile`);
     await writeFile(file, JSON.stringify(profile));
   }
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });

@@ -32,18 +32,14 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/**
- * Runs axe-core on what the page shows now (open dialogs included), in the light and the dark
- * appearance, and fails on any serious or critical violation. `screen` names the screen in the
- * failure message.
- */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await settled(page);
+/** The serious and critical violations of what the page shows now, in both appearances. */
+async function violationsIn(page: Page): Promise<Record<Theme, Finding[]>> {
   const original = await showTheme(page, 'light');
   const found: Record<Theme, Finding[]> = { light: [], dark: [] };
   try {
     for (const theme of ['light', 'dark'] as const) {
       await showTheme(page, theme);
+      await settled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       found[theme] = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -57,6 +53,22 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     }
   } finally {
     await showTheme(page, original);
+  }
+  return found;
+}
+
+/**
+ * Runs axe-core on what the page shows now (open dialogs included), in the light and the dark
+ * appearance, and fails on any serious or critical violation. `screen` names the screen in the
+ * failure message. A finding is confirmed by a second look once the page stands again: a toast
+ * that starts fading in or out during the first look is half transparent, not unreadable.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  let found = await violationsIn(page);
+  if (found.light.length > 0 || found.dark.length > 0) {
+    await settled(page);
+    found = await violationsIn(page);
   }
   expect(found, `serious or critical accessibility violations on the ${screen}`).toEqual({
     light: [],

@@ -503,7 +503,7 @@ describe('AppComponent', () => {
     it('opens the address of a formatted text link in the browser', async () => {
       const { browser } = setup();
       const event = click(anchor('http://school.example/news'));
-      expect(browser.open).toHaveBeenCalledWith('http://school.example/news');
+      await vi.waitFor(() => expect(browser.open).toHaveBeenCalledWith('http://school.example/news'));
       expect(event.defaultPrevented).toBe(true);
     });
 
@@ -512,13 +512,14 @@ describe('AppComponent', () => {
       const a = anchor(null);
       a.setAttribute('href', 'https://school.example/menu');
       const event = click(a);
-      expect(browser.open).toHaveBeenCalledWith('https://school.example/menu');
+      await vi.waitFor(() => expect(browser.open).toHaveBeenCalledWith('https://school.example/menu'));
       expect(event.defaultPrevented).toBe(true);
     });
 
     it.each([[''], [null], ['javascript:alert("http")']])('opens nothing for a link to %o', async (href) => {
       const { browser } = setup();
       click(anchor(href));
+      await at(0);
       expect(browser.open).not.toHaveBeenCalled();
     });
 
@@ -595,7 +596,7 @@ describe('AppComponent', () => {
     it('reads the current child and the list when it opens', async () => {
       const { app, kids, fixture } = setup();
       kids.current = 7;
-      app.onMenuOpen();
+      await app.onMenuOpen();
       fixture.detectChanges();
       const items: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.kid-menu-item')];
       expect(items.map((i) => i.textContent?.trim())).toEqual(['Ava', 'Noah']);
@@ -608,7 +609,7 @@ describe('AppComponent', () => {
     ])('choosing %s notifies the listeners and closes the menu', async (_which, id) => {
       const { app, kids, menu } = setup();
       kids.current = 7;
-      app.onMenuOpen();
+      await app.onMenuOpen();
       app.onClickOfKid(id);
       expect(kids.setKidIntId).toHaveBeenCalledWith(id, true);
       expect(app.currentKidIntId).toBe(id);
@@ -625,7 +626,7 @@ describe('AppComponent', () => {
         // The menu blurs its opener before it opens, then the focus moves through its entries.
         opener.focus();
         opener.blur();
-        app.onMenuOpen();
+        await app.onMenuOpen();
         item.focus();
         item.blur();
         app.onMenuClosed();
@@ -651,7 +652,7 @@ describe('AppComponent', () => {
 
     it('shows the photo from the public file bucket, or the first letter', async () => {
       const { app, fixture } = setup();
-      app.onMenuOpen();
+      await app.onMenuOpen();
       fixture.detectChanges();
       const avatars = [...fixture.nativeElement.querySelectorAll('tu-avatar')] as Array<
         HTMLElement & { image: string; name: string }

@@ -37,8 +37,8 @@ import {
 import { PageRoutes } from './core/page-hooks';
 import { AppThemeService } from './core/services/app-theme/app-theme.service';
 import { FcmService } from './core/services/push/fcm.service';
-import { InAppBrowserService } from './core/services/in-app-browser/in-app-browser.service';
-import { KidStore } from './core/services/user-sync/kid.store';
+import type { KidStore } from './core/services/user-sync/kid.store';
+import type { Kid } from './core/services/user-sync/user-sync.models';
 import { LanguageService } from './core/services/language/language.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
@@ -52,8 +52,6 @@ export const BANNER_CLEAR_DELAY_MS = 4000;
 export const REGISTRATION_EVENT_DELAY_MS = 5000;
 
 export const KID_MENU_ID = 'profile-switch-parent';
-
-type Kid = ReturnType<KidStore['getKidList']>[number];
 
 // The banners must show their icons while offline, so they never fetch them.
 addIcons({
@@ -90,10 +88,8 @@ export class AppComponent implements OnInit {
   private readonly user = inject(UserService);
   private readonly language = inject(LanguageService);
   private readonly theme = inject(AppThemeService);
-  private readonly kids = inject(KidStore);
   private readonly pageRoutes = inject(PageRoutes);
   private readonly toast = inject(ToastService);
-  private readonly browser = inject(InAppBrowserService);
   private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private gone = false;
@@ -108,6 +104,8 @@ export class AppComponent implements OnInit {
   networkSubResumed = false;
   currentKidIntId?: number;
   kidList: Kid[] = [];
+  /** Loaded when the child menu first opens. */
+  private kids?: KidStore;
   private menuOpener: HTMLElement | null = null;
   private lastBlurred: HTMLElement | null = null;
 
@@ -198,7 +196,7 @@ export class AppComponent implements OnInit {
     const href = link?.getAttribute('data-anchorhref') || link?.getAttribute('href');
     if (href) {
       event.preventDefault();
-      if (isWebAddress(href)) this.browser.open(href);
+      if (isWebAddress(href)) this.openInBrowser(href);
     }
 
     const detail =
@@ -213,11 +211,17 @@ export class AppComponent implements OnInit {
     }
   }
 
-  onMenuOpen(): void {
-    this.currentKidIntId = this.kids.getKidIntId();
-    this.kidList = this.kids.getKidList() ?? [];
+  /**
+   * The menu opens only in the parent's shell, which has loaded the children's store by then: the
+   * list is read before the menu has slid in.
+   */
+  async onMenuOpen(): Promise<void> {
     // The menu blurs what opened it before it opens: the last element to lose the focus.
     this.menuOpener = this.lastBlurred;
+    const { KidStore } = await import('./core/services/user-sync/kid.store');
+    this.kids = this.injector.get(KidStore);
+    this.currentKidIntId = this.kids.getKidIntId();
+    this.kidList = this.kids.getKidList() ?? [];
   }
 
   /** Closed by Escape, a tap outside or a choice: the focus goes back to what opened the menu. */
@@ -230,8 +234,15 @@ export class AppComponent implements OnInit {
   onClickOfKid(kidIntId: number | undefined): void {
     if (!kidIntId) return;
     this.currentKidIntId = kidIntId;
-    this.kids.setKidIntId(kidIntId, true);
+    this.kids?.setKidIntId(kidIntId, true);
     void this.menu.close(KID_MENU_ID);
+  }
+
+  /** The browser's code loads with the first link that is followed. */
+  private openInBrowser(href: string): void {
+    import('./core/services/in-app-browser/in-app-browser.service')
+      .then((m) => this.injector.get(m.InAppBrowserService).open(href))
+      .catch(() => undefined);
   }
 
   /** The child's photo in the public file bucket. */

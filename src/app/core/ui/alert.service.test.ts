@@ -71,6 +71,14 @@ describe('AlertService', () => {
       expect(optionsOf(controller).message).toBe('It cannot be undone.');
     });
 
+    it('says all in its title when it has no message', async () => {
+      const { alerts, controller } = setup();
+      alerts.presentAlert({ header: 'Connected to Riverside', buttons: [{ text: 'okay' }] });
+      await settle();
+      expect(optionsOf(controller).header).toBe('Connected to Riverside');
+      expect(optionsOf(controller)).not.toHaveProperty('message');
+    });
+
     it('shows markup in a message as plain text', async () => {
       const { alerts, created } = setup();
       const message = 'Hi <a href="javascript:alert(1)">tap</a> & <i>bye</i>';

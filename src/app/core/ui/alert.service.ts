@@ -6,7 +6,8 @@ import { lazyController } from './lazy-controller';
 export interface AlertMessage {
   /** A title above the message, for a question. */
   header?: string;
-  message: string;
+  /** Absent for a dialog that says all in its title. */
+  message?: string;
   buttons?: AlertButton[];
 }
 
@@ -32,12 +33,12 @@ export class AlertService {
     ]);
   }
 
-  private open(message: string, buttons: AlertButton[], header?: string): void {
+  private open(message: string | undefined, buttons: AlertButton[], header?: string): void {
     void this.alerts()
       .then((alerts) =>
         alerts.create({
           ...(header ? { header } : {}),
-          message: String(message ?? ''),
+          ...(header && message === undefined ? {} : { message: String(message ?? '') }),
           buttons,
           cssClass: 'tu-alert',
         }),

@@ -1,11 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { KidSyncService, ToastService, UserSyncService } from '../../core';
+import { AlertService, KidSyncService, ToastService, UserSyncService } from '../../core';
 import { CheckTapResult, ConnectOutcome } from './family-home.models';
 import { CONNECTED_HEADER, connectOutcome, NOT_CONNECTED_HEADER } from './family-home.rules';
 
@@ -15,7 +14,7 @@ export class FamilyHomeActions {
   private readonly kidSync = inject(KidSyncService);
   private readonly userSync = inject(UserSyncService);
   private readonly toast = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
 
   /** Shows the refusal of a check-in or check-out tap, or opens its page. */
@@ -34,19 +33,18 @@ export class FamilyHomeActions {
   /** The alert of a connect reply; "Edit Profile" opens the role's profile tab. */
   announce(outcome: ConnectOutcome, fallbackBasePath: string): void {
     if (outcome.kind === 'connected') {
-      void this.present(CONNECTED_HEADER + outcome.schools.join(', '), [{ text: 'okay' }]);
+      this.present(CONNECTED_HEADER + outcome.schools.join(', '), [{ text: 'okay' }]);
     } else if (outcome.kind === 'not-found') {
       const profile = `${this.userSync.getUserBasePath() ?? fallbackBasePath}profile`;
-      void this.present(NOT_CONNECTED_HEADER, [
+      this.present(NOT_CONNECTED_HEADER, [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Edit Profile', handler: () => void this.nav.navigateRoot(profile) },
       ]);
     }
   }
 
-  private async present(header: string, buttons: AlertButton[]): Promise<void> {
+  private present(header: string, buttons: AlertButton[]): void {
     // A header is plain text: school names from the server are never read as markup.
-    const alert = await this.alerts.create({ header, buttons, cssClass: 'tu-alert' });
-    await alert.present();
+    this.alerts.presentAlert({ header, buttons });
   }
 }

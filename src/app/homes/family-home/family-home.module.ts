@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 
 import { PipesModule } from '../../core';
 import { KeyboardModule } from '../../shared/keyboard/keyboard.module';
+import { StagedModule } from '../../shared/staged/staged.module';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
 import { FeedbackBlockComponent } from './parts/feedback-block.component';
@@ -39,7 +40,17 @@ const PARTS = [
 /** The parts the parent and the student school homes are built from. */
 @NgModule({
   declarations: PARTS,
-  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, RouterModule, PipesModule, KeyboardModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    RouterModule,
+    PipesModule,
+    KeyboardModule,
+    StagedModule,
+  ],
   exports: PARTS,
   // `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

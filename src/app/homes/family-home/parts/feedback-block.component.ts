@@ -5,7 +5,7 @@ import { ClassFeedback } from '../../../core';
 /** The feedback block: the newest feedback, when there is one, over the tile of the reports. */
 @Component({
   selector: 'app-feedback-block',
-  template: `<section class="home-block">
+  template: `<section *tuStaged class="home-block">
     @if (feedback) {
       <app-feedback-card [feedback]="feedback" [link]="link" [state]="state"></app-feedback-card>
     }

@@ -17,25 +17,20 @@ function render() {
 }
 
 describe('HomeBodyComponent', () => {
-  it('draws the blocks below the diary only after the first screen of data', async () => {
+  it('shows the loader, then the schools and the blocks of the day', async () => {
     const { fixture, shown } = render();
     await fixture.whenStable();
     expect(shown('tu-page-loader')).toBe(true);
-    expect(shown('app-feedback-block')).toBe(false);
+    expect(shown('app-school-list')).toBe(false);
 
     fixture.componentRef.setInput('firstLoad', false);
     fixture.componentRef.setInput('showKidDetails', true);
     fixture.componentRef.setInput('showSchoolDetails', true);
     fixture.detectChanges();
-    expect(shown('app-school-list')).toBe(true);
-    expect(['app-feedback-block', 'app-school-tiles', 'app-today-panel'].map(shown)).toEqual([
-      false,
-      false,
-      false,
-    ]);
-
-    await vi.waitFor(() => expect(shown('app-school-tiles')).toBe(true));
-    expect(['app-feedback-block', 'app-today-panel'].map(shown)).toEqual([true, true]);
+    expect(
+      ['app-school-list', 'app-feedback-block', 'app-school-tiles', 'app-today-panel'].map(shown),
+    ).toEqual([true, true, true, true]);
+    expect(shown('app-connect-panel')).toBe(false);
   });
 
   it('shows the way to connect at once for a child without a school', async () => {
@@ -44,7 +39,7 @@ describe('HomeBodyComponent', () => {
     fixture.componentRef.setInput('showKidDetails', true);
     fixture.detectChanges();
     expect(shown('app-connect-panel')).toBe(true);
-    await vi.waitFor(() => expect(shown('app-feedback-block')).toBe(true));
+    expect(shown('app-feedback-block')).toBe(true);
     expect(shown('app-school-tiles')).toBe(false);
   });
 });

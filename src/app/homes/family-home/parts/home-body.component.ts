@@ -1,14 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Injector,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ClassFeedback, KidCourseEnrollment, KidSchoolInvoice, School } from '../../../core';
 import { Task, TodaySchool } from '../family-home.models';
@@ -16,7 +6,8 @@ import { Task, TodaySchool } from '../family-home.models';
 /**
  * The column of blocks of the parent and the student home: the first-load loader or retry, then
  * the schools, feedback, tiles and today's panel, or the way to connect to a school. The parent
- * adds its child segment (`homeKids`) and the diary (`homeDiary`) in their places.
+ * adds its child segment (`homeKids`) and the diary (`homeDiary`) in their places. The blocks
+ * below the diary are drawn one by one after the first screen of data.
  */
 @Component({
   selector: 'app-home-body',
@@ -25,10 +16,7 @@ import { Task, TodaySchool } from '../family-home.models';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class HomeBodyComponent implements OnChanges {
-  private readonly injector = inject(Injector);
-  private readonly changes = inject(ChangeDetectorRef);
-
+export class HomeBodyComponent {
   @Input() firstLoad = true;
   @Input() loadFailed = false;
   @Input() showKidDetails = false;
@@ -52,22 +40,4 @@ export class HomeBodyComponent implements OnChanges {
   @Output() readonly checkin = new EventEmitter<TodaySchool>();
   @Output() readonly checkout = new EventEmitter<TodaySchool>();
   @Output() readonly connect = new EventEmitter<void>();
-
-  /**
-   * The blocks below the diary (feedback, tiles, today's panel) come a moment after the first
-   * screen of data is drawn: drawn together with it, they held that screen back.
-   */
-  lowerBlocks = false;
-  private lowerBlocksDue = false;
-
-  ngOnChanges(): void {
-    if (this.firstLoad || this.lowerBlocksDue) return;
-    this.lowerBlocksDue = true;
-    afterNextRender(() => setTimeout(() => this.showLowerBlocks()), { injector: this.injector });
-  }
-
-  private showLowerBlocks(): void {
-    this.lowerBlocks = true;
-    this.changes.markForCheck();
-  }
 }
