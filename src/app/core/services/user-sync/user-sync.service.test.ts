@@ -7,7 +7,8 @@ import { cachedOptions, defaultOptions } from '../../constants';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { Kid, School, UserSync } from './user-sync.models';
-import { USER_SYNC_URL, UserSyncService } from './user-sync.service';
+import { StartSyncService, USER_SYNC_URL } from './start-sync.service';
+import { UserSyncService } from './user-sync.service';
 
 /** Keeps the session fields in memory and hands out copies, as local storage does. */
 class MemoryStorage {
@@ -188,7 +189,7 @@ describe('UserSyncService', () => {
 
     it("is sent at once, and the home's first network sync takes its reply without a second request", () => {
       api.fresh = () => of(reply(user));
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
       expect(api.calls).toEqual([{ path: USER_SYNC_URL, options: defaultOptions }]);
 
       const fresh = load(defaultOptions);
@@ -200,7 +201,7 @@ describe('UserSyncService', () => {
 
     it('skips the stored copy once its reply is in, so the home renders once', () => {
       api.fresh = () => of(reply(user));
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
 
       const seen = [...load(cachedOptions).delivered, ...load(defaultOptions).delivered];
 
@@ -211,7 +212,7 @@ describe('UserSyncService', () => {
     it('leaves the stored copy to render while its reply is on its way, then delivers it', () => {
       const answer = new Subject<object>();
       api.fresh = () => answer;
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
 
       const cached = load(cachedOptions);
       const fresh = load(defaultOptions);
@@ -225,7 +226,7 @@ describe('UserSyncService', () => {
 
     it('passes its failure to the home without asking again, after the stored copy', () => {
       api.fresh = () => throwError(() => 'refused');
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
 
       expect(load(cachedOptions).delivered.map((u) => u.name)).toEqual(['Priya (stored)']);
       expect(load(defaultOptions).failure).toBe('refused');
@@ -234,7 +235,7 @@ describe('UserSyncService', () => {
 
     it('answers only the first network sync: a refresh asks the server again', () => {
       api.fresh = () => of(reply(user));
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
       load(defaultOptions);
       load(defaultOptions);
 
@@ -243,7 +244,7 @@ describe('UserSyncService', () => {
 
     it('is not handed to another user signed in since', () => {
       api.fresh = () => of(reply(user));
-      service.startHomeSync();
+      TestBed.inject(StartSyncService).send();
       storage.signedIn = { userType: 'P' };
 
       load(defaultOptions);

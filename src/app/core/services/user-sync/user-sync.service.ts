@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, EMPTY, Observable, ReplaySubject } from 'rxjs';
+import { defer, Observable } from 'rxjs';
 import { filter, map, tap } from 'rxjs/operators';
 
 import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
-import { BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions, UserTypeConstants } from '../../constants';
+import { defaultOptions, UserTypeConstants } from '../../constants';
 import { SessionStore } from '../../session/session.store';
 import { userBasePath } from '../../utils/user-paths';
+import { StartSyncService, USER_SYNC_URL } from './start-sync.service';
 import {
   Kid,
   KidHomeSummary,
@@ -24,33 +25,14 @@ import {
   schoolActivitySummaries,
   sortKidsByName,
   staffAttendanceState,
-  StartSync,
-  startSyncUse,
 } from './user-sync.rules';
-
-export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
 
 /** The signed-in user's working context: a staff member's schools, a family's children. */
 @Injectable({ providedIn: 'root' })
 export class UserSyncService {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
-  private startSync?: StartSync & { reply: Observable<UserSyncReply> };
-
-  /**
-   * Sends the sync that the home asks for first, beside the navigation that leads there, so the
-   * home finds its data when it first renders. Its failure is the home's to show, and leaves
-   * the stored copy to render first as ever.
-   */
-  startHomeSync(): void {
-    const reply = new ReplaySubject<UserSyncReply>(1);
-    const start = { user: this.session.session.user, at: Date.now(), answered: false, reply };
-    this.startSync = start;
-    this.api
-      .get<UserSyncReply>(USER_SYNC_URL, defaultOptions)
-      .pipe(tap(() => (start.answered = true)))
-      .subscribe(reply);
-  }
+  private readonly start = inject(StartSyncService);
 
   /**
    * The user sync, after its lists are stored. A reply without a user record (refused, or
@@ -102,14 +84,7 @@ export class UserSyncService {
   }
 
   private replyFor(options: RequestOptions): Observable<UserSyncReply> {
-    const start = this.startSync;
-    if (!options.cached) this.startSync = undefined;
-    if (start) {
-      const use = startSyncUse(start, options, this.session.session.user, Date.now());
-      if (use === 'take') return start.reply;
-      if (use === 'skip') return EMPTY;
-    }
-    return this.api.get<UserSyncReply>(USER_SYNC_URL, options);
+    return this.start.answerFor(options) ?? this.api.get<UserSyncReply>(USER_SYNC_URL, options);
   }
 
   // An empty list leaves the stored one as it was, so a momentarily empty reply never

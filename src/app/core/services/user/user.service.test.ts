@@ -14,7 +14,7 @@ import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
 import { ToastService } from '../../ui/toast.service';
 import { liftsForcedUpdate, roleBaseUrl, SESSION_NOT_KEPT, UserService } from './user.service';
-import { USER_SYNC_URL } from '../user-sync/user-sync.service';
+import { USER_SYNC_URL } from '../user-sync/start-sync.service';
 
 const CORE = '/tuvora/api/m/core';
 const API = '/tuvora/api';

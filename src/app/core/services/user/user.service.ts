@@ -16,7 +16,7 @@ import { ToastService } from '../../ui/toast.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { roleBaseUrl } from '../../utils/user-paths';
-import { UserSyncService } from '../user-sync/user-sync.service';
+import { StartSyncService } from '../user-sync/start-sync.service';
 import { compareVersions } from '../../utils/version';
 import {
   AcademySubCategories,
@@ -104,7 +104,7 @@ export class UserService {
   private readonly device = inject(DeviceAdapter);
   private readonly platform = inject(PlatformReady);
   private readonly toast = inject(ToastService);
-  private readonly userSync = inject(UserSyncService);
+  private readonly startSync = inject(StartSyncService);
 
   // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
   private readonly authenticated = new ReplaySubject<boolean>(1);
@@ -303,7 +303,7 @@ export class UserService {
   redirectToUserHomePage(): void {
     const base = this.getUserBaseUrl();
     if (base && this.session.get('isPushMessageRedirection') !== true) {
-      this.userSync.startHomeSync();
+      this.startSync.send();
       void this.router.navigateByUrl(base);
     }
     this.api.showAppUpdateModal(200);
