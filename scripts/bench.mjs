@@ -10,6 +10,7 @@
 //   BENCH_LIST_SCRIPTS=1                list the scripts each visit fetched
 //   BENCH_PROFILE=/tmp/profiles         keep a CPU profile of each visit (open it in DevTools)
 //   BENCH_LONG_TASKS=1                  list each visit's long tasks and its largest paint's element
+//   BENCH_LIST_REQUESTS=1               list the REST and file requests each visit made (start, end)
 //   BENCH_TRACE=/tmp/traces             keep a performance trace of each visit (open it in DevTools)
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -34,6 +35,8 @@ const QUIET_MS = 1500;
 const SHOTS = process.env['BENCH_SCREENSHOTS'];
 // Lists every script of every visit (end time, gzip bytes, file), to see what a page fetches.
 const LIST = !!process.env['BENCH_LIST_SCRIPTS'];
+// Lists every REST and file request of every visit (start, end, address), to see what waits on what.
+const LIST_REQUESTS = !!process.env['BENCH_LIST_REQUESTS'];
 // A folder for a CPU profile of each visit, to see where the main thread's time goes.
 const PROFILE = process.env['BENCH_PROFILE'];
 let visits = 0;
@@ -195,14 +198,17 @@ function observe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-function collect() {
+function collect(hosts) {
   const bench = window.__bench;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-  const scripts = performance
-    .getEntriesByType('resource')
+  const resources = performance.getEntriesByType('resource');
+  const scripts = resources
     .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
     .map((entry) => ({ name: entry.name.split('/').pop(), end: entry.responseEnd, bytes: entry.encodedBodySize }));
-  return { fcp, lcp: bench.lcp, lcpElement: bench.lcpElement, longTasks: bench.longTasks, scripts };
+  const requests = resources
+    .filter((entry) => hosts.some((host) => entry.name.startsWith(host)))
+    .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+  return { fcp, lcp: bench.lcp, lcpElement: bench.lcpElement, longTasks: bench.longTasks, scripts, requests };
 }
 
 /** Blocking time after the first paint: each long task's time beyond 50 ms. */
@@ -263,12 +269,15 @@ async function visit(browser, target) {
   while (Date.now() - started < VISIT_CAP_MS && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
     await page.waitForTimeout(100);
   }
-  const { fcp, lcp, lcpElement, longTasks, scripts } = await page.evaluate(collect);
+  const { fcp, lcp, lcpElement, longTasks, scripts, requests } = await page.evaluate(collect, [API_HOST, FILES_HOST]);
   if (LONG_TASKS) {
     const tasks = longTasks.map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`).join(' ');
     console.log(`${target.name}\tfirst ${Math.round(fcp)}\tlargest ${Math.round(lcp)} (${lcpElement})\ttasks ${tasks}`);
   }
   if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
+  if (LIST_REQUESTS) {
+    for (const r of requests) console.log(`${target.name}\t${Math.round(r.start)}-${Math.round(r.end)}\t${r.name}`);
+  }
   if (traceFile) await browser.stopTracing();
   if (PROFILE) {
     const { profile } = await cdp.send('Profiler.stop');

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { canActivateAuth, canMatchAuth } from './core/guards/auth.guard';
+import { canActivateAuth, canMatchAuth, canMatchStart } from './core/guards/auth.guard';
 import { SessionStore } from './core/session/session.store';
 import { THERMOMETER_DEV_ROUTES } from './core/thermometer/dev/thermometer-dev.routes';
 
@@ -40,8 +40,10 @@ const routes: Routes = [
     loadChildren: () => import('./kiosk/kiosk-academy.module').then((m) => m.KioskAcademyPageModule),
   },
   {
-    // The public area holds "tuvora-home"; a signed-in user is sent to the role's base.
+    // The public area holds "tuvora-home"; a signed-in user is sent to the role's base, at
+    // start before the public area's code loads.
     path: '',
+    canMatch: [canMatchStart],
     canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./onboarding/tuvora-home/tuvora-home.module').then((m) => m.TuvoraHomePageModule),

@@ -9,7 +9,6 @@ import { switchButtonLoaders } from '../utils/button-loaders';
 import { ApiEvent } from './api.service';
 import { ApiService } from './api.service';
 import { AppVersionInfo, ApiResponse } from './api.models';
-import { AppUpdatePrompt } from './app-update/app-update.prompt';
 import { HIDDEN_MESSAGE, messageText } from './message-codes';
 
 /** Codes after which the session is void: the user record goes and the start page shows. */
@@ -55,14 +54,16 @@ export class ApiReactions {
         else if (!event.quiet) this.toast.presentErrorToast({ message: event.error.message });
         return;
       case 'update-check':
-        this.updatePrompt().check(event.delay);
+        this.checkForUpdate(event.delay);
         return;
     }
   }
 
-  // Reached only when a prompt is due, so the modal's controller is not needed before then.
-  private updatePrompt(): AppUpdatePrompt {
-    return this.injector.get(AppUpdatePrompt);
+  // The prompt's code loads with the first check: start-up does without it.
+  private checkForUpdate(delay: number): void {
+    import('./app-update/app-update.prompt')
+      .then(({ AppUpdatePrompt }) => this.injector.get(AppUpdatePrompt).check(delay))
+      .catch(() => undefined);
   }
 
   private answered(reply: ApiResponse): void {
@@ -73,7 +74,7 @@ export class ApiReactions {
       void this.router.navigateByUrl('/');
     } else if (mCode === FORCE_UPDATE_APP) {
       this.storeForcedUpdate(reply.userToken);
-      this.updatePrompt().check(0);
+      this.checkForUpdate(0);
     } else {
       const message = messageText(mCode);
       if (message === HIDDEN_MESSAGE) return;

@@ -171,7 +171,8 @@ describe('ApiService', () => {
 
       const seen = collect(api.get(`${CORE}/thing`));
       http.expectOne(`${API}${CORE}/thing`).flush(reply);
-      await vi.runAllTimersAsync();
+      // The prompt's code loads with the first check.
+      await vi.waitFor(() => expect(modals[0]?.present).toHaveBeenCalled());
 
       expect(seen.values).toEqual([reply]);
       expect(JSON.parse(localStorage.getItem('app') ?? '{}')).toEqual({

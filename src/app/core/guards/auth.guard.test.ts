@@ -122,6 +122,34 @@ describe('AuthGuard', () => {
     });
   });
 
+  describe('start at a public address', () => {
+    const at = (url: string) =>
+      url
+        .split('/')
+        .filter(Boolean)
+        .map((path) => new UrlSegment(path, {}));
+    const answer = (value: true | UrlTree, router: Router) =>
+      value instanceof UrlTree ? router.serializeUrl(value) : value;
+
+    it.each([
+      ['/', 'P', '/parent'],
+      ['/tuvora-home/home', 'T', '/teacher'],
+      ['/tuvora-home/home/login', 'C', '/admin'],
+      ['/', undefined, true],
+      ['/parent/school', 'P', true],
+      ['/', 'X', true],
+    ])('the first navigation to %s with a stored user of type %s answers %s', (url, type, expected) => {
+      const { guard, router } = setup(type);
+      expect(answer(guard.canMatchStart(at(url)), router)).toBe(expected);
+    });
+
+    it('leaves later navigations to the public area, as the new-password page after a code sign-in', () => {
+      const { guard, router } = setup('P', true);
+      router.navigated = true;
+      expect(guard.canMatchStart(at('/tuvora-home/home/login/resetpassword'))).toBe(true);
+    });
+  });
+
   it('checks the full address of a match and of an activation alike', () => {
     const { guard, router } = setup('S', true);
     const segments = ['admin', 'school'].map((path) => new UrlSegment(path, {}));

@@ -33,6 +33,10 @@ function areaOf(url: string): string {
   return url.replace(/^\/+/, '').split(/[/?#;(]/)[0];
 }
 
+const isPublic = (url: string) => url === '/' || url.startsWith(PUBLIC_AREA);
+
+const addressOf = (segments: UrlSegment[]) => '/' + segments.map((s) => s.path).join('/');
+
 /**
  * Guards the public area and the signed-in areas. The public area is only for users without a
  * stored user record; a signed-in area waits for the first answer on who is signed in and then
@@ -49,11 +53,22 @@ export class AuthGuard {
   }
 
   canMatch(_route: Route, segments: UrlSegment[]): Observable<boolean | UrlTree> {
-    return this.check('/' + segments.map((s) => s.path).join('/'));
+    return this.check(addressOf(segments));
+  }
+
+  /**
+   * The first navigation only: a stored user who opens the app at a public address goes to
+   * their role's base before the public area's code loads. Later navigations are left to the
+   * public area's own check, which lets the new-password page open right after a code sign-in.
+   */
+  canMatchStart(segments: UrlSegment[]): true | UrlTree {
+    const url = addressOf(segments);
+    if (this.router.navigated || !isPublic(url) || this.users.isNotAuthenticated()) return true;
+    return this.toOwnBase() || true;
   }
 
   check(url: string): Observable<boolean | UrlTree> {
-    if (url === '/' || url.startsWith(PUBLIC_AREA)) {
+    if (isPublic(url)) {
       return of(this.users.isNotAuthenticated() || this.toOwnBase());
     }
     return this.users.isAuthenticated.pipe(
@@ -79,3 +94,5 @@ export class AuthGuard {
 export const canActivateAuth: CanActivateFn = (route, state) => inject(AuthGuard).canActivate(route, state);
 
 export const canMatchAuth: CanMatchFn = (route, segments) => inject(AuthGuard).canMatch(route, segments);
+
+export const canMatchStart: CanMatchFn = (_route, segments) => inject(AuthGuard).canMatchStart(segments);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
@@ -7,7 +7,8 @@ import { cachedOptions, defaultOptions } from '../../constants';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { Kid, School, UserSync } from './user-sync.models';
-import { USER_SYNC_URL, UserSyncService } from './user-sync.service';
+import { StartSyncService, USER_SYNC_URL } from './start-sync.service';
+import { UserSyncService } from './user-sync.service';
 
 /** Keeps the session fields in memory and hands out copies, as local storage does. */
 class MemoryStorage {
@@ -21,6 +22,11 @@ class MemoryStorage {
   }
   get user(): unknown {
     return this.get('user');
+  }
+  /** The signed-in user as the session store shares it, one object until it is written again. */
+  signedIn?: object;
+  get session(): { user?: object } {
+    return { user: this.signedIn };
   }
 }
 
@@ -170,6 +176,80 @@ describe('UserSyncService', () => {
       load(defaultOptions);
 
       expect(storage.get('kids')).toEqual([kid(1, 'Aarav')]);
+    });
+  });
+
+  describe('the sync a sign-in starts', () => {
+    const user: UserSync = { type: 'P', name: 'Priya', kids: [kid(1, 'Aarav')] };
+
+    beforeEach(() => {
+      storage.signedIn = { userType: 'P' };
+      api.stored = reply({ type: 'P', name: 'Priya (stored)' });
+    });
+
+    it("is sent at once, and the home's first network sync takes its reply without a second request", () => {
+      api.fresh = () => of(reply(user));
+      TestBed.inject(StartSyncService).send();
+      expect(api.calls).toEqual([{ path: USER_SYNC_URL, options: defaultOptions }]);
+
+      const fresh = load(defaultOptions);
+
+      expect(fresh.delivered).toEqual([user]);
+      expect(api.calls).toHaveLength(1);
+      expect(storage.get('kids')).toEqual(user.kids);
+    });
+
+    it('skips the stored copy once its reply is in, so the home renders once', () => {
+      api.fresh = () => of(reply(user));
+      TestBed.inject(StartSyncService).send();
+
+      const seen = [...load(cachedOptions).delivered, ...load(defaultOptions).delivered];
+
+      expect(seen).toEqual([user]);
+      expect(api.calls).toHaveLength(1);
+    });
+
+    it('leaves the stored copy to render while its reply is on its way, then delivers it', () => {
+      const answer = new Subject<object>();
+      api.fresh = () => answer;
+      TestBed.inject(StartSyncService).send();
+
+      const cached = load(cachedOptions);
+      const fresh = load(defaultOptions);
+      answer.next(reply(user));
+      answer.complete();
+
+      expect(cached.delivered.map((u) => u.name)).toEqual(['Priya (stored)']);
+      expect(fresh.delivered).toEqual([user]);
+      expect(api.calls.filter((c) => !c.options?.cached)).toHaveLength(1);
+    });
+
+    it('passes its failure to the home without asking again, after the stored copy', () => {
+      api.fresh = () => throwError(() => 'refused');
+      TestBed.inject(StartSyncService).send();
+
+      expect(load(cachedOptions).delivered.map((u) => u.name)).toEqual(['Priya (stored)']);
+      expect(load(defaultOptions).failure).toBe('refused');
+      expect(api.calls.filter((c) => !c.options?.cached)).toHaveLength(1);
+    });
+
+    it('answers only the first network sync: a refresh asks the server again', () => {
+      api.fresh = () => of(reply(user));
+      TestBed.inject(StartSyncService).send();
+      load(defaultOptions);
+      load(defaultOptions);
+
+      expect(api.calls.filter((c) => !c.options?.cached)).toHaveLength(2);
+    });
+
+    it('is not handed to another user signed in since', () => {
+      api.fresh = () => of(reply(user));
+      TestBed.inject(StartSyncService).send();
+      storage.signedIn = { userType: 'P' };
+
+      load(defaultOptions);
+
+      expect(api.calls.filter((c) => !c.options?.cached)).toHaveLength(2);
     });
   });
 

@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
 import { filter, map, tap } from 'rxjs/operators';
 
 import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
-import { BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions, UserTypeConstants } from '../../constants';
+import { defaultOptions, UserTypeConstants } from '../../constants';
 import { SessionStore } from '../../session/session.store';
 import { userBasePath } from '../../utils/user-paths';
+import { StartSyncService, USER_SYNC_URL } from './start-sync.service';
 import {
   Kid,
   KidHomeSummary,
@@ -26,20 +27,20 @@ import {
   staffAttendanceState,
 } from './user-sync.rules';
 
-export const USER_SYNC_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/user/sync`;
-
 /** The signed-in user's working context: a staff member's schools, a family's children. */
 @Injectable({ providedIn: 'root' })
 export class UserSyncService {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
+  private readonly start = inject(StartSyncService);
 
   /**
    * The user sync, after its lists are stored. A reply without a user record (refused, or
-   * nothing cached yet) delivers nothing and completes; a failure fails the stream.
+   * nothing cached yet) delivers nothing and completes; a failure fails the stream. The first
+   * network sync soon after a sign-in is the one the sign-in started.
    */
   getUserDetails(options: RequestOptions = defaultOptions): Observable<UserSync> {
-    return this.api.get<UserSyncReply>(USER_SYNC_URL, options).pipe(
+    return defer(() => this.replyFor(options)).pipe(
       map((reply) => (isReply(reply) ? reply.user : undefined)),
       filter((user): user is UserSync => !!user && typeof user === 'object'),
       tap((user) => this.storeLists(user)),
@@ -80,6 +81,10 @@ export class UserSyncService {
   getUserBasePath(): string | undefined {
     const userType = this.session.user?.userType;
     return userBasePath(userType);
+  }
+
+  private replyFor(options: RequestOptions): Observable<UserSyncReply> {
+    return this.start.answerFor(options) ?? this.api.get<UserSyncReply>(USER_SYNC_URL, options);
   }
 
   // An empty list leaves the stored one as it was, so a momentarily empty reply never

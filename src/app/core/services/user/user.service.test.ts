@@ -14,6 +14,7 @@ import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
 import { ToastService } from '../../ui/toast.service';
 import { liftsForcedUpdate, roleBaseUrl, SESSION_NOT_KEPT, UserService } from './user.service';
+import { USER_SYNC_URL } from '../user-sync/start-sync.service';
 
 const CORE = '/tuvora/api/m/core';
 const API = '/tuvora/api';
@@ -431,12 +432,22 @@ describe('UserService', () => {
   });
 
   describe('going home', () => {
+    it("sends the home's sync beside the navigation home", () => {
+      const { service, api, storage, router } = setup();
+      storage.set('user', sessionUser({ userType: 'P' }));
+      api.answer('GET', USER_SYNC_URL, { code: 200, user: { type: 'P' } });
+      service.redirectToUserHomePage();
+      expect(api.callsTo('GET', USER_SYNC_URL)).toHaveLength(1);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/parent');
+    });
+
     it('does not replace the page that a tapped push message opened, but still checks for updates', () => {
       const { service, api, storage, router } = setup();
       storage.set('user', sessionUser({ userType: 'T' }));
       storage.set('isPushMessageRedirection', true);
       service.redirectToUserHomePage();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(api.callsTo('GET', USER_SYNC_URL)).toEqual([]);
       expect(api.showAppUpdateModal).toHaveBeenCalledWith(200);
     });
 

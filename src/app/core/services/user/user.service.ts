@@ -16,6 +16,7 @@ import { ToastService } from '../../ui/toast.service';
 import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { roleBaseUrl } from '../../utils/user-paths';
+import { StartSyncService } from '../user-sync/start-sync.service';
 import { compareVersions } from '../../utils/version';
 import {
   AcademySubCategories,
@@ -103,6 +104,7 @@ export class UserService {
   private readonly device = inject(DeviceAdapter);
   private readonly platform = inject(PlatformReady);
   private readonly toast = inject(ToastService);
+  private readonly startSync = inject(StartSyncService);
 
   // No value until the first sign-in or sign-out of the run, so the guard holds navigations.
   private readonly authenticated = new ReplaySubject<boolean>(1);
@@ -294,10 +296,14 @@ export class UserService {
     return roleBaseUrl(this.session.user?.userType);
   }
 
-  /** Goes to the role's home unless a tapped push message is navigating, then checks for updates. */
+  /**
+   * Goes to the role's home unless a tapped push message is navigating, then checks for updates.
+   * The home's sync goes out beside the navigation rather than once the home has rendered.
+   */
   redirectToUserHomePage(): void {
     const base = this.getUserBaseUrl();
     if (base && this.session.get('isPushMessageRedirection') !== true) {
+      this.startSync.send();
       void this.router.navigateByUrl(base);
     }
     this.api.showAppUpdateModal(200);
