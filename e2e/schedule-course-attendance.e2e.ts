@@ -15,9 +15,12 @@ const entry = (page: Page): Locator => page.locator('app-add-course-attendance:n
 const alertBox = (page: Page): Locator => page.locator('ion-alert');
 const toast = (page: Page, text: string): Locator => page.locator('ion-toast').filter({ hasText: text });
 
-/** Noon (UTC) of the next day, from today, on which the academy holds Piano Grade 3 (Tuesdays, Thursdays). */
+/**
+ * Noon (UTC) of the next day after today on which the academy holds Piano Grade 3 (Tuesdays,
+ * Thursdays). Never today: once today's class has ended, the demo holds its bookings as checked in.
+ */
 function nextPianoDay(): Date {
-  for (let days = 0; days < 7; days++) {
+  for (let days = 1; days <= 7; days++) {
     const school = new Date(Date.now() + SCHOOL_OFFSET_MS + days * 86_400_000);
     if (school.getUTCDay() === 2 || school.getUTCDay() === 4) {
       return new Date(Date.UTC(school.getUTCFullYear(), school.getUTCMonth(), school.getUTCDate(), 12));
