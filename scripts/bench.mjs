@@ -240,8 +240,10 @@ async function visit(browser, target) {
     }
   };
   await context.route(`${API_HOST}/**`, (route) => forward(route, API_HOST, `http://127.0.0.1:${API_PORT}`));
+  // The demo's file addresses already start with its bucket folder; the shipped ones do not.
+  const filesPrefix = new RegExp(`^${FILES_HOST.replaceAll('.', '\\.')}/(bucket/)?`);
   await context.route(`${FILES_HOST}/**`, (route) =>
-    forward(route, `${FILES_HOST}/`, `http://127.0.0.1:${API_PORT}/bucket/`),
+    forward(route, filesPrefix, `http://127.0.0.1:${API_PORT}/bucket/`),
   );
   if (target.account) {
     const session = await storedSession(target.account);
