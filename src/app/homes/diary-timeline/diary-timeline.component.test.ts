@@ -101,10 +101,10 @@ describe('DiaryTimelineComponent', () => {
 
   it('draws a screen of entries at once and the rest just after, in their order', async () => {
     const day = [5, 4, 3, 2, 1].map((n) => ({ ...photo, messageIntId: n, messageTime: `1${n}:00:00` }));
-    const { fixture, element } = render({ activities: day });
+    const { fixture, element, component } = render({ activities: day });
     fixture.autoDetectChanges();
     const shown = () => [...element.querySelectorAll('.entry__time')].map((t) => t.textContent?.trim());
-    expect(shown()).toHaveLength(3);
+    expect(shown()).toHaveLength(component.firstEntries);
 
     await vi.waitFor(() => expect(shown()).toHaveLength(5));
     expect(shown()).toEqual(['3:00 pm', '2:00 pm', '1:00 pm', '12:00 pm', '11:00 am']);

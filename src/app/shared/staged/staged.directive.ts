@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 
 /** How long one task may spend drawing waiting parts before it lets the phone do other work. */
-const SLICE_MS = 16;
+const SLICE_MS = 8;
 
 /**
  * Draws the parts of a screen that wait their turn after the screen is painted, a few at a time,
