@@ -2,11 +2,16 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PipesModule } from '../../core';
+import { PipesModule, SharedComponentsModule } from '../../core';
 import { KeyboardModule } from '../../shared/keyboard/keyboard.module';
 import { StagedModule } from '../../shared/staged/staged.module';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
@@ -37,7 +42,13 @@ const PARTS = [
   TodayPanelComponent,
 ];
 
-/** The parts the parent and the student school homes are built from. */
+/**
+ * The frame both school homes draw their page in: only the controls the homes show, so the first
+ * screen does without the other pages' frame controls.
+ */
+const HOME_FRAME = [IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, SharedComponentsModule];
+
+/** The parts the parent and the student school homes are built from, and the frame they share. */
 @NgModule({
   declarations: PARTS,
   imports: [
@@ -50,8 +61,9 @@ const PARTS = [
     PipesModule,
     KeyboardModule,
     StagedModule,
+    HOME_FRAME,
   ],
-  exports: PARTS,
+  exports: [PARTS, HOME_FRAME],
   // `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
