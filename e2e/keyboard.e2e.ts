@@ -179,8 +179,10 @@ test.describe('keyboard', () => {
 
     // A tab change is a page change too.
     await page.locator('ion-tab-bar.main_tabs:visible ion-tab-button').nth(1).click();
-    await expect.poll(async () => (await heading()).text).not.toBe(home.text);
-    expect(await heading()).toMatchObject({ inPage: true });
-    expect((await heading()).tag).toMatch(/^(h1|ion-title)$/);
+    // The tapped tab holds the focus until the new page has entered.
+    await expect
+      .poll(heading)
+      .toMatchObject({ tag: expect.stringMatching(/^(h1|ion-title)$/), inPage: true });
+    expect((await heading()).text).not.toBe(home.text);
   });
 });
