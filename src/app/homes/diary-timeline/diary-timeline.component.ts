@@ -19,7 +19,7 @@ export class DiaryTimelineComponent {
   /** The cards; none while the child is loading. */
   cards: DiaryCard[] | null = null;
   /** About a phone screen of entries is drawn with the screen, the rest just after. */
-  readonly firstEntries = 2;
+  readonly firstEntries = 3;
 
   /** The prepared entries of the day; none (not loaded) while a child is loading. */
   @Input() set activities(list: readonly DiaryActivity[] | null | undefined) {
