@@ -97,6 +97,27 @@ test("a tap on a diary photo opens the picture from the school's file store", as
   await preview.close();
 });
 
+test("a stored parent's home asks for the diary's first pictures with the sync's reply, before it draws", async ({
+  page,
+  request,
+}) => {
+  await signedInAs(page, request, PARENT);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (/\/activities\/\w+\.png$|\/task\/profile\//.test(path)) asked.push(path.split('/').pop()!);
+  });
+  await page.goto('/');
+
+  const photo = diary(page.locator('app-school')).locator('.entry').filter({ hasText: 'In a photo' });
+  await expect(photo.getByRole('img', { name: 'Photo of the activity' })).toHaveCount(2);
+  // The home's task card is asked for once the home draws the reply.
+  await expect.poll(() => asked).toContain('7001');
+  expect(asked.slice(0, 2).sort()).toEqual(['garden.png', 'painting.png']);
+  // The time line's pictures come from the fetch ahead, not from a second request.
+  expect(asked.filter((name) => name === 'painting.png')).toHaveLength(1);
+});
+
 /** Pulls the home down, as a finger would, to reload it. */
 async function pullToRefresh(home: Locator): Promise<void> {
   await home.locator('ion-refresher').evaluate((refresher) => {

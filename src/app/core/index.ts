@@ -48,6 +48,7 @@ export * from './services/user-sync/user-sync.models';
 export * from './services/user-sync/user-sync.service';
 export * from './services/user-sync/user-sync.rules';
 export * from './services/user-sync/kid.store';
+export * from './services/user-sync/start-sync.service';
 export * from './services/activity/activity.models';
 export * from './services/activity/activity.rules';
 export * from './services/activity/activity.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { DiaryActivity, DiaryCard } from './diary-timeline.models';
 import { titleCase } from '../family-home/family-home.rules';
-import { diaryCard } from './diary-timeline.rules';
+import { diaryCard, FIRST_ENTRIES } from './diary-timeline.rules';
 
 /**
  * Today's diary of one child as a time line of cards. Presentational: the home prepares the
@@ -18,8 +18,10 @@ import { diaryCard } from './diary-timeline.rules';
 export class DiaryTimelineComponent {
   /** The cards; none while the child is loading. */
   cards: DiaryCard[] | null = null;
-  /** About a phone screen of entries is drawn with the screen, the rest just after. */
-  readonly firstEntries = 3;
+  /** The entries drawn with the screen; the rest follow just after. */
+  get firstEntries(): number {
+    return FIRST_ENTRIES;
+  }
 
   /** The prepared entries of the day; none (not loaded) while a child is loading. */
   @Input() set activities(list: readonly DiaryActivity[] | null | undefined) {

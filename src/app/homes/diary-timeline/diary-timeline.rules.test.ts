@@ -8,6 +8,8 @@ import {
   diaryCard,
   diaryTitle,
   diaryFileAddress,
+  FIRST_ENTRIES,
+  firstPictures,
   pairFiles,
   prepareDiary,
   symptomRemarks,
@@ -256,6 +258,35 @@ describe('diaryAttachments', () => {
 
   it('shows nothing without an address', () => {
     expect(diaryAttachments(withFiles({ fileName: '["a.png"]' }))).toEqual([]);
+  });
+});
+
+describe('firstPictures', () => {
+  const photo = (id: number, URL: string, more: Partial<ActivityRecord> = {}) =>
+    entry(
+      'PHOTO',
+      { URL, fileName: JSON.stringify(URL.split(', ').map((u) => u.split('/').pop())) },
+      {
+        messageIntId: id,
+        ...more,
+      },
+    );
+
+  it('gives the pictures of the entries drawn with the screen, not their videos, files or hidden entries', () => {
+    const day = [
+      photo(1, 'https://b/1.png, https://b/1.mp4, https://b/1.pdf'),
+      photo(2, 'https://b/2.jpg', { private: 'y' }),
+      entry('NOTE', {}, { messageIntId: 3 }),
+      ...Array.from({ length: FIRST_ENTRIES }, (_, n) => photo(10 + n, `https://b/${10 + n}.jpg`)),
+    ];
+    expect(firstPictures(day)).toEqual([
+      'https://b/1.png',
+      ...Array.from({ length: FIRST_ENTRIES - 2 }, (_, n) => `https://b/${10 + n}.jpg`),
+    ]);
+  });
+
+  it.each([[undefined], [[]], [[entry('NOTE')]]])('gives none for %o', (day) => {
+    expect(firstPictures(day)).toEqual([]);
   });
 });
 

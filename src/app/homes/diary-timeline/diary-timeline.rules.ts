@@ -269,6 +269,18 @@ export function diaryAttachments(activity: DiaryActivity): DiaryAttachment[] {
   return url ? [{ kind: 'image', url }] : [];
 }
 
+/** About a phone screen of entries, drawn with the screen; their pictures may be fetched ahead. */
+export const FIRST_ENTRIES = 4;
+
+/** The addresses of the pictures in the first entries of a day, as the time line shows them. */
+export function firstPictures(activities: readonly ActivityRecord[] | null | undefined): string[] {
+  return prepareDiary(activities)
+    .slice(0, FIRST_ENTRIES)
+    .flatMap(diaryAttachments)
+    .filter((file) => file.kind === 'image')
+    .map((file) => file.url);
+}
+
 /** Everything one card shows. */
 export function diaryCard(activity: DiaryActivity): DiaryCard {
   const message = activity.message;

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { EMPTY, Observable, ReplaySubject, tap } from 'rxjs';
+import { catchError, EMPTY, Observable, ReplaySubject, tap } from 'rxjs';
 
 import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
@@ -30,6 +30,14 @@ export class StartSyncService {
       .get<UserSyncReply>(USER_SYNC_URL, defaultOptions)
       .pipe(tap(() => (start.answered = true)))
       .subscribe(reply);
+  }
+
+  /**
+   * The reply of the sync sent at sign-in, for what may be fetched ahead of the home; it leaves
+   * the reply to the home's own request. A failure gives nothing: the home shows it.
+   */
+  sentReply(): Observable<UserSyncReply> {
+    return this.pending ? this.pending.reply.pipe(catchError(() => EMPTY)) : EMPTY;
   }
 
   /**

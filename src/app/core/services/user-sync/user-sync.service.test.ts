@@ -242,6 +242,25 @@ describe('UserSyncService', () => {
       expect(api.calls.filter((c) => !c.options?.cached)).toHaveLength(2);
     });
 
+    it('shows its reply ahead of the home without using it up; a failure shows nothing', () => {
+      const start = TestBed.inject(StartSyncService);
+      const ahead: unknown[] = [];
+      start.sentReply().subscribe({ next: (r) => ahead.push(r), error: () => ahead.push('error') });
+      expect(ahead).toEqual([]);
+
+      api.fresh = () => of(reply(user));
+      start.send();
+      start.sentReply().subscribe((r) => ahead.push(r.user));
+      expect(ahead).toEqual([user]);
+      expect(load(defaultOptions).delivered).toEqual([user]);
+      expect(api.calls).toHaveLength(1);
+
+      api.fresh = () => throwError(() => 'refused');
+      start.send();
+      start.sentReply().subscribe({ next: (r) => ahead.push(r), error: () => ahead.push('error') });
+      expect(ahead).toEqual([user]);
+    });
+
     it('is not handed to another user signed in since', () => {
       api.fresh = () => of(reply(user));
       TestBed.inject(StartSyncService).send();

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideEnvironmentInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { DiaryTimelineModule } from '../../diary-timeline/diary-timeline.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
 import { areaRoutes } from '../../role-routes';
+import { fetchOpeningDiaryPictures } from './diary-pictures';
 import { ParentSchoolHomePage } from './parent-school-home.page';
 
 const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRoutes('parent', 'school')];
@@ -26,6 +27,8 @@ const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRo
     DiaryTimelineModule,
     RouterModule.forChild(routes),
   ],
+  // The module loads with the home's route, before the home draws.
+  providers: [provideEnvironmentInitializer(fetchOpeningDiaryPictures)],
   // `tu-refresh`, `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
