@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
+import { typeAndSearchAtOnce } from './support/keyboard';
 import { ACADEMY_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
@@ -66,6 +67,11 @@ test.describe('the admin students', () => {
     await expect(rows(page).first()).toContainText('Reg On : 08 Jan 2024');
     await expect(rows(page).first()).toContainText('Branch : East Coast');
 
+    // A search action sent with the last key still searches the text in the box.
+    await typeAndSearchAtOnce(search, 'Leo & co');
+    await expect(list(page).locator('.no_records')).toContainText('No students found');
+    expect(searches.at(-1)).toContain('searchKey=Leo%20%26%20co');
+
     // Clearing the box reloads the whole first page.
     await list(page).locator('ion-searchbar .searchbar-clear-button').click();
     await expect(rows(page).nth(5)).toBeVisible();
@@ -85,6 +91,8 @@ test.describe('the admin students', () => {
     await list(page).getByRole('button', { name: 'Filter students' }).click();
     await filter.getByRole('button', { name: 'All branches' }).click();
     await filter.getByRole('button', { name: 'Apply' }).click();
+    // The closing dialog gives the focus back to its button: type once it has.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(list(page).locator('.filter_note')).toHaveCount(0);
     await expect(list(page).getByText('Branch : East Coast').first()).toBeVisible();
 

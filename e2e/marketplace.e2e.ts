@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
+import { typeAndSearchAtOnce } from './support/keyboard';
 import { PARENT, signedInAs, STUDENT } from './support/family';
 import { expect, test } from './support/test';
 
@@ -79,7 +80,10 @@ test.describe('the course marketplace', () => {
     const found = page.waitForRequest((r) => r.url().includes(SEARCH));
     await search(page, 'piano & more');
     expect(new URL((await found).url()).searchParams.get('searchKey')).toBe('piano & more');
-    await search(page, 'piano');
+    // A search action sent with the last key still searches the text in the box.
+    const typed = page.waitForRequest((r) => r.url().includes(SEARCH));
+    await typeAndSearchAtOnce(market(page).locator('ion-searchbar input:not(.cloned-input)'), 'piano');
+    expect(new URL((await typed).url()).searchParams.get('searchKey')).toBe('piano');
     await expect(harmony.locator('.course_name')).toHaveText([
       'Piano Grade 1',
       'Piano Grade 3',
