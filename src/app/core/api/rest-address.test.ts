@@ -1,4 +1,4 @@
-import { ids, pathSegment, queryValue, withQuery } from './rest-address';
+import { ids, pathSegment, queryValue, sentEvenEmpty, withQuery } from './rest-address';
 
 describe('pathSegment', () => {
   it.each([
@@ -49,6 +49,15 @@ describe('withQuery', () => {
       '/p?e=0',
     ],
     ['false kept as a value', [['flag', false]], '/p?flag=false'],
+    [
+      'an empty list sent on purpose as "name=", beside one left out',
+      [
+        ['gradeSectionIntIds', sentEvenEmpty([])],
+        ['scheduleIds', []],
+        ['kidIds', sentEvenEmpty([1, 2])],
+      ],
+      '/p?gradeSectionIntIds=&kidIds=1,2',
+    ],
   ])('writes %s', (_case, params, expected) => {
     expect(withQuery('/p', params)).toBe(expected);
   });
