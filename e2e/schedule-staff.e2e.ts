@@ -125,6 +125,28 @@ test.describe('staff schedule', () => {
     );
   });
 
+  test("the live notes of a class on the app's own channel show as written", async ({ page, request }) => {
+    // The demo's online classes run on other channels: this one comes on the app's own.
+    await page.route(/\/schedule\/\d+\?staff=true/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { schedule?: Record<string, unknown> };
+      if (body.schedule) {
+        body.schedule['liveChannelType'] = 'TU';
+        body.schedule['liveStreamModel'] = { hangoutLink: 'https://meet.demo.tuvora.app/live' };
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signedInAsStaff(page, request, SCHOOL_TEACHER);
+    await openSchedule(page, '/teacher');
+    await card(page, 'Reading Circle Live').click();
+    const instructions = session(page).locator('.instructions');
+    await expect(instructions).toHaveText(
+      /^Please join five minutes early with your reading book\.\s+Today’s story pack: https:\/\/riverside\.demo\.tuvora\.app\/reading\/pack$/,
+    );
+    await expect(instructions.getByRole('link')).toHaveCount(0);
+    await expect(session(page).getByRole('button', { name: 'Start Class' })).toBeVisible();
+  });
+
   test('the add button opens the chooser with the pick lists', async ({ page, request }) => {
     await signedInAsStaff(page, request, SCHOOL_ADMIN);
     await openSchedule(page, '/admin');
