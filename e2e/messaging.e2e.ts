@@ -184,6 +184,108 @@ test.describe('announcements', () => {
   });
 });
 
+test.describe('announcement compose', () => {
+  test('keeps a long subject and refuses it, heads its links, and schedules through the picker', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, TEACHER);
+    await openInbox(page, 'teacher');
+    await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
+    const compose = page.locator('app-new-announcement');
+    await compose.getByText('Classroom announcement').click();
+    await compose.locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await compose.locator('ion-textarea[label="Message"] textarea').fill('The hall is booked for us.');
+
+    // A pasted subject over the limit stays whole; Send says why it cannot go.
+    const subject = compose.locator('ion-input[label="Subject"] input:not(.cloned-input)');
+    const long = `Concert rehearsal ${'and more '.repeat(26)}`.slice(0, 250);
+    await subject.fill(long);
+    await expect(subject).toHaveValue(long);
+    let posted = false;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(MESSAGING)) posted = true;
+    });
+    await compose.locator('.send_button').click();
+    await expect(compose.locator('.error_msg')).toHaveText([
+      'The subject length must be lesser than or equal to 200 characters',
+    ]);
+    await expect(subject).toHaveValue(long);
+    expect(posted).toBe(false);
+    await subject.fill('Concert rehearsal');
+    await subject.press('End');
+    await expect(compose.locator('.error_msg')).toHaveCount(0);
+
+    // The link grid has its headings once there is a row.
+    const heads = compose.locator('.link_heads');
+    await expect(heads).toHaveCount(0);
+    await compose.locator('.section_row', { hasText: 'Links' }).getByRole('button', { name: 'Add' }).click();
+    await expect(heads).toHaveText(/^\s*Name\s*Link\s*$/);
+    await compose.getByRole('textbox', { name: 'Name' }).fill('Songs');
+    await compose.getByRole('textbox', { name: 'Link' }).fill('https://sunny.demo.tuvora.app/songs');
+
+    // The time comes from the kit's picker and shows in the form's own pattern.
+    const schedule = compose.locator('app-date-field', { hasText: 'Schedule' });
+    await expect(schedule.locator('input[type="datetime-local"]')).toHaveCount(0);
+    await schedule.locator('ion-item').click();
+    const sheet = page.locator('ion-modal.date_field_sheet.show-modal');
+    const picker = sheet.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const picked = `${day}T14:30:00`;
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), picked);
+    await page.screenshot({ path: 'test-results/messaging-compose-schedule-picker.png' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    const month = tomorrow.toLocaleString('en', { month: 'short' });
+    const shown = `${day.slice(8)} ${month} ${tomorrow.getFullYear()} 14:30`;
+    await expect(schedule.locator('.field_value')).toHaveText(shown);
+    await page.screenshot({ path: 'test-results/messaging-compose-filled.png' });
+    // A time picked by mistake can be cleared, and picked again.
+    await schedule.locator('ion-item').click();
+    await sheet.getByRole('button', { name: 'Clear' }).click();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(schedule.locator('.field_value')).toHaveText('');
+    await schedule.locator('ion-item').click();
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), picked);
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(schedule.locator('.field_value')).toHaveText(shown);
+
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(MESSAGING));
+    await compose.locator('.send_button').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      subject: 'Concert rehearsal',
+      status: 'P',
+      scheduledOn: new Date(picked).toISOString(),
+      links: { Songs: 'https://sunny.demo.tuvora.app/songs' },
+    });
+    await expect(compose).toHaveCount(0);
+
+    // Editing it: the picker starts empty, with the stored time as its placeholder.
+    const row = page.locator('app-inbox .announcement_row', { hasText: 'Concert rehearsal' });
+    await expect(row.locator('.scheduled')).toContainText(
+      `${day.slice(8)} ${month} ${tomorrow.getFullYear()}, 02:30 PM`,
+    );
+    await row.click();
+    const view = page.locator('app-announcement-board');
+    await view.getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    const edit = page.locator('app-new-announcement');
+    const editSchedule = edit.locator('app-date-field', { hasText: 'Schedule' });
+    await expect(editSchedule.locator('.field_value.placeholder')).toHaveText(
+      `${day.slice(8)} ${month} ${tomorrow.getFullYear()}, 02:30 PM`,
+    );
+    await expect(edit.locator('.link_heads')).toHaveText(/^\s*Name\s*Link\s*$/);
+    await expectAccessible(page, 'announcement edit with its scheduled time');
+  });
+});
+
 test.describe('family message board', () => {
   test('a parent writes to the school about a child and the teacher reads it', async ({ page, request }) => {
     await signIn(page, request, PARENT);
