@@ -16,12 +16,18 @@ const PARENT = 'parent@demo.tuvora.app';
 const MESSAGING = '/tuvora/api/m/core/messaging';
 
 /** Signs in beside the app and stores what a sign-in leaves, so the app starts signed in. */
-async function signIn(page: Page, request: APIRequestContext, userId: string): Promise<SignIn> {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+  preferences: Record<string, string> = {},
+): Promise<SignIn> {
   const reply = await request.post('/tuvora/api/m/core/login/authenticate', {
     data: { id: userId, password: 'Demo@1234', channel: 'MOBILE', mobile: {} },
   });
   const session = (await reply.json()) as SignIn;
   await seedStorage(page, {
+    ...preferences,
     userSession: {
       user: session.userToken,
       appId: session.appId,
@@ -106,6 +112,28 @@ test.describe('staff inbox and message board', () => {
       }
     }
   });
+});
+
+test.describe('inbox buttons on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const lang of ['en', 'fr']) {
+    test(`show the unread count beside the whole label in "${lang}"`, async ({ page, request }) => {
+      await signIn(page, request, TEACHER, { userSelectedLang: lang });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/teacher\/school$/);
+      await page.locator('ion-tab-button[tab="inbox"]').click();
+      const button = page.locator('app-inbox ion-segment-button[value="0"]');
+      const count = button.locator('.tab_count');
+      await expect(count).toHaveText(/^\d+$/);
+      const [box, countBox] = await Promise.all([button.boundingBox(), count.boundingBox()]);
+      expect(countBox!.x + countBox!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      // Nothing of the label is cut off either.
+      const label = button.locator('.tab_text');
+      await expect(label).toHaveText('Announcements');
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    });
+  }
 });
 
 test.describe('announcements', () => {
