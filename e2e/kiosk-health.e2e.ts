@@ -111,13 +111,12 @@ test.describe('kiosk health and visitors', () => {
       .click();
     await expect(page.locator('app-bluetooth-thermometer')).toHaveCount(0);
     await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
-    // The simulated thermometer may still be starting its notifications: measure until it shows.
-    await expect(async () => {
-      await page.evaluate(() =>
-        (window as unknown as { tuvoraDebug: { measure(unit: 'C' | 'F'): void } }).tuvoraDebug.measure('F'),
-      );
-      await expect(record.locator('.bt_value')).toHaveText('98.6 °F', { timeout: 2000 });
-    }).toPass();
+    // The thermometer first sends its stored reading once the app listens; then the one asked for.
+    await expect(record.locator('.bt_value')).toHaveText('36.5 °C');
+    await page.evaluate(() =>
+      (window as unknown as { tuvoraDebug: { measure(unit: 'C' | 'F'): void } }).tuvoraDebug.measure('F'),
+    );
+    await expect(record.locator('.bt_value')).toHaveText('98.6 °F');
     const btPost = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
     await record.getByRole('button', { name: 'Record' }).click();
     expect((await btPost).postDataJSON().activity.message).toEqual({
