@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { SCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
@@ -128,13 +128,12 @@ test.describe('staff schedule', () => {
   test("the live notes of a class on the app's own channel show as written", async ({ page, request }) => {
     // The demo's online classes run on other channels: this one comes on the app's own.
     await page.route(/\/schedule\/\d+\?staff=true/, async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { schedule?: Record<string, unknown> };
+      const body = (await (await fetchFromDemo(route)).json()) as { schedule?: Record<string, unknown> };
       if (body.schedule) {
         body.schedule['liveChannelType'] = 'TU';
         body.schedule['liveStreamModel'] = { hangoutLink: 'https://meet.demo.tuvora.app/live' };
       }
-      await route.fulfill({ response: reply, json: body });
+      await route.fulfill({ json: body });
     });
     await signedInAsStaff(page, request, SCHOOL_TEACHER);
     await openSchedule(page, '/teacher');
