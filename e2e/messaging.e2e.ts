@@ -114,6 +114,33 @@ test.describe('staff inbox and message board', () => {
   });
 });
 
+test.describe('thread filter', () => {
+  test('sends the empty choice of classes at start, and no class filter after a reset', async ({
+    page,
+    request,
+  }) => {
+    const rooms = (r: { url(): string }) => new URL(r.url()).searchParams.get('gradeSectionIntIds');
+    const threads = (r: { url(): string; method(): string }) =>
+      r.method() === 'GET' && r.url().includes(`${MESSAGING}/list/students`);
+    await signIn(page, request, TEACHER);
+    const first = page.waitForRequest(threads);
+    await openInbox(page, 'teacher');
+    expect(rooms(await first)).toBe('');
+
+    const inbox = page.locator('app-inbox');
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await inbox.getByRole('button', { name: /filter/i }).click();
+    const filter = page.locator('ion-modal');
+    await filter
+      .locator('.filter_row', { hasText: 'Classes' })
+      .getByRole('button', { name: 'Reset' })
+      .click();
+    const reset = page.waitForRequest(threads);
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    expect(rooms(await reset)).toBeNull();
+  });
+});
+
 test.describe('inbox buttons on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
