@@ -413,7 +413,7 @@ function registerStudents(router: Router): void {
     const area = schoolArea(req.store);
     const list = profileList(area, me(req).schoolIntId, req.query, 'search');
     return ok({
-      studentModels: page(list, req.query.get('page')).map((s) => profile(area, s)),
+      studentList: page(list, req.query.get('page')).map((s) => profile(area, s)),
       count: list.length,
     });
   });
