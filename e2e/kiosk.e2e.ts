@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { card, kioskScreen, openKiosk, section } from './support/kiosk';
 import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, expectConsole, test } from './support/test';
@@ -191,7 +191,7 @@ test.describe('check-in kiosk', () => {
     };
     for (const address of ['**/tuvora/api/m/core/login/silent', '**/tuvora/api/m/core/user/sync']) {
       await page.route(address, async (route) => {
-        const reply = await route.fetch();
+        const reply = await fetchFromDemo(route);
         const body: unknown = await reply.json();
         dropLogos(body);
         await route.fulfill({ response: reply, json: body });
