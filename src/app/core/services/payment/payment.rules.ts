@@ -61,7 +61,11 @@ export function chargeKind(
 }
 
 /** What the label of a surcharge, extra discount or subsidy names: the currency of an amount, else the rate. */
-export function chargeNote(type: string | undefined, currency: string | undefined, value: number | undefined): string {
+export function chargeNote(
+  type: string | undefined,
+  currency: string | undefined,
+  value: number | undefined,
+): string {
   return type === AMOUNT ? (currency ?? '') : `${value} %`;
 }
 
