@@ -84,10 +84,6 @@ export class EditAccountPage {
     return ROLE_PATHS.includes(word) ? word : (rolePathOf(this.session.user?.userType) ?? '');
   }
 
-  get dialCodeText(): string {
-    return this.countryCode ? `+${this.countryCode}` : '';
-  }
-
   ionViewWillEnter(): void {
     this.footerHidden = false;
   }
