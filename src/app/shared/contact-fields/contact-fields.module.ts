@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { SharedComponentsModule } from '../../../core';
+import { SharedComponentsModule } from '../../core';
 import { EmailFieldComponent } from './email-field.component';
 import { NameFieldsComponent } from './name-fields.component';
 import { PasswordFieldComponent } from './password-field.component';
