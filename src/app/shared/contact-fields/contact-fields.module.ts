@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedComponentsModule } from '../../core';
-import { BranchFieldComponent, GenderFieldComponent } from './choice-field.component';
+import { BranchFieldComponent } from './branch-field.component';
 import { DialPhoneFieldComponent } from './dial-phone-field.component';
 import { EmailFieldComponent } from './email-field.component';
 import { NameFieldsComponent } from './name-fields.component';
@@ -23,13 +23,12 @@ const FIELDS = [
   PasswordFieldComponent,
   TextFieldComponent,
   DialPhoneFieldComponent,
-  GenderFieldComponent,
   BranchFieldComponent,
 ];
 
 /**
  * The field rows the person forms share: names and other text lines, phone numbers with their
- * dial code, e-mail, password, gender and branch picks.
+ * dial code, e-mail, password and branch picks.
  */
 @NgModule({
   declarations: FIELDS,

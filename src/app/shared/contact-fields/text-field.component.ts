@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { FieldRow } from './field-look';
-
 /**
  * One line of text of a person form (a name, a bio, a staff ID), with its label and, when it
  * has a control name, the place of its messages.
@@ -12,13 +10,11 @@ import { FieldRow } from './field-look';
   styleUrls: ['field-rows.scss'],
   standalone: false,
 })
-export class TextFieldComponent extends FieldRow {
+export class TextFieldComponent {
   @Input({ required: true }) label = '';
   @Input() name?: string;
   /** The control the form's rules check. */
   @Input() controlName?: string;
-  @Input() autocomplete: 'off' | 'name' = 'off';
-  @Input() disabled = false;
   @Input() value: string | null | undefined = '';
   @Output() readonly valueChange = new EventEmitter<string>();
 }
