@@ -17,7 +17,7 @@ import {
   UserProfile,
   UserService,
 } from '../../core';
-import { sortCountries } from '../../onboarding/shared/countries';
+import { sortCountries } from '../../shared/contact-fields/countries';
 import { AccountState } from '../account/account.page';
 import { navigationState } from '../navigation-state';
 import { ProfilePhotoUpload } from '../profile-photo-upload';
