@@ -218,12 +218,17 @@ test.describe('help and about', () => {
     await page.screenshot({ path: 'reports/screens/settings-help.png' });
     await expectAccessible(page, 'help and about');
 
-    const opened = page.waitForEvent('popup');
+    // The in-app window: the help centre under the app's own title bar, whose close mark closes it.
     await menuItem(help, 'FAQ and Guides').click();
-    const centre = await opened;
-    await expect(centre).toHaveURL(/\/helpdesk\/hc\/en-us$/);
+    const window = page.getByRole('dialog', { name: 'FAQ and Guides' });
+    const centre = window.frameLocator('iframe');
     await expect(centre.getByRole('heading', { name: 'FAQ and Guides' })).toBeVisible();
-    await centre.close();
+    const bar = centre.locator('.custom_header');
+    await expect(bar).toHaveText(/^FAQ and Guides\s*\u2715$/);
+    await expect(centre.locator('body > *').first()).toHaveClass('custom_header');
+    await page.screenshot({ path: 'reports/screens/settings-help-centre.png' });
+    await bar.getByRole('link', { name: 'Close' }).click();
+    await expect(window).toHaveCount(0);
 
     await menuItem(help, 'About tuvora').click();
     await expect(page).toHaveURL(/\/parent\/profile\/help-about\/about-tuvora$/);
