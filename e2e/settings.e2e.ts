@@ -209,7 +209,10 @@ test.describe('help and about', () => {
     page,
     request,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('app', JSON.stringify({ appVersion: '3.1.0' })));
+    // The app's own storage only: the script runs in the in-app window's frame too.
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('app', JSON.stringify({ appVersion: '3.1.0' }));
+    });
     await signedInAs(page, request, PARENT);
     const hub = await openProfile(page, 'parent');
     await menuItem(hub, 'Help & About').click();
