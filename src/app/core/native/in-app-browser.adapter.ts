@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { OpenWebViewOptions } from '@capgo/inappbrowser';
@@ -30,6 +31,7 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<() => Promise<InAppBrows
     providedIn: 'root',
     factory: () => {
       const platform = inject(PlatformReady);
+      const doc = inject(DOCUMENT);
       return () =>
         platform.isNative()
           ? import('@capgo/inappbrowser').then(({ InAppBrowser }) => ({
@@ -42,7 +44,7 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<() => Promise<InAppBrows
               onPageLoaded: (listener) => InAppBrowser.addListener('browserPageLoaded', () => listener()),
               onClose: (listener) => InAppBrowser.addListener('closeEvent', () => listener()),
             }))
-          : import('./in-app-browser.web').then(({ WebInAppBrowser }) => new WebInAppBrowser(document));
+          : import('./in-app-browser.web').then(({ WebInAppBrowser }) => new WebInAppBrowser(doc));
     },
   },
 );
