@@ -230,6 +230,7 @@ test.describe('help and about', () => {
     await expect(bar).toHaveText(/^FAQ and Guides\s*\u2715$/);
     await expect(centre.locator('body > *').first()).toHaveClass('custom_header');
     await page.screenshot({ path: 'reports/screens/settings-help-centre.png' });
+    await expectAccessible(page, 'help centre window');
     await bar.getByRole('link', { name: 'Close' }).click();
     await expect(window).toHaveCount(0);
 

@@ -58,6 +58,7 @@ export class WebInAppBrowser implements InAppBrowserPort {
   private nextScript = 1;
   private returnFocus?: HTMLElement;
   private stopListening?: () => void;
+  private restoreApp?: () => void;
 
   constructor(private readonly document: Document) {}
 
@@ -105,6 +106,12 @@ export class WebInAppBrowser implements InAppBrowserPort {
       view.removeEventListener('message', onMessage);
       doc.removeEventListener('keydown', onKey, true);
     };
+    // The app behind the window takes no focus or clicks while it is open.
+    const behind = Array.from(doc.body.children).filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+    );
+    behind.forEach((el) => (el.inert = true));
+    this.restoreApp = () => behind.forEach((el) => (el.inert = false));
     doc.body.appendChild(sheet);
     this.sheet = sheet;
     this.frame = frame;
@@ -185,6 +192,8 @@ export class WebInAppBrowser implements InAppBrowserPort {
   private remove(): void {
     this.stopListening?.();
     this.stopListening = undefined;
+    this.restoreApp?.();
+    this.restoreApp = undefined;
     this.scripts.forEach((script) => script.failed(new Error('the window closed')));
     this.sheet?.remove();
     this.sheet = undefined;
