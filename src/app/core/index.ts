@@ -118,6 +118,7 @@ export * from './constants';
 
 // Utilities and pipes.
 export * from './utils/date-utils';
+export * from './utils/local-dates';
 export * from './utils/core-utils';
 export * from './utils/button-loaders';
 export * from './utils/user-paths';
@@ -129,10 +130,15 @@ export * from './pipes/branches.pipe';
 export * from './pipes/user-url-format.pipe';
 export * from './pipes/time-greeting.pipe';
 export * from './pipes/json-value.pipe';
+export * from './pipes/course-image.pipe';
+export * from './pipes/merge-date-and-time.pipe';
+export * from './pipes/school-logo.pipe';
+export * from './pipes/user-profile-logo.pipe';
 export * from './utils/url-utils';
 export * from './pipes/message-format.module';
 export * from './pipes/pipes.module';
 export * from './shared/shared-components.module';
+export * from './elements/elements.module';
 export * from './shared/page-controls.module';
 export * from './shared/shared-page.module';
 export * from './shared/learner-shared-page.module';

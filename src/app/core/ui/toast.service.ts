@@ -39,6 +39,7 @@ export class ToastService {
   );
   /** The latest notice asked for; an earlier one goes when it comes. */
   private current?: Promise<HTMLIonToastElement | undefined>;
+  private preloading = false;
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -52,9 +53,16 @@ export class ToastService {
     this.present(toast, 'success');
   }
 
-  /** Loads the toast's code without showing one; later calls cost nothing. */
+  /**
+   * Loads the toast's code without showing one, once the main thread is idle after the first
+   * screen (at the latest two seconds on); later calls cost nothing.
+   */
   preload(): void {
-    void this.toasts().catch(() => undefined);
+    if (this.preloading) return;
+    this.preloading = true;
+    const load = () => void this.toasts().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 0);
   }
 
   private present({ message, duration }: ToastMessage, kind: ToastKind): void {

@@ -18,8 +18,8 @@ import {
   deviceMatchesZone,
   formatInZone,
   readInZone,
-  zoneOffsetMinutes,
 } from './date-utils';
+import { zoneOffsetMinutes } from './local-dates';
 
 const SINGAPORE = 'Asia/Singapore'; // UTC+8, no daylight saving
 const NEW_YORK = 'America/New_York'; // UTC-5, UTC-4 from 10 March 2024

@@ -1,4 +1,5 @@
-import { DateInput, DateValue, localToUtc, readDate, readExactly } from '../../utils/date-utils';
+import { DateInput, localToUtc, readDate, readExactly } from '../../utils/date-utils';
+import { formatLocal, localDayAt, readLocal } from '../../utils/local-dates';
 import { ClassFeedback, FeedbackAttachment } from './feedback.models';
 
 /** Local wall-clock texts written like UTC ones: the feedback lists read them as they are. */
@@ -9,10 +10,10 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss[Z]';
  * days ago to the end of today, in the device's local time.
  */
 export function recentFeedbackWindow(now: DateInput = new Date()): { from: string; to: string } {
-  const today: DateValue = readDate(now);
+  const today = readLocal(now);
   return {
-    from: today.clone().subtract(5, 'days').startOf('day').format(WALL_CLOCK),
-    to: today.clone().endOf('day').format(WALL_CLOCK),
+    from: formatLocal(localDayAt(today, -5, 0, 0, 0), WALL_CLOCK),
+    to: formatLocal(localDayAt(today, 0, 23, 59, 59), WALL_CLOCK),
   };
 }
 
