@@ -65,6 +65,7 @@ export * from './services/kiosk/kiosk-remarks.rules';
 export * from './services/kiosk/kiosk.service';
 export * from './services/feedback/feedback.models';
 export * from './services/feedback/feedback.rules';
+export * from './services/feedback/feedback-window.rules';
 export * from './services/feedback/feedback.service';
 export * from './services/branch/branch.models';
 export * from './services/branch/branch.service';

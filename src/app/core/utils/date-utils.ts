@@ -187,14 +187,6 @@ export function monthsEarlier(now: Date, months: number): Date {
   return localOf(now).subtract(months, 'months').toDate();
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Whole spans of 24 hours from one instant until another, rounded up; 0 for none left. */
-export function daysUntil(end: number, now: number): number {
-  // "+ 0" turns the -0 of an end less than a day ago into 0.
-  return Math.ceil((end - now) / DAY_MS) + 0;
-}
-
 /** Converts between the user's local time and the REST service's UTC texts, and formats dates. */
 @Injectable({ providedIn: 'root' })
 export class DateUtils {

@@ -45,7 +45,7 @@ export function zoneOffsetMinutes(instant: number, zone: string): number {
 }
 
 /** The local wall clock of an instant. */
-interface WallClock {
+export interface WallClock {
   year: number;
   month: number; // 0–11
   day: number;
@@ -56,7 +56,8 @@ interface WallClock {
   millisecond: number;
 }
 
-function wallClock(instant: number): WallClock {
+/** The local wall clock (calendar fields and time of day) of an instant. */
+export function wallClock(instant: number): WallClock {
   if (pinnedZone) {
     const d = new Date(instant + zoneOffsetMinutes(instant, pinnedZone) * 60_000);
     return {
@@ -230,4 +231,12 @@ export function localDayAt(
 ): number {
   const c = wallClock(instant);
   return localInstant(c.year, c.month, c.day + days, hour, minute, second);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole spans of 24 hours from one instant until another, rounded up; 0 for none left. */
+export function daysUntil(end: number, now: number): number {
+  // "+ 0" turns the -0 of an end less than a day ago into 0.
+  return Math.ceil((end - now) / DAY_MS) + 0;
 }

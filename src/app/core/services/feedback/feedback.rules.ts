@@ -1,21 +1,8 @@
 import { DateInput, localToUtc, readDate, readExactly } from '../../utils/date-utils';
-import { formatLocal, localDayAt, readLocal } from '../../utils/local-dates';
 import { ClassFeedback, FeedbackAttachment } from './feedback.models';
 
 /** Local wall-clock texts written like UTC ones: the feedback lists read them as they are. */
 const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss[Z]';
-
-/**
- * The window of the latest feedback shown by the family homes: from the start of the day five
- * days ago to the end of today, in the device's local time.
- */
-export function recentFeedbackWindow(now: DateInput = new Date()): { from: string; to: string } {
-  const today = readLocal(now);
-  return {
-    from: formatLocal(localDayAt(today, -5, 0, 0, 0), WALL_CLOCK),
-    to: formatLocal(localDayAt(today, 0, 23, 59, 59), WALL_CLOCK),
-  };
-}
 
 /** The star summary of a list of feedback. */
 export interface FeedbackSummary {
