@@ -127,6 +127,8 @@ async function build() {
       NG_CLI_ANALYTICS: 'false',
     },
   });
+  // The shipped page's policy, made from the production settings as `npm run build` does.
+  await run('node', ['scripts/check-csp.mjs', '--write', 'production']);
   return initialSizes(out);
 }
 
