@@ -39,7 +39,6 @@ export class ToastService {
   );
   /** The latest notice asked for; an earlier one goes when it comes. */
   private current?: Promise<HTMLIonToastElement | undefined>;
-  private preloading = false;
 
   presentToast(toast: ToastMessage): void {
     this.present(toast, 'normal');
@@ -58,11 +57,9 @@ export class ToastService {
    * screen (at the latest two seconds on); later calls cost nothing.
    */
   preload(): void {
-    if (this.preloading) return;
-    this.preloading = true;
     const load = () => void this.toasts().catch(() => undefined);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 0);
+    else setTimeout(load);
   }
 
   private present({ message, duration }: ToastMessage, kind: ToastKind): void {
