@@ -1,7 +1,7 @@
 import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
 import { classOfWeek } from './support/schedule';
 import { expect, test } from './support/test';
@@ -156,7 +156,7 @@ test.describe('available class booking', () => {
   test('a course closed to online enrolment sends the family to the school’s messages', async ({ page }) => {
     // The school has taken the course out of the marketplace since the child enrolled.
     await page.route(CLASS, async (route) => {
-      const reply = await route.fetch();
+      const reply = await fetchFromDemo(route);
       const body = await reply.json();
       body.schedule.courseModel.defaultClassSettings = JSON.stringify({ ALLOW_COURSE_IN_MARKETPLACE: 'N' });
       await route.fulfill({ response: reply, json: body });

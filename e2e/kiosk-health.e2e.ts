@@ -58,11 +58,6 @@ async function componentOf<T>(page: Page, tag: string, read: string): Promise<T>
   );
 }
 
-/** The temperature screen's component, to make the simulated thermometer measure. */
-interface TempRecordDebug {
-  thermometer: { radio: { measure(unit: 'C' | 'F'): void } };
-}
-
 test.describe('kiosk health and visitors', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
 
@@ -118,11 +113,9 @@ test.describe('kiosk health and visitors', () => {
     await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
     // The simulated thermometer may still be starting its notifications: measure until it shows.
     await expect(async () => {
-      await page.evaluate(() => {
-        const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
-        const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
-        ng.getComponent(screen).thermometer.radio.measure('F');
-      });
+      await page.evaluate(() =>
+        (window as unknown as { tuvoraDebug: { measure(unit: 'C' | 'F'): void } }).tuvoraDebug.measure('F'),
+      );
       await expect(record.locator('.bt_value')).toHaveText('98.6 °F', { timeout: 2000 });
     }).toPass();
     const btPost = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));

@@ -85,6 +85,8 @@ test.describe('schedule editors', () => {
     page,
     request,
   }) => {
+    // A long walk through the whole editor, with every check on the way.
+    test.slow();
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openChooser(page);
     await expect(chooser(page).getByRole('heading', { name: 'Student Booking' })).toBeVisible();
