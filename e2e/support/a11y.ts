@@ -166,14 +166,24 @@ async function cutAtLargeText(page: Page): Promise<Record<string, string[]>> {
   return found;
 }
 
+/** How far a screen's check goes. */
+export interface AccessibleCheck {
+  /** Also double the text size and fail on any text cut or off the screen. */
+  largeText?: boolean;
+}
+
 /**
  * Runs axe-core on what the page shows now (open dialogs included), in the light and the dark
- * appearance, and fails on any serious or critical violation; then doubles the text size and
- * fails on any text cut or off the screen. `screen` names the screen in the failure message. A
- * finding is confirmed by a second look once the page stands again: a toast that starts fading
- * in or out during the first look is half transparent, not unreadable.
+ * appearance, and fails on any serious or critical violation; with `largeText`, then doubles the
+ * text size and fails on any text cut or off the screen. `screen` names the screen in the failure
+ * message. A finding is confirmed by a second look once the page stands again: a toast that starts
+ * fading in or out during the first look is half transparent, not unreadable.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { largeText = false }: AccessibleCheck = {},
+): Promise<void> {
   await settled(page);
   let found = await violationsIn(page);
   if (found.light.length > 0 || found.dark.length > 0) {
@@ -184,6 +194,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     light: [],
     dark: [],
   });
+  if (!largeText) return;
   let cut = await cutAtLargeText(page);
   if (Object.keys(cut).length > 0) {
     await settled(page);

@@ -4,7 +4,9 @@ import { calendarValue, pickedDayText } from '../../core';
 
 /**
  * The schedule's strip of days with its calendar: a tap selects a day of the strip, a day picked
- * in the calendar starts the strip anew. Days are texts as "Wed 30 Dec, 2026".
+ * in the calendar starts the strip anew. Days are texts as "Wed 30 Dec, 2026". By keyboard the
+ * strip is one Tab stop, its chosen day, and the arrow keys choose the others (as a tab list), so
+ * that Tab goes on to the day's classes.
  */
 @Component({
   selector: 'app-day-strip',
@@ -22,6 +24,11 @@ export class DayStripComponent {
 
   calendarOpen = false;
   readonly latest = '2030-12-31';
+
+  /** The day that Tab reaches: the chosen one, else the first. */
+  get tabStop(): string | undefined {
+    return this.selected && this.days.includes(this.selected) ? this.selected : this.days[0];
+  }
 
   get calendarDay(): string | undefined {
     return this.selected ? calendarValue(this.selected) : undefined;
