@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, inject, Input, Output } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { calendarValue, pickedDayText } from '../../core';
 
@@ -14,8 +14,10 @@ import { calendarValue, pickedDayText } from '../../core';
   styleUrls: ['day-strip.component.scss'],
   standalone: false,
 })
-export class DayStripComponent {
+export class DayStripComponent implements AfterViewChecked {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The days and the Tab stop the buttons were last marked for. */
+  private marked = '';
 
   @Input() days: readonly string[] = [];
   @Input() selected?: string;
@@ -46,6 +48,27 @@ export class DayStripComponent {
     const day = typeof picked === 'string' ? pickedDayText(picked) : undefined;
     this.calendarOpen = false;
     if (day) this.pickDay.emit(day);
+  }
+
+  ngAfterViewChecked(): void {
+    const key = `${this.tabStop}|${this.days.join()}`;
+    if (key === this.marked) return;
+    this.marked = key;
+    void this.markTabStop();
+  }
+
+  /**
+   * Leaves one day in the Tab order. The kit's buttons are reached through the button inside
+   * each (a tab list may hold nothing but its tabs, so the hosts take no tab index).
+   */
+  private async markTabStop(): Promise<void> {
+    type Day = HTMLElement & { value?: unknown; componentOnReady?: () => Promise<unknown> };
+    const stop = this.tabStop;
+    for (const day of this.host.nativeElement.querySelectorAll<Day>('ion-segment-button')) {
+      await day.componentOnReady?.();
+      const button = day.shadowRoot?.querySelector('button');
+      if (button) button.tabIndex = day.value === stop ? 0 : -1;
+    }
   }
 
   private scrollToSelected(): void {
