@@ -178,8 +178,11 @@ test.describe('keyboard', () => {
         const target = selector.startsWith('a.') ? opener : opener.locator('[part="native"]');
         const opened: string[] = [];
         for (const key of ['Enter', 'Space']) {
-          await target.focus();
-          await expect(target).toBeFocused();
+          // Until the page has entered, its heading may still take the focus back.
+          await expect(async () => {
+            await target.focus();
+            await expect(target).toBeFocused({ timeout: 500 });
+          }).toPass();
           await page.keyboard.press(key);
           await expect(page, `${key} on ${selector}`).not.toHaveURL(new RegExp(`${base}/school$`));
           opened.push(page.url());
