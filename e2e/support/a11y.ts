@@ -66,8 +66,9 @@ async function nextFrames(page: Page): Promise<void> {
 
 /**
  * The texts that the page shows cut or off the screen now: an element holding text whose content
- * is wider or taller than its box while its overflow is hidden, or a text that ends past the
- * viewport's sides (unless a box that scrolls sideways by design holds it). Shadow trees count:
+ * is wider or taller than its box while its overflow is hidden, a text that ends past the
+ * viewport's sides (unless a box that scrolls sideways by design holds it), or one that starts on
+ * the screen and ends below it outside any scrolling box (a bar at the foot). Shadow trees count:
  * a control's inner box cuts its label as well. An excerpt cut to a set number of lines on
  * purpose (`line-clamp`) is not a cut.
  */
@@ -75,8 +76,11 @@ function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const width = document.documentElement.clientWidth;
+    // Up the tree as it is drawn: a slotted element into its slot, a shadow tree to its host.
     const parentOf = (el: Element): Element | null =>
-      el.parentElement ?? (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
+      el.assignedSlot ??
+      el.parentElement ??
+      (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
     const name = (el: Element): string => {
       const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/).slice(0, 2) : [];
       return [el.tagName.toLowerCase(), ...cls.filter(Boolean)].join('.');
@@ -98,6 +102,13 @@ function cutTexts(page: Page): Promise<string[]> {
       for (let at = parentOf(el); at; at = parentOf(at)) {
         const style = getComputedStyle(at);
         if (/(auto|scroll)/.test(style.overflowX) && at.scrollWidth > at.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    /** Whether an ancestor scrolls up and down (its content may pass the screen's foot). */
+    const inScroller = (el: Element): boolean => {
+      for (let at = parentOf(el); at; at = parentOf(at)) {
+        if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return true;
       }
       return false;
     };
@@ -123,6 +134,11 @@ function cutTexts(page: Page): Promise<string[]> {
           found.push(`${path(el)} cuts "${words}" (${el.scrollWidth} px in ${el.clientWidth} px)`);
         } else if (clipsY && el.scrollHeight > el.clientHeight + 1) {
           found.push(`${path(el)} cuts "${words}" (${el.scrollHeight} px high in ${el.clientHeight} px)`);
+        }
+        if (ownText(el) && box.bottom > innerHeight + 1 && box.top < innerHeight && !inScroller(el)) {
+          found.push(
+            `${path(el)} "${words}" ends below the screen (${Math.round(box.top)} to ${Math.round(box.bottom)} px)`,
+          );
         }
         if (ownText(el) && (box.right > width + 1 || box.left < -1) && !inSideScroller(el)) {
           found.push(
