@@ -125,6 +125,8 @@ test.describe('the account', () => {
     await expect(page).toHaveURL(/\/parent\/profile\/account\/edit-account$/);
     const edit = screen(page, 'app-edit-account');
     await expect(edit.getByLabel('Email')).toHaveValue('parent@demo.tuvora.app');
+    // The closed dial-code select shows the code as stored, digits only.
+    await expect(edit.locator('ion-select[name="countryCode"] .select-text')).toHaveText('65');
     return edit;
   }
 
@@ -221,6 +223,19 @@ test.describe('the language', () => {
     const languages = screen(page, 'app-language');
     await expect(languages.locator('ion-radio')).toHaveCount(24);
     await expect(languages.locator('ion-radio[aria-checked="true"]')).toContainText('English');
+    // Each language under its own name.
+    for (const [language, own] of [
+      ['Arabic', 'العربية'],
+      ['Chinese', '中文'],
+      ['Finnish', 'Suomi'],
+      ['German', 'Deutsch'],
+      ['Hebrew', 'עברית'],
+      ['Italian', 'Italiano'],
+      ['Polish', 'Polski'],
+      ['Spanish', 'Español'],
+    ]) {
+      await expect(languages.locator('ion-radio', { hasText: language }).locator('.native')).toHaveText(own);
+    }
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/profile-language.png' });
     await expectAccessible(page, 'languages');

@@ -238,7 +238,7 @@ test.describe('schedule editors', () => {
         .or(form.locator('ion-select', { hasText: 'Piano Room 1' }))
         .first(),
     ).toContainText('Piano Room 1');
-    await expect(form.locator('ion-input', { hasText: 'Max class size' }).locator('input')).toHaveValue('4');
+    await expect(form.locator('ion-input', { hasText: 'Max Class Size' }).locator('input')).toHaveValue('4');
     await expectAccessible(page, 'course schedule editor');
 
     const posts = schedulePosts(page);
@@ -255,7 +255,7 @@ test.describe('schedule editors', () => {
     await choose(page, form.locator('ion-select[tu-form-controlname="classDuration"]'), '60 mins');
 
     // A typed size that is no whole number stops the Save.
-    const size = form.locator('ion-input', { hasText: 'Max class size' }).locator('input');
+    const size = form.locator('ion-input', { hasText: 'Max Class Size' }).locator('input');
     await size.fill('2.5');
     await page.locator('ion-footer').getByRole('button', { name: 'Save schedule' }).click();
     await expect(toast(page, 'Please enter a valid class size')).toBeVisible();
@@ -314,6 +314,12 @@ test.describe('schedule editors', () => {
     ]);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // The rows' headings: "Event" over the type, the duration without a unit of its own.
+    await expect(form.locator('h3.heading').first()).toHaveText('Event');
+    await expect(form.locator('ion-input[tu-form-controlname="classDuration"]')).toHaveJSProperty(
+      'label',
+      'Duration',
+    );
     await fillCommon('Busy Time', 'Staff training');
     await pickTime(page, field(form, 'Time'), '2', '30', 'PM');
     await form.locator('ion-input[tu-form-controlname="classDuration"] input:not(.cloned-input)').fill('60');
