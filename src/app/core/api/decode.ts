@@ -11,7 +11,9 @@ import {
   ObjectSchema,
   optional,
   pipe,
+  regex,
   safeParse,
+  string,
   transform,
 } from 'valibot';
 
@@ -79,4 +81,13 @@ export function listOrNone<S extends GenericSchema>(item: S) {
 /* @__NO_SIDE_EFFECTS__ */
 export function nested<T extends object>() {
   return custom<T>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+}
+
+/** A date on the wire: "YYYY-MM-DD", with a time and a zone or "Z" after it, or empty. */
+const DATE_TEXT = /^(?:\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?)?$/;
+
+/** A date text that the screens can read: never shown as "Invalid date" or as 1970. */
+/* @__NO_SIDE_EFFECTS__ */
+export function dateText() {
+  return pipe(string(), regex(DATE_TEXT));
 }

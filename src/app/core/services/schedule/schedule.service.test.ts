@@ -268,7 +268,12 @@ describe('ScheduleService', () => {
 
     it.each<[string, Call, object | null, unknown]>([
       ['getSchedulesList: the classes', (s) => s.getSchedulesList(1, 1, 'a', 'b'), reply, [piano]],
-      ['getSchedulesList: none', (s) => s.getSchedulesList(1, 1, 'a', 'b'), { code: 200 }, []],
+      [
+        'getSchedulesList: none',
+        (s) => s.getSchedulesList(1, 1, 'a', 'b'),
+        { code: 200, academyScheduleModels: [] },
+        [],
+      ],
       ['getSchedulesList: refused', (s) => s.getSchedulesList(1, 1, 'a', 'b'), null, null],
       ['getScheduleById: the whole reply', (s) => s.getScheduleById(1), reply, reply],
       [
