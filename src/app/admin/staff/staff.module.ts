@@ -12,6 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
 import { runsSchoolGuard } from '../admin-access.guard';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { NewStaffModal } from './new-staff/new-staff.modal';
 import { StaffListPage } from './staff-list/staff-list.page';
 
@@ -19,6 +20,7 @@ import { StaffListPage } from './staff-list/staff-list.page';
 @NgModule({
   declarations: [StaffListPage, NewStaffModal],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     FormValidationModule,
     IonInput,

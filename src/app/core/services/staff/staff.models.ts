@@ -1,4 +1,4 @@
-import { array, InferOutput, number, picklist, string, union } from 'valibot';
+import { array, InferOutput, nullable, number, optional, picklist, string, union } from 'valibot';
 
 import { ApiResponse } from '../../api/api.models';
 import { maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
@@ -24,7 +24,7 @@ export type StaffSchedule = Pick<Schedule, 'scheduleName' | 'classSettings' | 's
 export const STAFF_MEMBER = wire({
   schTeacherIntId: maybe(number()),
   /** Set once the member has a school user account; such records keep their branches in `allBranches`. */
-  schoolUserIntId: maybe(number()),
+  schoolUserIntId: optional(nullable(number())),
   schoolIntId: maybe(number()),
   name: maybe(string()),
   title: maybe(string()),
@@ -45,8 +45,8 @@ export const STAFF_MEMBER = wire({
   leavingDate: maybe(string()),
   defaultBranch: maybe(union([number(), string()])),
   /** Branch list text: "|3|7|". */
-  allBranches: maybe(string()),
-  branches: maybe(string()),
+  allBranches: optional(nullable(string())),
+  branches: optional(nullable(string())),
   /** Content id in the bucket's user-photo folder. */
   photo: maybe(string()),
   userProfilePhoto: maybe(string()),
