@@ -1,5 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
 import { SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
@@ -192,6 +193,7 @@ test.describe('a list whose first load fails', () => {
       await expect(host.locator('ion-title ion-spinner, .title_spinner, .header_spinner')).toHaveCount(0);
       if (list.empty) await expect(host.getByText(list.empty)).toHaveCount(0);
       await expect(host).not.toContainText(/\[object Object\]|Invalid date|1970/);
+      if (list.area === 'bookings') await expectAccessible(page, 'a list that could not be loaded');
 
       await failed.getByRole('button', { name: 'Try again' }).click();
 
@@ -245,6 +247,7 @@ test.describe('a list answered from its saved copy', () => {
     await expect(bookings.locator('.booking_card').first()).toBeVisible();
     await expect(bookings.locator('app-saved-copy-notice')).toHaveText(SAVED_COPY);
     await expect(bookings.locator('app-load-failed')).toHaveCount(0);
+    await expectAccessible(page, 'a list shown from its saved copy');
 
     // Another tab and back: both answered by the network.
     await bookings.getByRole('tab', { name: /Past/ }).click();
