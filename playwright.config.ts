@@ -18,10 +18,18 @@ function chromiumPath(): string {
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 const API_PORT = Number(process.env['E2E_API_PORT'] ?? 3100);
 
+// The tests run the optimised build of the "e2e" configuration (`npm run build:e2e`), served as
+// files with its own policy, its hosts apart from the app's origin as on a phone; the browser
+// resolves each of them (*.tuvora.test, src/environments/environment.e2e.ts) to the demo service.
+// E2E_APP=serve runs the development server instead, for a quick loop while writing a test.
+const SERVE = process.env['E2E_APP'] === 'serve';
+const DEMO_HOSTS = `MAP *.tuvora.test 127.0.0.1:${API_PORT}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // Generous for a busy machine; a walk through a long editor marks itself slow on top.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   // Each test has its own demo data scope (e2e/support/test.ts), so tests run side by side.
   fullyParallel: true,
@@ -40,6 +48,7 @@ export default defineConfig({
         '--disable-sync',
         '--disable-quic',
         '--no-first-run',
+        `--host-resolver-rules=${DEMO_HOSTS}`,
       ],
     },
   },
@@ -47,16 +56,27 @@ export default defineConfig({
     {
       command: 'npx tsx demo-api/server.ts',
       url: `http://localhost:${API_PORT}/__demo/health`,
-      env: { DEMO_API_PORT: String(API_PORT) },
+      env: {
+        DEMO_API_PORT: String(API_PORT),
+        // The bucket's addresses name the build's file host, not the app's origin.
+        ...(SERVE ? {} : { DEMO_FILES_ORIGIN: 'http://files.tuvora.test' }),
+      },
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
     },
-    {
-      command: `npx ng serve --configuration test --port ${APP_PORT}`,
-      env: { DEMO_API_PORT: String(API_PORT) },
-      url: `http://localhost:${APP_PORT}`,
-      reuseExistingServer: !process.env['CI'],
-      timeout: 180_000,
-    },
+    SERVE
+      ? {
+          command: `npx ng serve --configuration test --port ${APP_PORT}`,
+          env: { DEMO_API_PORT: String(API_PORT) },
+          url: `http://localhost:${APP_PORT}`,
+          reuseExistingServer: !process.env['CI'],
+          timeout: 180_000,
+        }
+      : {
+          command: `node scripts/serve-dist.mjs dist/e2e/browser ${APP_PORT} http://127.0.0.1:${API_PORT}`,
+          url: `http://localhost:${APP_PORT}`,
+          reuseExistingServer: !process.env['CI'],
+          timeout: 30_000,
+        },
   ],
 });

@@ -1,7 +1,7 @@
 import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { FamilyAccount, PARENT, signedInAs, STUDENT } from './support/family';
 import { classOfWeek } from './support/schedule';
 import { expect, test } from './support/test';
@@ -49,7 +49,7 @@ test.describe('available class booking', () => {
     await expect(shown.getByText('Sunny Days Preschool')).toBeVisible();
     await expect(shown.getByText('Aisha Rahman')).toBeVisible();
     await expect(shown.getByText(/^\s*8 slots available\s*$/)).toBeVisible();
-    await expect(shown.getByRole('heading', { name: 'Not booked' })).toBeVisible();
+    await expect(shown.getByRole('heading', { name: 'Please book class to join!' })).toBeVisible();
     await expectAccessible(page, 'available class');
     await page.screenshot({ path: 'reports/available-class.png' });
 
@@ -64,7 +64,7 @@ test.describe('available class booking', () => {
     await expect(picker(page)).toBeVisible();
     await expect(picker(page).getByText('Term (10 weeks), S$ 180')).toBeVisible();
     await expect(picker(page).getByText('10 sessions, valid till')).toBeVisible();
-    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await picker(page).getByRole('button', { name: 'Confirm Booking' }).click();
 
     const done = confirmation(page);
     await expect(done).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('available class booking', () => {
 
     const sent = bookings(page);
     await shown.getByRole('button', { name: /Book class/i }).click();
-    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await picker(page).getByRole('button', { name: 'Confirm Booking' }).click();
     const done = confirmation(page);
     await expect(done.locator('.utilized')).toHaveText(/^\s*\d+\s*$/);
     await expect(done.locator('app-feedback-ring')).toHaveCount(0);
@@ -142,13 +142,13 @@ test.describe('available class booking', () => {
     const sent = bookings(page);
     const book = classPage(page).getByRole('button', { name: /Book class/i });
     await book.click();
-    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await picker(page).getByRole('button', { name: 'Confirm Booking' }).click();
     await expect(page.locator('ion-toast').first()).toBeVisible();
     await expect(confirmation(page)).toHaveCount(0);
     await expect(book).toBeEnabled();
 
     await book.click();
-    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await picker(page).getByRole('button', { name: 'Confirm Booking' }).click();
     await expect(confirmation(page)).toBeVisible();
     expect(sent).toHaveLength(2);
   });
@@ -156,7 +156,7 @@ test.describe('available class booking', () => {
   test('a course closed to online enrolment sends the family to the school’s messages', async ({ page }) => {
     // The school has taken the course out of the marketplace since the child enrolled.
     await page.route(CLASS, async (route) => {
-      const reply = await route.fetch();
+      const reply = await fetchFromDemo(route);
       const body = await reply.json();
       body.schedule.courseModel.defaultClassSettings = JSON.stringify({ ALLOW_COURSE_IN_MARKETPLACE: 'N' });
       await route.fulfill({ response: reply, json: body });
@@ -166,7 +166,7 @@ test.describe('available class booking', () => {
     await classPage(page)
       .getByRole('button', { name: /Book class/i })
       .click();
-    await picker(page).getByRole('button', { name: 'Select' }).click();
+    await picker(page).getByRole('button', { name: 'Confirm Booking' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText(
       'This course is not available for online enrollment. Please message the school for enrolling again.',

@@ -108,12 +108,12 @@ test.describe('the family booking wizard', () => {
     expect(body.bookings).toHaveLength(4);
 
     const done = confirmation(page);
-    await expect(done.locator('.success_text')).toHaveText(/Registered successfully !/);
+    await expect(done.locator('.success_text')).toHaveText(/Registration successful !/);
     await expect(done.locator('.course_name')).toHaveText('Violin Foundations');
     await expect(done.locator('.group_line')).toHaveCount(1);
     await expectAccessible(page, 'booking confirmation');
 
-    await done.getByRole('button', { name: 'View purchases' }).click();
+    await done.getByRole('button', { name: 'View Purchases' }).click();
     await expect(page).toHaveURL(/\/parent\/school\/purchases$/);
     await page.goBack();
     await expect(page).toHaveURL(/school-course-confirmation$/);

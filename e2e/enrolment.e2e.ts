@@ -37,7 +37,7 @@ async function openBooking(page: Page, base: '/admin' | '/teacher', state: objec
 async function pickStudent(page: Page, name: string, everyBranch = false): Promise<void> {
   if (everyBranch) {
     await picker(page).locator('ion-select').first().click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'All branches' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'All Branches' }).click();
   }
   const search = picker(page).locator('ion-searchbar input:not(.cloned-input)');
   await search.fill(name);
@@ -61,7 +61,7 @@ test.describe('staff class booking and enrolment', () => {
     await expect(bookingPage(page).getByText('Please select a student to book class')).toBeVisible();
     await expectAccessible(page, 'staff class booking');
 
-    await bookingPage(page).getByRole('button', { name: 'Select student' }).click();
+    await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await expect(picker(page).locator('.student_cell').first()).toBeVisible();
     await picker(page).getByRole('button', { name: 'Okay' }).click();
     await expect(toast(page, 'Please select a student to book')).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('staff class booking and enrolment', () => {
     await expect(packages).toBeHidden();
 
     const booked = page.waitForRequest((r) => r.url().includes(BOOKING) && r.method() === 'POST');
-    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).click();
     const body = (await booked).postDataJSON() as { bookings: unknown[]; message: { bookingCount: number } };
     expect(body.bookings).toHaveLength(10);
     expect(body.message.bookingCount).toBe(10);
@@ -96,10 +96,10 @@ test.describe('staff class booking and enrolment', () => {
 
     // All ten used: the package offers a new enrolment.
     await openBooking(page, '/admin', { returnUrl: '/admin/schedule' });
-    await bookingPage(page).getByRole('button', { name: 'Select student' }).click();
+    await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await pickStudent(page, 'Marcus Tan');
     await expect(bookingPage(page).locator('.fee_block')).toBeVisible();
-    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).click();
     await expect(alert(page)).toContainText(
       'Sorry, you have utilised 10 classes. Would you like to purchase again ?',
     );
@@ -107,9 +107,9 @@ test.describe('staff class booking and enrolment', () => {
     await expect(alert(page)).toBeHidden();
 
     // An enrolment that has ended offers a new one too.
-    await bookingPage(page).getByRole('button', { name: 'Select student' }).click();
+    await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await pickStudent(page, 'Zara Singh', true);
-    await page.getByRole('button', { name: 'Book now' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).click();
     await expect(alert(page)).toContainText('The course enrollment has expired on');
     await alert(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/admin\/schedule\/add-new-schedule\/booking\/new-enroll$/);
@@ -120,9 +120,9 @@ test.describe('staff class booking and enrolment', () => {
     test.setTimeout(150_000);
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openBooking(page, '/admin');
-    await bookingPage(page).getByRole('button', { name: 'Select student' }).click();
+    await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await pickStudent(page, 'Kai Teo');
-    await expect(bookingPage(page).getByText('Enroll in a course')).toBeVisible();
+    await expect(bookingPage(page).getByText('Please enroll a course for student')).toBeVisible();
 
     await bookingPage(page).getByRole('button', { name: 'Enroll' }).click();
     await expect(page).toHaveURL(/\/new-enroll$/);
@@ -130,12 +130,12 @@ test.describe('staff class booking and enrolment', () => {
     // The first course's subscription: a year of monthly billing, every class of the window ticked.
     await expect(enrolPage(page).locator('.price')).toContainText('(Subscription - every 1 Month) $ 240');
     await expect(enrolPage(page).locator('.schedule_row').first()).toBeVisible();
-    await expect(enrolPage(page).getByRole('button', { name: 'Enroll and checkout' })).toBeVisible();
+    await expect(enrolPage(page).getByRole('button', { name: 'Enroll & Checkout' })).toBeVisible();
     await expectAccessible(page, 'new enrolment');
 
     // Today's class may have begun, and so be closed for booking: leave the first one out.
     await enrolPage(page).locator('.schedule_row ion-checkbox').first().click();
-    await enrolPage(page).getByRole('button', { name: 'Enroll and checkout' }).click();
+    await enrolPage(page).getByRole('button', { name: 'Enroll & Checkout' }).click();
     await expect(checkout(page).locator('.item_row')).toHaveCount(1);
     await expect(checkout(page).locator('.item_row')).toContainText('Piano Grade 1');
     await expect(checkout(page).locator('.item_row')).toContainText('Quantity : 1');
@@ -143,7 +143,7 @@ test.describe('staff class booking and enrolment', () => {
     await expectAccessible(page, 'enrolment checkout');
 
     // One discount: its amount stays as chosen when an item is added.
-    await checkout(page).getByRole('button', { name: 'Add discount' }).click();
+    await checkout(page).getByRole('button', { name: 'Add Discount' }).click();
     const discounts = page.locator('app-add-discount');
     await expect(discounts.locator('ion-radio')).toHaveText(['Early bird discount 20 $']);
     await discounts.locator('ion-radio').first().click();
@@ -152,9 +152,9 @@ test.describe('staff class booking and enrolment', () => {
     await expect(checkout(page).locator('.discount_row')).toContainText('$ 20.00');
     await expect(checkout(page).locator('.total')).toContainText('$ 220.00');
 
-    await checkout(page).getByRole('button', { name: 'Add item' }).click();
+    await checkout(page).getByRole('button', { name: 'Add Item' }).click();
     const items = page.locator('app-add-item');
-    await items.getByText('Other fees').click();
+    await items.getByText('Other Fees').click();
     await items.getByRole('button', { name: 'Add' }).click();
     await expect(alert(page)).toContainText('Please select a different item !');
     await alert(page).getByRole('button', { name: 'Close' }).click();
@@ -169,14 +169,14 @@ test.describe('staff class booking and enrolment', () => {
     // A refused invoice keeps everything for another send.
     await demo.fault(request, { path: INVOICE, method: 'POST', code: 500, mCode: 'COMMON_EXCEPTION' });
     await checkout(page)
-      .getByRole('button', { name: /Send invoice/ })
+      .getByRole('button', { name: /Send Invoice/ })
       .click();
     await expect(checkout(page).locator('.item_row')).toHaveCount(2);
-    await expect(checkout(page).getByRole('button', { name: /Send invoice/ })).toBeEnabled();
+    await expect(checkout(page).getByRole('button', { name: /Send Invoice/ })).toBeEnabled();
 
     const sent = page.waitForRequest((r) => r.url().includes(INVOICE) && r.method() === 'POST');
     await checkout(page)
-      .getByRole('button', { name: /Send invoice/ })
+      .getByRole('button', { name: /Send Invoice/ })
       .click();
     const invoice = (await sent).postDataJSON() as Record<string, unknown>;
     expect(invoice).toMatchObject({
@@ -207,15 +207,15 @@ test.describe('staff class booking and enrolment', () => {
     await expect(picker(page).locator('.student_cell').first()).toBeVisible();
     await pickStudent(page, 'Marcus Tan');
     await bookingPage(page).getByRole('button', { name: 'Enroll' }).click();
-    await expect(enrolPage(page).getByRole('button', { name: 'Enroll now' })).toBeVisible();
-    await expect(enrolPage(page).getByRole('button', { name: 'Enroll and checkout' })).toHaveCount(0);
+    await expect(enrolPage(page).getByRole('button', { name: 'Enroll', exact: true })).toBeVisible();
+    await expect(enrolPage(page).getByRole('button', { name: 'Enroll & Checkout' })).toHaveCount(0);
     await expect(enrolPage(page).locator('.schedule_row').first()).toBeVisible();
   });
 
   test('a new student is created from the picker with the form checks', async ({ page, request }) => {
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openBooking(page, '/admin');
-    await bookingPage(page).getByRole('button', { name: 'Select student' }).click();
+    await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await picker(page).getByRole('button', { name: 'New student' }).click();
     const modal = page.locator('app-new-student');
     await modal.getByText('Child').click();
@@ -279,7 +279,7 @@ test.describe('staff class booking and enrolment', () => {
     await expect(modal).toBeHidden();
     // The new student belongs to no branch yet.
     await picker(page).locator('ion-select').first().click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'All branches' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'All Branches' }).click();
     const search = picker(page).locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('Elena');
     await search.press('Enter');

@@ -92,7 +92,7 @@ test("a tap on a diary photo opens the picture from the school's file store", as
   const preview = await opened;
   await expect
     .poll(() => preview.url())
-    .toMatch(/^http:\/\/localhost:\d+\/bucket\/activities\/painting\.png$/);
+    .toMatch(/^http:\/\/(localhost:\d+|files\.tuvora\.test)\/bucket\/activities\/painting\.png$/);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await preview.close();
 });

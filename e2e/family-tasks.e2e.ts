@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
 import { expect, test } from './support/test';
 
@@ -141,7 +141,7 @@ test.describe('a parent', () => {
     ];
     let shared: Record<string, unknown> | undefined;
     await page.route('**/task/gradeSectionIntId/**', async (route) => {
-      const tasks = ((await (await route.fetch()).json()) ?? []) as Array<Record<string, unknown>>;
+      const tasks = ((await (await fetchFromDemo(route)).json()) ?? []) as Array<Record<string, unknown>>;
       shared ??= tasks.find((t) => t['taskName'] === 'Count the apples');
       const extra = newYearPair.map(({ name, created, id }) => ({
         ...tasks[0],
@@ -155,7 +155,7 @@ test.describe('a parent', () => {
       await route.fulfill({ json: [...tasks, ...extra] });
     });
     await page.route('**/task/profile/**', async (route) => {
-      const own = ((await (await route.fetch()).json()) ?? []) as Array<Record<string, unknown>>;
+      const own = ((await (await fetchFromDemo(route)).json()) ?? []) as Array<Record<string, unknown>>;
       // The same task comes again for the child alone, as the platform wrote it last.
       const again = shared && { ...shared, taskDescription: 'Count the apples, then the pears.' };
       await route.fulfill({ json: again ? [...own, again] : own });

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Response } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
@@ -10,6 +10,8 @@ const CLASSROOM_ATTENDANCE = '/tuvora/api/m/admin/classroom/attendance/';
 const COURSE_ATTENDANCE = '/tuvora/api/m/admin/course/attendance';
 const COURSE_READING = '/tuvora/api/m/admin/kiosk/students/schedule';
 const KIOSK_ACTIVITY = '/tuvora/api/m/admin/kiosk/students/activity/';
+const KIOSK_SETTINGS = '/tuvora/api/m/admin/kiosk/settings';
+const KIOSK_SESSIONS = '/tuvora/api/m/admin/kiosk/schedule/list';
 // A one-pixel PNG stands in for the camera's picture.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -46,22 +48,15 @@ async function recordInModal(page: Page, screen: Locator, whole: string, decimal
   await expect(modal).toHaveCount(0);
 }
 
-/** What a screen's component holds, read through the development build's debugging hooks. */
-async function componentOf<T>(page: Page, tag: string, read: string): Promise<T> {
-  return page.evaluate(
-    ([selector, field]) => {
-      const ng = (window as unknown as { ng: { getComponent(e: Element): Record<string, unknown> } }).ng;
-      const screen = document.querySelector(`${selector}:not(.ion-page-hidden)`)!;
-      return JSON.parse(JSON.stringify(ng.getComponent(screen)[field])) as T;
-    },
-    [tag, read] as const,
+/** The first reply to a GET at an address under `path` that the page receives from now on. */
+function received(page: Page, path: string): Promise<Response> {
+  return page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.startsWith(path),
   );
 }
 
-/** The temperature screen's component, to make the simulated thermometer measure. */
-interface TempRecordDebug {
-  thermometer: { radio: { measure(unit: 'C' | 'F'): void } };
-}
+/** The id at the end of a reply's address. */
+const lastSegment = (reply: Response): number => Number(new URL(reply.url()).pathname.split('/').pop());
 
 test.describe('kiosk health and visitors', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
@@ -116,15 +111,12 @@ test.describe('kiosk health and visitors', () => {
       .click();
     await expect(page.locator('app-bluetooth-thermometer')).toHaveCount(0);
     await expect(record.locator('.connected')).toHaveText('Connected Tuvora Thermo TH-1');
-    // The simulated thermometer may still be starting its notifications: measure until it shows.
-    await expect(async () => {
-      await page.evaluate(() => {
-        const ng = (window as unknown as { ng: { getComponent(e: Element): TempRecordDebug } }).ng;
-        const screen = [...document.querySelectorAll('app-temp-record')].at(-1)!;
-        ng.getComponent(screen).thermometer.radio.measure('F');
-      });
-      await expect(record.locator('.bt_value')).toHaveText('98.6 °F', { timeout: 2000 });
-    }).toPass();
+    // The thermometer first sends its stored reading once the app listens; then the one asked for.
+    await expect(record.locator('.bt_value')).toHaveText('36.5 °C');
+    await page.evaluate(() =>
+      (window as unknown as { tuvoraDebug: { measure(unit: 'C' | 'F'): void } }).tuvoraDebug.measure('F'),
+    );
+    await expect(record.locator('.bt_value')).toHaveText('98.6 °F');
     const btPost = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KIOSK_ACTIVITY));
     await record.getByRole('button', { name: 'Record' }).click();
     expect((await btPost).postDataJSON().activity.message).toEqual({
@@ -232,18 +224,21 @@ test.describe('kiosk health and visitors', () => {
     await signedInAsStaff(page, request, SCHOOL_ADMIN);
     await openKiosk(page, '/kiosk-preschool');
     await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    // The list passes its classroom, the student and the school's kiosk rules, as it received them.
+    const listed = received(page, CLASSROOM_ATTENDANCE);
+    const rules = received(page, KIOSK_SETTINGS);
     await kioskScreen(page, 'app-class-list').locator('.class_card', { hasText: 'P2 Blue' }).click();
     const checkin = kioskScreen(page, 'app-students-checkin');
     const waiting = section(checkin, 'To check in').locator('.student_card').first();
     const name = (await waiting.locator('.student_name').textContent())!.trim();
-    const classroomId = await componentOf<number>(page, 'app-students-checkin', 'classroomId');
-    const students = await componentOf<{ name: string; schStudentIntId: number }[]>(
-      page,
-      'app-students-checkin',
-      'studentList',
-    );
-    const kioksSettings = await componentOf<object>(page, 'app-students-checkin', 'settings');
+    const list = await listed;
+    const classroomId = lastSegment(list);
+    const { studentList: students } = (await list.json()) as {
+      studentList: { name: string; schStudentIntId: number }[];
+    };
+    const kioksSettings = (await (await rules).json()) as object;
     const child = students.find((s) => s.name.trim() === name)!;
+    expect(child).toBeDefined();
     const state = { schoolStuduentIds: child.schStudentIntId, classroomId, name, kioksSettings };
 
     // The same list's other address shows the check-in it opens itself.
@@ -284,7 +279,10 @@ test.describe('kiosk health and visitors', () => {
   }) => {
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openKiosk(page, '/kiosk-academy');
+    // The list passes the session and the booking as it received them.
+    const sessions = received(page, KIOSK_SESSIONS);
     await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    const listed = received(page, `${COURSE_ATTENDANCE}/`);
     await kioskScreen(page, 'app-class-list')
       .locator('.schedule_card', { hasText: 'piano beginners group' })
       .click();
@@ -292,12 +290,15 @@ test.describe('kiosk health and visitors', () => {
     const waiting = section(checkin, 'To check in').locator('.student_card');
     await expect(waiting).toHaveCount(4);
     const name = (await waiting.first().locator('.student_name').textContent())!.trim();
-    const schedule = await componentOf<{ id: number }>(page, 'app-students-checkin', 'schedule');
-    const booked = await componentOf<{ kidName?: string; name?: string; bookingIntId: number }[]>(
-      page,
-      'app-students-checkin',
-      'studentList',
-    );
+    const list = await listed;
+    const { academyScheduleModels } = (await (await sessions).json()) as {
+      academyScheduleModels: { id: number }[];
+    };
+    const schedule = academyScheduleModels.find((s) => s.id === lastSegment(list))!;
+    expect(schedule).toBeDefined();
+    const { studentList: booked } = (await list.json()) as {
+      studentList: { kidName?: string; name?: string; bookingIntId: number }[];
+    };
     const student = booked.find(
       (s) => (s.kidName ?? s.name ?? '').trim().toLowerCase() === name.toLowerCase(),
     )!;

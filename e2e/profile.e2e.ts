@@ -221,6 +221,19 @@ test.describe('the language', () => {
     const languages = screen(page, 'app-language');
     await expect(languages.locator('ion-radio')).toHaveCount(24);
     await expect(languages.locator('ion-radio[aria-checked="true"]')).toContainText('English');
+    // Each language under its own name.
+    for (const [language, own] of [
+      ['Arabic', 'العربية'],
+      ['Chinese', '中文'],
+      ['Finnish', 'Suomi'],
+      ['German', 'Deutsch'],
+      ['Hebrew', 'עברית'],
+      ['Italian', 'Italiano'],
+      ['Polish', 'Polski'],
+      ['Spanish', 'Español'],
+    ]) {
+      await expect(languages.locator('ion-radio', { hasText: language }).locator('.native')).toHaveText(own);
+    }
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/profile-language.png' });
     await expectAccessible(page, 'languages');

@@ -43,16 +43,18 @@ async function openAppSignedInAs(page: Page, request: APIRequestContext, userId:
     },
   });
   const silentSignIn = page.waitForResponse((r) => r.url().includes('/login/silent'));
+  // The push id goes to the server once the transport has handed the app its token (a
+  // registration sent before that, with the sign-in, carries none).
   const pushRegistration = page.waitForRequest(
-    (r) => r.url().endsWith('/login/push') && r.method() === 'PUT',
+    (r) =>
+      r.url().endsWith('/login/push') &&
+      r.method() === 'PUT' &&
+      /^dev-/.test(String((r.postDataJSON() as { pushId?: string }).pushId ?? '')),
   );
   await page.goto('/');
   await silentSignIn;
   await expect(page).toHaveURL(new RegExp(`/${ROLE_BASES[signIn.userToken.userType]}/school$`));
-  // The push id goes to the server once the transport has handed the app its token.
-  await expect
-    .poll(async () => ((await pushRegistration).postDataJSON() as { pushId?: string }).pushId)
-    .toMatch(/^dev-/);
+  await pushRegistration;
   return signIn;
 }
 

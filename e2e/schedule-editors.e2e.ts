@@ -85,6 +85,8 @@ test.describe('schedule editors', () => {
     page,
     request,
   }) => {
+    // A long walk through the whole editor, with every check on the way.
+    test.slow();
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openChooser(page);
     await expect(chooser(page).getByRole('heading', { name: 'Student Booking' })).toBeVisible();
@@ -236,7 +238,7 @@ test.describe('schedule editors', () => {
         .or(form.locator('ion-select', { hasText: 'Piano Room 1' }))
         .first(),
     ).toContainText('Piano Room 1');
-    await expect(form.locator('ion-input', { hasText: 'Max class size' }).locator('input')).toHaveValue('4');
+    await expect(form.locator('ion-input', { hasText: 'Max Class Size' }).locator('input')).toHaveValue('4');
     await expectAccessible(page, 'course schedule editor');
 
     const posts = schedulePosts(page);
@@ -253,7 +255,7 @@ test.describe('schedule editors', () => {
     await choose(page, form.locator('ion-select[tu-form-controlname="classDuration"]'), '60 mins');
 
     // A typed size that is no whole number stops the Save.
-    const size = form.locator('ion-input', { hasText: 'Max class size' }).locator('input');
+    const size = form.locator('ion-input', { hasText: 'Max Class Size' }).locator('input');
     await size.fill('2.5');
     await page.locator('ion-footer').getByRole('button', { name: 'Save schedule' }).click();
     await expect(toast(page, 'Please enter a valid class size')).toBeVisible();

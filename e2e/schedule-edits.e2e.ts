@@ -2,7 +2,8 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
-import { classOfWeek, dayView, pickDay } from './support/schedule';
+import { navigateInApp } from './support/kiosk';
+import { classOfWeek, dayView, dayViewPickLists, pickDay } from './support/schedule';
 import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, PRESCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
@@ -64,19 +65,8 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const dayName = (ahead: number) => DAY_NAMES[(new Date().getDay() + ahead) % 7];
 
 /** Opens a teacher's edit page by its address, with the day view's pick lists, as nothing leads there. */
-async function openWithDayLists(page: Page, url: string, state: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    async ({ url, state }) => {
-      type Debug = { getComponent: (el: Element) => Record<string, unknown> };
-      const ng = (window as unknown as { ng: Debug }).ng;
-      const day = ng.getComponent(document.querySelector('app-schedule:not(.ion-page-hidden)')!);
-      const root = ng.getComponent(document.querySelector('app-root')!) as unknown as {
-        router: { navigateByUrl: (url: string, extras: object) => Promise<boolean> };
-      };
-      await root.router.navigateByUrl(url, { state: { ...state, dropDownData: day['dropDownData'] } });
-    },
-    { url, state },
-  );
+async function openWithDayLists(page: Page, pickLists: object, url: string, state: object): Promise<void> {
+  await navigateInApp(page, url, { ...state, dropDownData: pickLists });
 }
 
 test.describe('schedule edits', () => {
@@ -304,9 +294,10 @@ test.describe('schedule edits', () => {
   }) => {
     await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
     const calls = scheduleCalls(page);
+    const pickLists = dayViewPickLists(page);
     await openSchedule(page, '/teacher');
     // A teacher's tap on a reminder opens nothing: the page is reached by its address.
-    await openWithDayLists(page, '/teacher/schedule/edit-schedule/reminder', {
+    await openWithDayLists(page, await pickLists, '/teacher/schedule/edit-schedule/reminder', {
       scheduleId: 44014,
       isEdit: true,
     });
@@ -341,9 +332,10 @@ test.describe('schedule edits', () => {
   }) => {
     await signedInAsStaff(page, request, PRESCHOOL_TEACHER);
     const calls = scheduleCalls(page);
+    const pickLists = dayViewPickLists(page);
     await openSchedule(page, '/teacher');
     // Nothing in a teacher's session pages leads here: opened with the day view's pick lists.
-    await openWithDayLists(page, '/teacher/schedule/edit-schedule/classroom', {
+    await openWithDayLists(page, await pickLists, '/teacher/schedule/edit-schedule/classroom', {
       scheduleId: 41014,
       scheduleType: 'CT',
       isEdit: true,

@@ -118,3 +118,46 @@ test.describe('family schedule', () => {
     await expect(session(page).getByText('Harmony Music Academy')).toBeVisible();
   });
 });
+
+/** The three headers that a child's name follows, as the French, German and Japanese tables give them. */
+const KID_HEADERS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['fr-FR', ['Cours de', 'Réservations de', 'Cours disponibles pour']],
+  ['de-DE', ['Kurse für', 'Buchungen für', 'Verfügbare Kurse für']],
+  ['ja-JP', ['授業：', '予約：', '予約できる授業：']],
+];
+
+for (const [locale, headers] of KID_HEADERS) {
+  test.describe(`the family schedule on a device in ${locale}`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ request }) => demo.reset(request));
+
+    test("parts each child's header from the name with a blank", async ({ page, request }) => {
+      await signedInAs(page, request, PARENT);
+      await page.goto('/parent');
+      await expect(page).toHaveURL(/\/parent\/school$/);
+      // The schedule is the second tab, whatever its name in the language.
+      await page.locator('ion-tab-bar.main_tabs ion-tab-button').nth(1).click();
+      await expect(page).toHaveURL(/\/parent\/schedule$/);
+      const strip = dayView(page).locator('app-day-strip ion-segment-button');
+      await expect(strip).toHaveCount(45);
+      // The week holds the children's classes, Meera's bookings and classes still open to book.
+      const seen = new Set<string>();
+      for (let day = 0; day < 7 && seen.size < headers.length; day++) {
+        if (day > 0) {
+          const loaded = page.waitForResponse((r) => r.url().includes(LIST));
+          await strip.nth(day).click();
+          await loaded;
+        }
+        await expect(dayView(page).locator('.title_spinner')).toHaveCount(0);
+        for (const text of await dayView(page).locator('.section_heading').allTextContents()) {
+          const heading = text.trim();
+          const header = headers.find((h) => heading.startsWith(h));
+          if (!header) continue;
+          expect([`${header} Aarav Nair`, `${header} Meera Nair`]).toContain(heading);
+          seen.add(header);
+        }
+      }
+      expect([...seen].sort()).toEqual([...headers].sort());
+    });
+  });
+}

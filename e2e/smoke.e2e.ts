@@ -1,4 +1,4 @@
-import { demo } from './support/demo';
+import { API_HOST, demo } from './support/demo';
 import { expect, test } from './support/test';
 
 test('the start address opens the public home', async ({ page }) => {
@@ -14,7 +14,8 @@ test('the demo service answers through the app origin', async ({ request }) => {
 
 test('each test has demo data of its own, in the page as in its API calls', async ({ page, request }) => {
   const MODULES = '/tuvora/api/signup/module';
-  const statusInPage = () => page.evaluate((path) => fetch(path).then((reply) => reply.status), MODULES);
+  const statusInPage = () =>
+    page.evaluate((address) => fetch(address).then((reply) => reply.status), API_HOST + MODULES);
   await page.goto('/');
   // A fault set in another scope stays there.
   await request.post('/__demo/fault', {

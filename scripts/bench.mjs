@@ -94,6 +94,8 @@ async function build() {
   const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
   });
+  // The shipped page's policy, made from the production settings as `npm run build` does.
+  await run('node', ['scripts/check-csp.mjs', '--write', 'production']);
   return initialSizes(out);
 }
 

@@ -26,10 +26,13 @@ const found = readdirSync(dist)
   .filter((file) => file.endsWith('.js'))
   .flatMap((file) => {
     const text = readFileSync(join(dist, file), 'utf8');
-    return names.filter((name) => text.includes(name)).map((name) => `${file}: "${name}"`);
+    // The browser tests' hooks are development material too.
+    return [...names, 'tuvoraDebug']
+      .filter((name) => text.includes(name))
+      .map((name) => `${file}: "${name}"`);
   });
 if (found.length > 0) {
-  console.error(`check-shipped: the build holds the simulated thermometer:\n  ${found.join('\n  ')}`);
+  console.error(`check-shipped: the build holds development material:\n  ${found.join('\n  ')}`);
   process.exit(1);
 }
 console.log(`check-shipped: no simulated device in ${dist}`);

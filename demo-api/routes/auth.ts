@@ -102,9 +102,10 @@ function silentSession(req: DemoRequest): DemoSession | undefined {
   const header = req.headers['x-auth-token'];
   const xAuthToken = Array.isArray(header) ? header[0] : header;
   const keys = state(req.store).accessKeys;
+  // A start from a link carries the tokens alone: no installation id was ever stored for it.
   return req.store.sessions.find(
     (s) =>
-      s.appId === appId &&
+      (!appId || s.appId === appId) &&
       ((!!xAuthToken && s.xAuthToken === xAuthToken) ||
         (!!accessKey && keys.get(s.xAuthToken) === accessKey)),
   );

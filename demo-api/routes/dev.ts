@@ -9,6 +9,18 @@ import { Router } from '../http';
 export function registerDev(router: Router): void {
   router.get('/__demo/health', () => ok(), { public: true });
 
+  // A file the app opens in a window of the demo's host (a task's file) makes the browser ask
+  // that host for its icon; it has none.
+  router.get(
+    '/favicon.ico',
+    (_req, res) => {
+      res.writeHead(204);
+      res.end();
+      return undefined;
+    },
+    { public: true },
+  );
+
   router.post(
     '/__demo/reset',
     (req) => {

@@ -97,9 +97,17 @@ export function callerOrigin(req: DemoRequest): string {
   return 'http://localhost';
 }
 
-/** A "/bucket/..." path completed with the caller's origin; absolute addresses stay. */
+/**
+ * The origin the bucket answers at: the file host of the app's settings when the service is told
+ * it (the browser tests' build calls its own file host), else the origin the app called from.
+ */
+export function filesOrigin(req: DemoRequest): string {
+  return process.env['DEMO_FILES_ORIGIN'] || callerOrigin(req);
+}
+
+/** A "/bucket/..." path completed with the bucket's origin; absolute addresses stay. */
 export function bucketUrl(req: DemoRequest, address: string): string {
-  return address.startsWith('/') ? callerOrigin(req) + address : address;
+  return address.startsWith('/') ? filesOrigin(req) + address : address;
 }
 
 export interface IssuedSlot {
@@ -120,7 +128,7 @@ export function issueUploadSlot(req: DemoRequest, folder: string, extension: str
   const expires = Date.now() + SLOT_LIFETIME_MS;
   mediaArea(req.store).pending.set(path, { signature, expires });
   const url =
-    `${callerOrigin(req)}/bucket/${path.split('/').map(encodeURIComponent).join('/')}` +
+    `${filesOrigin(req)}/bucket/${path.split('/').map(encodeURIComponent).join('/')}` +
     `?expires=${expires}&signature=${signature}`;
   return { url, id };
 }

@@ -2,6 +2,7 @@ import { ServerResponse } from 'node:http';
 
 import { DemoRequest, Router } from '../http';
 import { Store } from '../store';
+import { bucketUrl } from './media';
 
 /** A task as the school's web app keeps it; the phone app only lists and deletes. */
 export interface DemoTask {
@@ -356,17 +357,9 @@ export function seedTaskStore(store: Store): void {
   tasksOf(store);
 }
 
-/** Where the bucket answers for the caller: the app's origin when it came through the app. */
+/** Where the bucket answers for the caller. */
 function bucketBase(req: DemoRequest): string {
-  const referer = req.headers.referer;
-  if (referer) {
-    try {
-      return `${new URL(referer).origin}/bucket/`;
-    } catch {
-      // fall through
-    }
-  }
-  return `http://${req.headers.host ?? 'localhost'}/bucket/`;
+  return bucketUrl(req, '/bucket/');
 }
 
 function status(res: ServerResponse, code: number, message: string): undefined {

@@ -17,19 +17,15 @@ export function section(screen: Locator, name: 'To check in' | 'Checked in' | 'C
   return screen.getByRole('list', { name, exact: true });
 }
 
-/** What development builds offer of the root screen: its router. */
-interface NgDebug {
-  getComponent(element: Element): {
-    router: { navigateByUrl(url: string, extras?: { state?: object }): Promise<boolean> };
-  };
-}
-
 /** Opens an address of the app from within it, as its own links do, with the state they pass. */
 export async function navigateInApp(page: Page, address: string, state?: object): Promise<void> {
   await page.evaluate(
     async ([url, passed]) => {
-      const ng = (window as unknown as { ng: NgDebug }).ng;
-      await ng.getComponent(document.querySelector('app-root')!).router.navigateByUrl(url, { state: passed });
+      // The test builds' hooks (src/app/core/dev/debug-hooks.development.ts).
+      const debug = (
+        window as unknown as { tuvoraDebug: { navigate(url: string, state?: object): Promise<boolean> } }
+      ).tuvoraDebug;
+      await debug.navigate(url, passed);
     },
     [address, state] as const,
   );

@@ -67,3 +67,54 @@ export async function pickDay(page: Page, field: Locator, days: number): Promise
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
 }
+
+type Entry = Record<string, unknown>;
+
+const ADMIN_USER = 'C';
+const admins = (list: Entry[]) => list.filter((u) => u['userType'] === ADMIN_USER);
+
+/**
+ * The pick lists the staff day view builds and passes on to every page it opens, from the replies
+ * it received: the first day list with its common data, and the countries. Start it before the
+ * day view opens. Each list keeps the reply's order; only the day view's sorting is left out.
+ */
+export async function dayViewPickLists(page: Page): Promise<Entry> {
+  const reply = (path: string, query = '') =>
+    page.waitForResponse((r) => {
+      const url = new URL(r.url());
+      return r.request().method() === 'GET' && url.pathname === path && url.search.includes(query);
+    });
+  const [list, countries] = await Promise.all([
+    reply(SCHEDULE_LIST, 'isCommonData=true'),
+    reply('/tuvora/api/messages/countryCode'),
+  ]);
+  const common = ((await list.json()) as { scheduleCommonData?: Record<string, Entry[] | undefined> })
+    .scheduleCommonData;
+  expect(common, 'the day list asked with its common data carries it').toBeDefined();
+  const lists: Entry = {};
+  // The day view's names for the reply's lists, in the reply's key order as it reads them.
+  for (const [key, value] of Object.entries(common!)) {
+    const items = value ?? [];
+    switch (key) {
+      case 'userProviderList':
+        Object.assign(lists, { userProviderList: items, userProvider: items, adminUserList: admins(items) });
+        break;
+      case 'zoomUserList':
+        Object.assign(lists, { zoomUserList: items, adminUserList: admins(items) });
+        break;
+      case 'adminUsers':
+        lists['schoolUserList'] = items;
+        break;
+      case 'gradeSections':
+        lists['classroomList'] = items;
+        break;
+      case 'courses':
+      case 'branchList':
+      case 'teacherList':
+        lists[key] = items;
+        break;
+    }
+  }
+  lists['countryCode'] = ((await countries.json()) as { countryCode?: Entry[] }).countryCode ?? [];
+  return lists;
+}

@@ -44,6 +44,9 @@ class MemoryStorage {
   get user(): unknown {
     return this.session['user'];
   }
+  get signedIn(): boolean {
+    return !!this.session['user'];
+  }
   setApp(field: string, value: unknown): void {
     this.app[field] = value;
   }
@@ -471,6 +474,18 @@ describe('AppComponent', () => {
       await at(0);
       expect(storage.session['xAccessKey']).toBe('later');
       expect(storage.session['xAuthToken']).toBeUndefined();
+    });
+
+    it("drops them unstored while a user is signed in, keeping that user's session", async () => {
+      const { router, storage, location } = setup();
+      storage.set('user', { userId: 'parent@demo.tuvora.app', userType: 'P' } as never);
+      storage.set('xAuthToken', 'own-token');
+      await ready();
+      await router.navigateByUrl('/parent/school?token=t-stranger&xaccess=k-stranger');
+      await at(0);
+      expect(storage.session['xAuthToken']).toBe('own-token');
+      expect('xAccessKey' in storage.session).toBe(false);
+      expect(location.path()).toBe('/parent/school');
     });
 
     it('drops an empty one without storing it', async () => {

@@ -9,7 +9,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
@@ -288,43 +288,37 @@ export class AppComponent implements OnInit {
 
   /** Takes the tokens of the address the app was opened at, replacing it in the history. */
   private takeStartTokens(): void {
-    const start = this.location.path();
-    const tree = this.router.parseUrl(start);
-    if (!Object.keys(SESSION_TOKEN_PARAMS).some((param) => param in tree.queryParams)) return;
-    this.storeSessionTokens(tree.queryParams);
-    const params = { ...tree.queryParams };
-    for (const param of Object.keys(SESSION_TOKEN_PARAMS)) delete params[param];
-    tree.queryParams = params;
-    this.location.replaceState(this.router.serializeUrl(tree));
-  }
-
-  private storeSessionTokens(params: Record<string, unknown>): void {
-    for (const [param, field] of Object.entries(SESSION_TOKEN_PARAMS)) {
-      const value = params[param];
-      if (typeof value === 'string' && value) this.session.set(field, value);
-    }
+    const tree = this.takeTokens(this.location.path());
+    if (tree) this.location.replaceState(this.router.serializeUrl(tree));
   }
 
   /**
-   * Stores the session tokens that an address carries and replaces the address with one
+   * Takes the session tokens that an address carries and replaces the address with one
    * without them, so they stay out of the history and of analytics. The replacement is a
    * navigation of its own, reported in turn.
    */
   private takeSessionTokens(url: string): boolean {
+    const tree = this.takeTokens(url);
+    if (tree) void this.router.navigateByUrl(tree, { replaceUrl: true });
+    return !!tree;
+  }
+
+  /**
+   * The address without its session tokens, once they are kept for a signed-out start; nothing
+   * when it carries none. A signed-in user's session is never replaced: anyone can send such a
+   * link, and taking its tokens would sign the user in as someone else.
+   */
+  private takeTokens(url: string): UrlTree | undefined {
     const tree = this.router.parseUrl(url);
+    if (!Object.keys(SESSION_TOKEN_PARAMS).some((param) => param in tree.queryParams)) return undefined;
     const params = { ...tree.queryParams };
-    let found = false;
     for (const [param, field] of Object.entries(SESSION_TOKEN_PARAMS)) {
-      if (!(param in params)) continue;
-      found = true;
       const value: unknown = params[param];
-      if (typeof value === 'string' && value) this.session.set(field, value);
+      if (!this.session.signedIn && typeof value === 'string' && value) this.session.set(field, value);
       delete params[param];
     }
-    if (!found) return false;
     tree.queryParams = params;
-    void this.router.navigateByUrl(tree, { replaceUrl: true });
-    return true;
+    return tree;
   }
 
   private sendRegistrationEvent(): void {

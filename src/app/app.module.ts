@@ -22,6 +22,7 @@ import { AppComponent } from './app.component';
 import { revealPagesAfterDialogs } from './core/a11y/dialog-reveal';
 import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
+import { DEBUG_HOOKS } from './core/dev/debug-hooks';
 import { LanguageService } from './core/services/language/language.service';
 import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
@@ -37,6 +38,7 @@ export const IONIC_CONFIG: IonicConfig = {
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, CoreModule],
   providers: [
+    ...DEBUG_HOOKS,
     provideBrowserGlobalErrorListeners(),
     provideIonic(IONIC_CONFIG),
     provideZoneChangeDetection({ eventCoalescing: true }),

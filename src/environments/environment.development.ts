@@ -21,6 +21,7 @@ export const environment: Environment = {
     appId: '',
   },
   captchaSiteKey: '',
+  captchaScriptUrl: 'https://www.google.com/recaptcha/enterprise.js',
   paymentScripts: {
     stripe: `${demo}/gateways/stripe.js`,
     razorPay: `${demo}/gateways/razorpay.js`,

@@ -23,6 +23,8 @@ export interface Environment {
   };
   /** reCAPTCHA Enterprise site key for the sign-up pages. */
   captchaSiteKey: string;
+  /** reCAPTCHA Enterprise script, loaded with the site key only. */
+  captchaScriptUrl: string;
   /** Checkout script addresses; the PayPal one ends with "client-id=", completed by the server's client id. */
   paymentScripts: { stripe: string; razorPay: string; paypal: string };
   /** Help-desk host; tickets go to its "/api/v2/requests". */

@@ -18,6 +18,7 @@ export const environment: Environment = {
     appId: '',
   },
   captchaSiteKey: '',
+  captchaScriptUrl: 'https://www.google.com/recaptcha/enterprise.js',
   paymentScripts: {
     stripe: 'https://js.stripe.com/v3/',
     razorPay: 'https://checkout.razorpay.com/v1/checkout.js',

@@ -22,6 +22,18 @@ describe('LANGUAGES', () => {
     );
   });
 
+  it('shows each language under its own name, as its speakers write it', () => {
+    // The platform's own name of each language (Hebrew is "he" there); Indonesian and Malay put
+    // "bahasa" before it.
+    const misnamed = LANGUAGES.filter(({ code, nativeName }) => {
+      const locale = code === 'iw' ? 'he' : code;
+      const own = new Intl.DisplayNames([locale], { type: 'language' }).of(locale)!.toLocaleLowerCase(locale);
+      const shown = nativeName.toLocaleLowerCase(locale);
+      return shown !== own && shown !== `bahasa ${own}`;
+    });
+    expect(misnamed).toEqual([]);
+  });
+
   it('marks as having a table exactly the languages the loader holds', () => {
     const marked = LANGUAGES.filter((language) => language.hasTable).map((language) => language.code);
     expect(marked.sort()).toEqual(tableCodes().sort());

@@ -29,7 +29,7 @@ export interface Language {
   code: LanguageCode;
   /** English name of the language. */
   name: string;
-  /** Name the language picker shows under the English one. */
+  /** The language's own name, as its speakers write it; the picker shows it under the English one. */
   nativeName: string;
   /** Whether its table is built into the app yet; a language without one shows English. */
   hasTable: boolean;
@@ -39,26 +39,26 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /** In the order of the language picker. Hebrew is "iw": no table is kept under "he". */
 export const LANGUAGES: readonly Language[] = [
-  { code: 'ar', name: 'Arabic', nativeName: 'عربي', hasTable: true },
+  { code: 'ar', name: 'Arabic', nativeName: 'العربية', hasTable: true },
   { code: 'ca', name: 'Catalan', nativeName: 'Català', hasTable: true },
-  { code: 'zh', name: 'Chinese', nativeName: '中国人', hasTable: true },
+  { code: 'zh', name: 'Chinese', nativeName: '中文', hasTable: true },
   { code: 'nl', name: 'Dutch', nativeName: 'Nederlands', hasTable: true },
   { code: 'en', name: 'English', nativeName: 'English', hasTable: true },
-  { code: 'fi', name: 'Finnish', nativeName: 'Suomalainen', hasTable: true },
+  { code: 'fi', name: 'Finnish', nativeName: 'Suomi', hasTable: true },
   { code: 'fr', name: 'French', nativeName: 'français', hasTable: true },
-  { code: 'de', name: 'German', nativeName: 'Deutsche', hasTable: true },
+  { code: 'de', name: 'German', nativeName: 'Deutsch', hasTable: true },
   { code: 'gu', name: 'Gujarati', nativeName: 'ગુજરાતી', hasTable: true },
-  { code: 'iw', name: 'Hebrew', nativeName: 'עִברִית', hasTable: true },
+  { code: 'iw', name: 'Hebrew', nativeName: 'עברית', hasTable: true },
   { code: 'hi', name: 'Hindi', nativeName: 'हिन्दी', hasTable: true },
   { code: 'hu', name: 'Hungarian', nativeName: 'Magyar', hasTable: true },
   { code: 'id', name: 'Indonesian', nativeName: 'bahasa Indonesia', hasTable: true },
-  { code: 'it', name: 'Italian', nativeName: 'Italiana', hasTable: true },
+  { code: 'it', name: 'Italian', nativeName: 'Italiano', hasTable: true },
   { code: 'ja', name: 'Japanese', nativeName: '日本語', hasTable: true },
   { code: 'ms', name: 'Malay', nativeName: 'Bahasa Melayu', hasTable: true },
-  { code: 'pl', name: 'Polish', nativeName: 'Polskie', hasTable: true },
+  { code: 'pl', name: 'Polish', nativeName: 'Polski', hasTable: true },
   { code: 'pt', name: 'Portuguese', nativeName: 'Português', hasTable: true },
   { code: 'ru', name: 'Russian', nativeName: 'русский', hasTable: true },
-  { code: 'es', name: 'Spanish', nativeName: 'Española', hasTable: true },
+  { code: 'es', name: 'Spanish', nativeName: 'Español', hasTable: true },
   { code: 'sv', name: 'Swedish', nativeName: 'svenska', hasTable: true },
   { code: 'te', name: 'Telugu', nativeName: 'తెలుగు', hasTable: true },
   { code: 'th', name: 'Thai', nativeName: 'ไทย', hasTable: true },

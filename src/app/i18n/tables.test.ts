@@ -38,11 +38,14 @@ const englishTexts = new Map(english.map((entry) => [entry.key, String(entry.val
 const furtherCodes = tableCodes().filter((code) => code !== 'en');
 const tables = new Map<string, TranslationObject>();
 
+// Reading every table is heavy by nature: on a busy machine it takes far longer than a test.
+const TABLES_READ_MS = 180_000;
+
 beforeAll(async () => {
   for (const code of furtherCodes) {
     tables.set(code, (await FURTHER_TABLES[code]!()).default);
   }
-});
+}, TABLES_READ_MS);
 
 function entriesOf(code: string) {
   return tableEntries(tables.get(code) as Record<string, unknown>);

@@ -3,7 +3,6 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 
 const SCRIPT_ID = 'tu-recaptcha-enterprise';
-const SCRIPT_URL = 'https://www.google.com/recaptcha/enterprise.js';
 const BADGE_SELECTOR = '.grecaptcha-badge';
 
 /**
@@ -24,7 +23,7 @@ export class RecaptchaLoader {
     script.id = SCRIPT_ID;
     script.async = true;
     script.defer = true;
-    script.src = `${SCRIPT_URL}?render=${encodeURIComponent(siteKey)}`;
+    script.src = `${environment.captchaScriptUrl}?render=${encodeURIComponent(siteKey)}`;
     this.document.head.appendChild(script);
   }
 

@@ -7,7 +7,6 @@ import { catchError, EMPTY, firstValueFrom, map, Observable, of, Subject, switch
 
 import {
   ActivityService,
-  AppStorage,
   ClassroomService,
   classroomName,
   ClassSettings,
@@ -16,6 +15,7 @@ import {
   GradeSection,
   Schedule,
   School,
+  SessionStore,
   ToastService,
   UserSyncService,
 } from '../../../core';
@@ -90,7 +90,7 @@ export class MarkAttendancePage {
   private readonly classrooms = inject(ClassroomService);
   private readonly activity = inject(ActivityService);
   private readonly userSync = inject(UserSyncService);
-  private readonly storage = inject(AppStorage);
+  private readonly session = inject(SessionStore);
   private readonly toast = inject(ToastService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -216,7 +216,7 @@ export class MarkAttendancePage {
 
   /** The first time and on every return, the classrooms and the day's list are loaded again. */
   ionViewWillEnter(): void {
-    this.teacherType = this.storage.get('user')?.teacherType;
+    this.teacherType = this.session.user?.teacherType;
     this.school = this.userSync.getSchoolForAdminOrTeacher();
     this.entered$.next();
   }

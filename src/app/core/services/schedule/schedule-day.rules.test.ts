@@ -8,6 +8,7 @@ import {
   familyDetailPath,
   fillDropDownData,
   isEmptyFamilyDay,
+  kidHeading,
   seatStatus,
   sessionSchool,
   sessionSchoolFooter,
@@ -285,6 +286,17 @@ describe('familyDaySections', () => {
     ['P', 'H', undefined],
   ])('a %s card of type %s opens %s', (userType, type, path) => {
     expect(familyDetailPath(userType, type)).toBe(path);
+  });
+});
+
+describe('kidHeading', () => {
+  it.each([
+    ['Classes for ', 'Classes for Aarav Nair'],
+    ['Cours de', 'Cours de Aarav Nair'],
+    ['Kurse für', 'Kurse für Aarav Nair'],
+    ['授業：', '授業： Aarav Nair'],
+  ])('puts one blank between %j and the name', (header, shown) => {
+    expect(kidHeading(header, 'Aarav Nair')).toBe(shown);
   });
 });
 

@@ -257,6 +257,14 @@ export interface KidSection {
   cards: FamilyCard[];
 }
 
+/**
+ * A section header followed by a child's name, with one blank between them. The English headers
+ * end with that blank; translations end without it, so it is added where the text lacks one.
+ */
+export function kidHeading(header: string, kidName: string): string {
+  return /\s$/.test(header) ? `${header}${kidName}` : `${header} ${kidName}`;
+}
+
 export interface SchoolSection {
   school: SchoolFooter;
   cards: FamilyCard[];

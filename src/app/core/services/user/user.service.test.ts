@@ -13,7 +13,13 @@ import { AppStorage } from '../../storage/app-storage.service';
 import { SessionStore } from '../../session/session.store';
 import { SessionUser, SignInReply } from './user.models';
 import { ToastService } from '../../ui/toast.service';
-import { liftsForcedUpdate, roleBaseUrl, SESSION_NOT_KEPT, UserService } from './user.service';
+import {
+  LINK_NOT_SIGNED_IN,
+  liftsForcedUpdate,
+  roleBaseUrl,
+  SESSION_NOT_KEPT,
+  UserService,
+} from './user.service';
 import { USER_SYNC_URL } from '../user-sync/start-sync.service';
 
 const CORE = '/tuvora/api/m/core';
@@ -512,12 +518,55 @@ describe('UserService', () => {
   });
 
   describe('silent sign-in', () => {
-    it('does nothing while no user is stored, so the flag stays unknown', async () => {
+    it('sends nothing while no user or link token is stored, and tells the guard no one is signed in', async () => {
       const { service, api } = setup();
       service.silentLogin();
       await settle();
       expect(api.calls).toEqual([]);
-      expect(authState(service)).toBe('none');
+      expect(authState(service)).toBe(false);
+    });
+
+    describe("with a start link's tokens and no stored user", () => {
+      function linked(reply: object | null | Error): Setup & { told: ReturnType<typeof vi.spyOn> } {
+        const s = setup();
+        s.storage.set('xAuthToken', 'xat-link');
+        s.storage.set('xAccessKey', 'xak-link');
+        s.api.answer('POST', `${CORE}/login/silent`, reply);
+        const told = vi
+          .spyOn(TestBed.inject(ToastService), 'presentErrorToast')
+          .mockImplementation(() => undefined);
+        return { ...s, told };
+      }
+
+      it("signs in with the link's tokens, asking the server itself, and stays where the link leads", async () => {
+        const { service, api, storage, router, told } = linked(signInReply({ userName: 'Linked' }));
+        service.silentLogin();
+        await settle();
+        const [call] = api.callsTo('POST', `${CORE}/login/silent`);
+        expect(call.body).toMatchObject({ token: 'xak-link' });
+        expect(call.options).toEqual({ uncached: true, background: true });
+        expect(storage.get('userName')).toBe('Linked');
+        expect(authState(service)).toBe(true);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(told).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        ['refused', null],
+        ['answered without a user', {}],
+        ['failed', new Error('offline')],
+      ])(
+        'drops the tokens, tells the user and lets the guard open the start page when it is %s',
+        async (_name, reply) => {
+          const { service, storage, told } = linked(reply);
+          service.silentLogin();
+          await settle();
+          expect(storage.get('xAuthToken')).toBeUndefined();
+          expect(storage.get('xAccessKey')).toBeUndefined();
+          expect(authState(service)).toBe(false);
+          expect(told).toHaveBeenCalledWith({ message: LINK_NOT_SIGNED_IN });
+        },
+      );
     });
 
     it('refreshes the stored user and tokens from an accepted reply and goes home', async () => {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
+import { RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { JwtService } from '../../api/jwt.service';
 import {
@@ -47,6 +48,9 @@ export const COUNTRY_LIST_URL = `${BASE_TUVORA_API_URL}/messages`;
 export const RESET_PASSWORD_PAGE = '/tuvora-home/home/login/resetpassword';
 
 /** Shown when the device's storage is full or refuses to keep the signed-in session. */
+/** Shown when a start link's tokens did not sign anyone in. */
+export const LINK_NOT_SIGNED_IN = 'This link could not sign you in. Please sign in again.';
+
 export const SESSION_NOT_KEPT =
   'This device could not keep you signed in: its storage is full or blocked. Free some space and try again.';
 
@@ -181,31 +185,61 @@ export class UserService {
   }
 
   /**
-   * Signs in with the stored session; nothing happens while no user is stored. Whatever the
-   * answer, a stored user is started and sent home, so the app works on the stored data offline.
+   * Signs in with the stored session. Whatever the answer, a stored user is started and sent
+   * home, so the app works on the stored data offline. With no user stored, the tokens of a
+   * start link are tried once; without those either, the guarded areas learn at once that no
+   * one is signed in and send the start to the public area.
    */
   silentLogin(): void {
-    if (!this.session.signedIn) return;
-    this.imei()
-      .pipe(
-        switchMap((imei) => {
-          const body: SilentLoginRequest = {
-            os: this.platform.isNative() ? this.platform.name() : 'Web',
-            lang: DEFAULT_LANGUAGE,
-            channel: DEFAULT_CHANNEL,
-            appVersion: this.storedAppVersion(),
-            imei,
-            appId: this.session.get('appId'),
-            token: this.session.get('xAccessKey'),
-            deviceId: this.deviceId(),
-          };
-          return this.api.post<SignInReply>(`${LOGIN_URL}/silent`, body);
-        }),
-      )
-      .subscribe({
-        next: (reply) => this.completeSignIn(reply),
-        error: () => this.completeSignIn(null),
-      });
+    if (!this.session.signedIn) {
+      if (this.session.get('xAccessKey') || this.session.get('xAuthToken')) this.linkSignIn();
+      else this.authenticated.next(false);
+      return;
+    }
+    this.silentRequest().subscribe({
+      next: (reply) => this.completeSignIn(reply),
+      error: () => this.completeSignIn(null),
+    });
+  }
+
+  /**
+   * The silent sign-in with a start link's tokens and no stored user. Only the server's own
+   * answer counts (no offline copy, which may be another user's): an accepted reply signs the
+   * user in where the link leads; anything else drops the tokens and shows the start page.
+   */
+  private linkSignIn(): void {
+    const refuse = () => {
+      this.session.clear();
+      this.purgeAuth();
+      this.toast.presentErrorToast({ message: LINK_NOT_SIGNED_IN });
+    };
+    // Its own message says what failed, so the general failure message stays away.
+    this.silentRequest({ uncached: true, background: true }).subscribe({
+      next: (reply) => {
+        if (!reply?.userToken) return refuse();
+        if (this.initializeUserStorage(reply)) this.initializeUser();
+        else this.authenticated.next(false);
+      },
+      error: refuse,
+    });
+  }
+
+  private silentRequest(options: RequestOptions = {}): Observable<SignInReply> {
+    return this.imei().pipe(
+      switchMap((imei) => {
+        const body: SilentLoginRequest = {
+          os: this.platform.isNative() ? this.platform.name() : 'Web',
+          lang: DEFAULT_LANGUAGE,
+          channel: DEFAULT_CHANNEL,
+          appVersion: this.storedAppVersion(),
+          imei,
+          appId: this.session.get('appId'),
+          token: this.session.get('xAccessKey'),
+          deviceId: this.deviceId(),
+        };
+        return this.api.post<SignInReply>(`${LOGIN_URL}/silent`, body, options);
+      }),
+    );
   }
 
   /** Registers the push id with the server; the answer is not used. */

@@ -13,6 +13,7 @@ import {
   familyDetailPath,
   isApiError,
   isEmptyFamilyDay,
+  kidHeading,
   reminderTypeKey,
   RequestOptions,
   Schedule,
@@ -74,6 +75,7 @@ export class LearnerSchedulePage {
 
   readonly reminderType = (s: Schedule) => reminderTypeKey(s.scheduleType, 'TU_LEARNER');
   readonly firstLetter = (text: string | undefined) => (text ?? '').trim().charAt(0).toUpperCase();
+  readonly kidHeading = kidHeading;
 
   constructor() {
     this.load$
