@@ -6,6 +6,9 @@ import { Observable } from 'rxjs';
 
 import { collect } from '../../../testing/recording-api';
 import { BookingService } from './booking/booking.service';
+import { BranchService } from './branch/branch.service';
+import { ClassroomService } from './classroom/classroom.service';
+import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
 import { CourseService } from './course/course.service';
 import { MessageService } from './message/message.service';
 import { ProfileService } from './profile/profile.service';
@@ -71,7 +74,35 @@ function calls(): DecodedCall[] {
   const courses = TestBed.inject(CourseService);
   const messages = TestBed.inject(MessageService);
   const profiles = TestBed.inject(ProfileService);
+  const classrooms = TestBed.inject(ClassroomService);
+  const branches = TestBed.inject(BranchService);
+  const enrolments = TestBed.inject(CourseEnrollmentService);
   return [
+    {
+      name: 'the classrooms',
+      call: () => classrooms.getAll(),
+      path: '/classroom/list',
+      good: { code: 200, gradeSections: [{ gradeSectionIntId: 301, grade: 'K1', section: 'A' }] },
+      wrongTyped: [
+        ['a classroom without its name', { code: 200, gradeSections: [{ gradeSectionIntId: 301 }] }],
+      ],
+    },
+    {
+      name: 'the branches',
+      call: () => branches.getBranches(101),
+      path: '/branches/list/',
+      good: { code: 200, branchList: [{ branchIntId: 4, branchName: 'East Coast' }] },
+      wrongTyped: [
+        ['an id that is a text', { code: 200, branchList: [{ branchIntId: '4', branchName: 'East' }] }],
+      ],
+    },
+    {
+      name: 'the enrolments',
+      call: () => enrolments.getAllEnrollmentsList(101, 1),
+      path: '/enrollment/list',
+      good: { code: 200, enrollmentsList: [{ studentCourseLinkIntId: 41, studentName: 'Leo Martin' }] },
+      wrongTyped: [['an enrolment without its id', { code: 200, enrollmentsList: [{ studentName: 'Leo' }] }]],
+    },
     {
       name: 'the family bookings',
       call: () => bookings.getAllBookings([102], [7002], 'a', 'b'),

@@ -321,7 +321,11 @@ describe('ScheduleService', () => {
         },
       };
       api.answer = (call) =>
-        of(call.path.includes('/schedule/') ? { code: 200, schedule: zoomClass } : { code: 200 });
+        of(
+          call.path.includes('/schedule/')
+            ? { code: 200, schedule: zoomClass }
+            : { code: 200, enrollmentsList: [], result: {} },
+        );
       const [classReply] = collect(service.getLearnerScheduleAndEnrollment(103, 7031, 501)).values[0];
       expect(classReply?.schedule?.liveStreamModel).toEqual({
         joinUrl: 'https://zoom.example/j/9',
