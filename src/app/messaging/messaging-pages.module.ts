@@ -23,6 +23,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../core';
+import { DateFieldModule } from '../shared/date-field/date-field.module';
 import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { AnnouncementBoardPage } from './announcement-board/announcement-board.page';
 import { AttachmentPlayerComponent } from './attachment-player/attachment-player.component';
@@ -37,6 +38,7 @@ const PAGES = [InboxPage, MessageBoardPage, AnnouncementBoardPage, NewAnnounceme
 @NgModule({
   declarations: [...PAGES, AttachmentPlayerComponent],
   imports: [
+    DateFieldModule,
     LoadStateModule,
     FormValidationModule,
     IonBadge,

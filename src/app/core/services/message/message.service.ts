@@ -7,7 +7,7 @@ import { ApiService } from '../../api/api.service';
 import { carrySavedCopy } from '../../api/saved-copy';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
 import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
-import { IdList, ids, pathSegment, withQuery } from '../../api/rest-address';
+import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';
 import { contentIdStem, fileExtension, isSignedAddress, UPLOAD_SLOT_MISSING } from '../media/media.rules';
 import {
   AnnouncementReply,
@@ -132,7 +132,10 @@ export class MessageService {
     return this.api.get(query, options, MESSAGE_LIST_REPLY).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
-  /** The students with chat threads; filters with an empty value are left out. */
+  /**
+   * The students with chat threads; filters with an empty value are left out, except an empty
+   * list of classrooms: the server reads it as "none chosen", unlike no classroom filter at all.
+   */
   getAllStudents(
     msgReadType: string | null | undefined,
     msgStartDate: number | string | null | undefined,
@@ -140,11 +143,12 @@ export class MessageService {
     gradeSectionIntIds: IdFilter,
     options: RequestOptions = defaultOptions,
   ): Observable<InboxStudent[] | null> {
+    const rooms = idsOf(gradeSectionIntIds);
     const query = withQuery(MESSAGING_STUDENTS_URL, [
       ['msgReadType', msgReadType],
       ['msgStartDate', msgStartDate],
       ['msgEndDate', msgEndDate],
-      ['gradeSectionIntIds', idsOf(gradeSectionIntIds)],
+      ['gradeSectionIntIds', rooms && sentEvenEmpty(rooms)],
     ]);
     return this.api
       .get(query, options, INBOX_STUDENTS_REPLY)
