@@ -1,5 +1,4 @@
 import {
-  array,
   custom,
   GenericSchema,
   getDotPath,
@@ -23,8 +22,9 @@ import type { Decode } from './api.service';
 
 /**
  * The decoder of a reply schema, for `ApiService` to run on every reply and saved copy of the
- * call; a reply that does not match throws the client's "UNREADABLE" failure. Schemas are loose objects: fields the screens do not read pass
- * as they came. The failure names the first field that did not match, never its value.
+ * call; a reply that does not match throws the client's "UNREADABLE" failure. Schemas are loose
+ * objects: fields the screens do not read pass as they came. The failure names the first field
+ * that did not match, never its value.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function replyOf<S extends GenericSchema<unknown, object>>(
@@ -59,18 +59,6 @@ export function maybe<S extends GenericSchema>(schema: S) {
       nullable(schema),
       transform((value): InferOutput<S> | undefined => value ?? undefined),
     ),
-  );
-}
-
-/** A list the server leaves out when it has no entries: absent or null reads as empty. */
-/* @__NO_SIDE_EFFECTS__ */
-export function listOrNone<S extends GenericSchema>(item: S) {
-  return optional(
-    pipe(
-      nullable(array(item)),
-      transform((value): InferOutput<S>[] => value ?? []),
-    ),
-    () => [],
   );
 }
 
