@@ -49,7 +49,7 @@ test.describe('family schedule', () => {
       'Classes for Aarav Nair',
       'Classes for Meera Nair',
     ]);
-    await expectAccessible(page, 'family schedule', { largeText: true });
+    await expectAccessible(page, 'family schedule');
 
     await meera.locator('button.card', { hasText: 'Reading Circle Live' }).click();
     await expect(page).toHaveURL(/\/parent\/schedule\/view-class-schedule$/);

@@ -112,6 +112,19 @@ function cutTexts(page: Page): Promise<string[]> {
       }
       return false;
     };
+    /**
+     * The text an element shows: inside a shadow tree, what is slotted into it counts too (the
+     * kit's title box holds its page title only through a slot, and cuts it there).
+     */
+    const shownText = (el: Element): string => {
+      const drawn = (el as HTMLElement).innerText ?? '';
+      if (drawn.trim() || !(el.getRootNode() instanceof ShadowRoot)) return drawn;
+      const slots = el instanceof HTMLSlotElement ? [el] : [...el.querySelectorAll('slot')];
+      return slots
+        .flatMap((slot) => slot.assignedNodes({ flatten: true }))
+        .map((node) => (node instanceof HTMLElement ? node.innerText : (node.textContent ?? '')))
+        .join(' ');
+    };
     const shown = (el: Element): boolean =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !el.closest('.ion-page-hidden, [aria-hidden="true"], .skeleton, ion-skeleton-text');
@@ -120,16 +133,15 @@ function cutTexts(page: Page): Promise<string[]> {
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) walk(el.shadowRoot);
         if (!shown(el)) continue;
-        const text = (el as HTMLElement).innerText?.replace(/\s+/g, ' ').trim() ?? '';
-        if (!text && !(el instanceof HTMLSlotElement)) continue;
+        const text = shownText(el).replace(/\s+/g, ' ').trim();
+        if (!text) continue;
         const style = getComputedStyle(el);
         const box = el.getBoundingClientRect();
         if (box.width < 2 || box.height < 2) continue; // hidden for the eye, kept for screen readers
         const clipsX = /(hidden|clip)/.test(style.overflowX);
         // An excerpt cut to a number of lines on purpose opens whole one tap further.
         const clipsY = /(hidden|clip)/.test(style.overflowY) && style.webkitLineClamp === 'none';
-        const words = (text || el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40);
-        if (!words) continue;
+        const words = text.slice(0, 40);
         if (clipsX && el.scrollWidth > el.clientWidth + 1) {
           found.push(`${path(el)} cuts "${words}" (${el.scrollWidth} px in ${el.clientWidth} px)`);
         } else if (clipsY && el.scrollHeight > el.clientHeight + 1) {
@@ -182,24 +194,14 @@ async function cutAtLargeText(page: Page): Promise<Record<string, string[]>> {
   return found;
 }
 
-/** How far a screen's check goes. */
-export interface AccessibleCheck {
-  /** Also double the text size and fail on any text cut or off the screen. */
-  largeText?: boolean;
-}
-
 /**
  * Runs axe-core on what the page shows now (open dialogs included), in the light and the dark
- * appearance, and fails on any serious or critical violation; with `largeText`, then doubles the
- * text size and fails on any text cut or off the screen. `screen` names the screen in the failure
+ * appearance, and fails on any serious or critical violation; then doubles the text size and
+ * fails on any text cut or off the screen. `screen` names the screen in the failure
  * message. A finding is confirmed by a second look once the page stands again: a toast that starts
  * fading in or out during the first look is half transparent, not unreadable.
  */
-export async function expectAccessible(
-  page: Page,
-  screen: string,
-  { largeText = false }: AccessibleCheck = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
   let found = await violationsIn(page);
   if (found.light.length > 0 || found.dark.length > 0) {
@@ -210,7 +212,6 @@ export async function expectAccessible(
     light: [],
     dark: [],
   });
-  if (!largeText) return;
   let cut = await cutAtLargeText(page);
   if (Object.keys(cut).length > 0) {
     await settled(page);
