@@ -6,7 +6,7 @@ import { Component } from '@angular/core';
   template: `<ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>edit-schedule</ion-title>
+        <ion-title><span class="title_text">edit-schedule</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>`,
