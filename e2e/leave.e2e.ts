@@ -40,7 +40,7 @@ const startOfDay = (date: Date): number =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 async function chooseDuration(page: Page, form: Locator, duration: string): Promise<void> {
-  await form.locator('ion-select[label="Leave duration"]').click();
+  await form.locator('ion-select:has(> [slot="label"]:text-is("Leave duration"))').click();
   await page.locator('ion-action-sheet button', { hasText: duration }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
@@ -150,7 +150,7 @@ test.describe('a child leave', () => {
     form = await openLeave(page);
     await chooseDuration(page, form, 'Across session');
     await pickDay(page, form, 'Date', dayAfter(new Date(), 2));
-    await form.locator('ion-select[label="Session"]').click();
+    await form.locator('ion-select:has(> [slot="label"]:text-is("Session"))').click();
     await page.locator('ion-action-sheet button', { hasText: 'Second' }).click();
     const session = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(KID_LEAVE));
     await form.locator('tu-button button').click();

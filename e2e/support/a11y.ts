@@ -140,7 +140,11 @@ function cutTexts(page: Page): Promise<string[]> {
         if (box.width < 2 || box.height < 2) continue; // hidden for the eye, kept for screen readers
         const clipsX = /(hidden|clip)/.test(style.overflowX);
         // An excerpt cut to a number of lines on purpose opens whole one tap further.
-        const clipsY = /(hidden|clip)/.test(style.overflowY) && style.webkitLineClamp === 'none';
+        // A page's own scrolling box stops scrolling while a layer lies over it; it cuts nothing.
+        const clipsY =
+          /(hidden|clip)/.test(style.overflowY) &&
+          style.webkitLineClamp === 'none' &&
+          !el.classList.contains('inner-scroll');
         const words = text.slice(0, 40);
         if (clipsX && el.scrollWidth > el.clientWidth + 1) {
           found.push(`${path(el)} cuts "${words}" (${el.scrollWidth} px in ${el.clientWidth} px)`);
