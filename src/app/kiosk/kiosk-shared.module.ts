@@ -1,13 +1,20 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../core';
 import { KeyboardModule } from '../shared/keyboard/keyboard.module';
 import { KioskPartsModule } from '../shared/kiosk/kiosk-parts.module';
+import { KioskStudentCardComponent } from './student-card/student-card.component';
 
 const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, IonList, IonItem];
 
 /** What the kiosk's page modules share: the staff page bundle and the kiosk's own parts. */
-@NgModule({ imports: BUNDLE, exports: BUNDLE })
+@NgModule({
+  declarations: [KioskStudentCardComponent],
+  imports: BUNDLE,
+  exports: [...BUNDLE, KioskStudentCardComponent],
+  // The card's button is the shared `tu-button` element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class KioskSharedModule {}
