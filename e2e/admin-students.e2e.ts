@@ -141,6 +141,8 @@ test.describe('the admin students', () => {
     await expect(page).toHaveURL(/\/admin\/students\/student-info$/);
     const info = details(page);
     await expect(info.locator('.student_name')).toHaveText('Leo Martin');
+    // The branch line of the list row, on the details too.
+    await expect(info.locator('.personal .data_row').first()).toHaveText(/Branch\s*East Coast/);
     await expect(info.getByText('Student : student@demo.tuvora.app')).toBeVisible();
     await expect(info.getByText('Mother: anne.martin@example.com')).toBeVisible();
     await expect(info.getByText('Student : +65 90000031')).toBeVisible();

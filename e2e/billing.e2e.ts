@@ -100,6 +100,18 @@ test.describe('the billing hub and the invoice list', () => {
     await expect(rows(list).locator('.type')).toHaveText(['Package', 'Package']);
     await expect(rows(list).first().locator('.paid')).toHaveText('24/33');
 
+    // "All" tapped where it already shows is still a choice: the fee plans of every type.
+    const asked = page.waitForRequest(
+      (r) =>
+        r.url().includes('/school/invoices/') && r.url().includes('pageNo=1&') && r.url().includes('type=P'),
+    );
+    await list.getByRole('button', { name: 'Filters' }).click();
+    await filter.locator('.category_segment ion-segment-button', { hasText: 'Fee plan' }).click();
+    await filter.locator('.type_segment ion-segment-button', { hasText: 'All' }).click();
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    expect(new URL((await asked).url()).search).toMatch(/[?&]type=P&planType=all(&|$)/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
     // A category alone, its types all: every ad-hoc invoice, each shown by its amount kind.
     await list.getByRole('button', { name: 'Filters' }).click();
     await filter.locator('.category_segment ion-segment-button', { hasText: 'Adhoc' }).click();

@@ -137,6 +137,8 @@ test.describe('the staff course catalogue', () => {
     await openMenuEntry(page, 'Edit');
     await expect(page).toHaveURL(/\/course-details\/edit-course$/);
     const editor = shown(page, 'app-edit-course');
+    await expect(editor.locator('ion-header ion-title')).toHaveText('Edit course');
+    await expect(editor.getByText('Enter course details')).toHaveCount(0);
     await expect(field(editor, 'courseName')).toHaveValue('Jazz Piano Workshop');
     await expect(editor.locator('#courseFeeId_32')).toHaveClass(/checkbox-checked/);
     await editor.locator('#courseFeeId_32').click();
@@ -202,18 +204,36 @@ test.describe('the staff course catalogue', () => {
     expect(posted).toBe(false);
   });
 
-  test('a refused save keeps the form as typed', async ({ page, request }) => {
+  test('a failed add keeps the form as typed; a refused one shows why and goes to the list', async ({
+    page,
+    request,
+  }) => {
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openCourses(page);
     await list(page).locator('.add_course_btn').dispatchEvent('click');
     await shown(page, 'app-new-course').getByText('Term or duration Charges').click();
     const form = shown(page, 'app-add-course');
+    // A back button without text, no title: the form's own heading names it.
+    await expect(form.locator('ion-header ion-title')).toHaveCount(0);
+    await expect(form.locator('ion-header ion-back-button')).toBeVisible();
+    await expect(form.locator('ion-header ion-back-button')).toHaveText('');
+    await expect(form.getByRole('heading', { level: 1 })).toHaveText('Enter course details');
+    await expect(page).toHaveTitle('Enter course details | Tuvora');
     await field(form, 'courseName').fill('Cello Basics');
-    await demo.fault(request, { path: COURSES, method: 'POST', code: 500, mCode: 'COMMON_EXCEPTION' });
+
+    await demo.fault(request, { path: COURSES, method: 'POST', status: 503 });
     await form.locator('.tuvora_form_btn').click();
     await expect(page.locator('ion-toast').last()).toBeVisible();
     await expect(page).toHaveURL(/\/new-course\/add-course$/);
     await expect(field(form, 'courseName')).toHaveValue('Cello Basics');
+
+    await demo.fault(request, { path: COURSES, method: 'POST', code: 400, mCode: 'COMMON_EXCEPTION' });
+    await form.locator('.tuvora_form_btn').click();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Looks like there is an issue on our side.' }).last(),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/school\/courses$/);
+    await expect(card(page, 'Cello Basics')).toHaveCount(0);
   });
 
   test('a new duration option sends its length, or a subscription its interval and period', async ({

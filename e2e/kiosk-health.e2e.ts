@@ -128,6 +128,33 @@ test.describe('kiosk health and visitors', () => {
     await expect(card(list, name).locator('.reading_value').last()).toHaveClass(/temp_yellow/);
   });
 
+  test('an academy session heads its temperature list with its start and length, and the record shows whole source labels', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signedInAsStaff(page, request, ACADEMY_ADMIN);
+    await openKiosk(page, '/kiosk-academy');
+    await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+    await kioskScreen(page, 'app-class-list')
+      .locator('.schedule_card', { hasText: 'piano beginners group' })
+      .click();
+    await page.locator('app-stu-tabs nav ion-tab-button', { hasText: 'Temperature' }).click();
+    const list = kioskScreen(page, 'app-students-temp');
+    await expect(list.locator('.class_time')).toHaveText(/^\d{2}:\d{2} [AP]M, \d+ Min$/);
+
+    await list.locator('.temp_card').first().click();
+    const record = kioskScreen(page, 'app-temp-record');
+    const labels = record.locator('ion-segment-button ion-label');
+    await expect(labels).toHaveText(['Celcius', 'Fahrenheit', 'Bluetooth']);
+    // Each label shows whole: nothing of it is cut off or hidden behind an ellipsis.
+    for (const label of await labels.all()) {
+      const box = await label.evaluate((e) => ({ scroll: e.scrollWidth, width: e.clientWidth }));
+      expect(box.scroll).toBeLessThanOrEqual(box.width);
+    }
+    await page.screenshot({ path: 'reports/kiosk-temp-record-360.png' });
+  });
+
   test('the remarks tab notes a symptom with a remark', async ({ page, request }) => {
     await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
     await openKiosk(page, '/kiosk-preschool');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { card, kioskScreen, openKiosk, section } from './support/kiosk';
 import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, expectConsole, test } from './support/test';
@@ -29,6 +29,9 @@ test.describe('check-in kiosk', () => {
     await expect(home.locator('.school_name')).toHaveText('Sunny Days Preschool');
     await expect(home.locator('.clock')).toHaveText(CLOCK);
     await expect(home.locator('.date')).toHaveText(/^\w{3}, \d{2} \w{3} \d{4}$/);
+    // The title bar holds the school's logo and nothing else.
+    await expect(home.locator('ion-title').getByRole('img', { name: 'Sunny Days Preschool' })).toBeVisible();
+    await expect(home.locator('ion-title')).toHaveText('');
     await page.screenshot({ path: 'reports/kiosk-home.png' });
     await expectAccessible(page, 'kiosk home');
 
@@ -172,6 +175,42 @@ test.describe('check-in kiosk', () => {
     await expect(gone.locator('.out_time')).toHaveText(new RegExp(`^OUT ${STAFF_TIME.source}$`));
     await expect(gone.getByRole('button')).toHaveCount(0);
     await expect(staff.getByRole('heading', { name: 'Checked out' })).toBeVisible();
+  });
+
+  test('a school without a logo shows its initials on the home and its first letter at staff check-in', async ({
+    page,
+    request,
+  }) => {
+    // The school as the silent sign-in and the user sync describe it, without its logo.
+    const dropLogos = (value: unknown): void => {
+      if (!value || typeof value !== 'object') return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (key === 'logo' || key === 'sLogo') delete (value as Record<string, unknown>)[key];
+        else dropLogos(inner);
+      }
+    };
+    for (const address of ['**/tuvora/api/m/core/login/silent', '**/tuvora/api/m/core/user/sync']) {
+      await page.route(address, async (route) => {
+        const reply = await fetchFromDemo(route);
+        const body: unknown = await reply.json();
+        dropLogos(body);
+        await route.fulfill({ response: reply, json: body });
+      });
+    }
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await openKiosk(page, '/kiosk-preschool');
+    const home = kioskScreen(page, 'app-kiosk-home');
+    await expect(home.locator('ion-title').getByRole('img', { name: 'Sunny Days Preschool' })).toHaveText(
+      'SD',
+    );
+    await expect(home.locator('ion-title')).toHaveText('SD');
+
+    await home.getByRole('link', { name: 'Staff Checkin' }).click();
+    const staff = kioskScreen(page, 'app-staff-checkin');
+    await expect(staff.locator('ion-title').getByRole('img', { name: 'Sunny Days Preschool' })).toHaveText(
+      'S',
+    );
+    await page.screenshot({ path: 'reports/kiosk-staff-no-logo.png' });
   });
 
   test('the gear opens the settings without a code, and signing out offline still ends the session', async ({

@@ -16,12 +16,18 @@ const PARENT = 'parent@demo.tuvora.app';
 const MESSAGING = '/tuvora/api/m/core/messaging';
 
 /** Signs in beside the app and stores what a sign-in leaves, so the app starts signed in. */
-async function signIn(page: Page, request: APIRequestContext, userId: string): Promise<SignIn> {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  userId: string,
+  preferences: Record<string, string> = {},
+): Promise<SignIn> {
   const reply = await request.post('/tuvora/api/m/core/login/authenticate', {
     data: { id: userId, password: 'Demo@1234', channel: 'MOBILE', mobile: {} },
   });
   const session = (await reply.json()) as SignIn;
   await seedStorage(page, {
+    ...preferences,
     userSession: {
       user: session.userToken,
       appId: session.appId,
@@ -108,6 +114,55 @@ test.describe('staff inbox and message board', () => {
   });
 });
 
+test.describe('thread filter', () => {
+  test('sends the empty choice of classes at start, and no class filter after a reset', async ({
+    page,
+    request,
+  }) => {
+    const rooms = (r: { url(): string }) => new URL(r.url()).searchParams.get('gradeSectionIntIds');
+    const threads = (r: { url(): string; method(): string }) =>
+      r.method() === 'GET' && r.url().includes(`${MESSAGING}/list/students`);
+    await signIn(page, request, TEACHER);
+    const first = page.waitForRequest(threads);
+    await openInbox(page, 'teacher');
+    expect(rooms(await first)).toBe('');
+
+    const inbox = page.locator('app-inbox');
+    await inbox.locator('ion-segment-button[value="1"]').click();
+    await inbox.getByRole('button', { name: /filter/i }).click();
+    const filter = page.locator('ion-modal');
+    await filter
+      .locator('.filter_row', { hasText: 'Classes' })
+      .getByRole('button', { name: 'Reset' })
+      .click();
+    const reset = page.waitForRequest(threads);
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    expect(rooms(await reset)).toBeNull();
+  });
+});
+
+test.describe('inbox buttons on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const lang of ['en', 'fr']) {
+    test(`show the unread count beside the whole label in "${lang}"`, async ({ page, request }) => {
+      await signIn(page, request, TEACHER, { userSelectedLang: lang });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/teacher\/school$/);
+      await page.locator('ion-tab-button[tab="inbox"]').click();
+      const button = page.locator('app-inbox ion-segment-button[value="0"]');
+      const count = button.locator('.tab_count');
+      await expect(count).toHaveText(/^\d+$/);
+      const [box, countBox] = await Promise.all([button.boundingBox(), count.boundingBox()]);
+      expect(countBox!.x + countBox!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      // Nothing of the label is cut off either.
+      const label = button.locator('.tab_text');
+      await expect(label).toHaveText('Announcements');
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    });
+  }
+});
+
 test.describe('announcements', () => {
   test('a classroom announcement with a file reaches the parent, and a pushed one counts at once', async ({
     page,
@@ -181,6 +236,108 @@ test.describe('announcements', () => {
     });
     await expect(parent.locator('app-inbox .announcement_row').first()).toContainText('Library week');
     await expect(tabBadge(parent)).toHaveText(String(after + 1));
+  });
+});
+
+test.describe('announcement compose', () => {
+  test('keeps a long subject and refuses it, heads its links, and schedules through the picker', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, TEACHER);
+    await openInbox(page, 'teacher');
+    await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
+    const compose = page.locator('app-new-announcement');
+    await compose.getByText('Classroom announcement').click();
+    await compose.locator('ion-select').click();
+    await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await compose.locator('ion-textarea[label="Message"] textarea').fill('The hall is booked for us.');
+
+    // A pasted subject over the limit stays whole; Send says why it cannot go.
+    const subject = compose.locator('ion-input[label="Subject"] input:not(.cloned-input)');
+    const long = `Concert rehearsal ${'and more '.repeat(26)}`.slice(0, 250);
+    await subject.fill(long);
+    await expect(subject).toHaveValue(long);
+    let posted = false;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith(MESSAGING)) posted = true;
+    });
+    await compose.locator('.send_button').click();
+    await expect(compose.locator('.error_msg')).toHaveText([
+      'The subject length must be lesser than or equal to 200 characters',
+    ]);
+    await expect(subject).toHaveValue(long);
+    expect(posted).toBe(false);
+    await subject.fill('Concert rehearsal');
+    await subject.press('End');
+    await expect(compose.locator('.error_msg')).toHaveCount(0);
+
+    // The link grid has its headings once there is a row.
+    const heads = compose.locator('.link_heads');
+    await expect(heads).toHaveCount(0);
+    await compose.locator('.section_row', { hasText: 'Links' }).getByRole('button', { name: 'Add' }).click();
+    await expect(heads).toHaveText(/^\s*Name\s*Link\s*$/);
+    await compose.getByRole('textbox', { name: 'Name' }).fill('Songs');
+    await compose.getByRole('textbox', { name: 'Link' }).fill('https://sunny.demo.tuvora.app/songs');
+
+    // The time comes from the kit's picker and shows in the form's own pattern.
+    const schedule = compose.locator('app-date-field', { hasText: 'Schedule' });
+    await expect(schedule.locator('input[type="datetime-local"]')).toHaveCount(0);
+    await schedule.locator('ion-item').click();
+    const sheet = page.locator('ion-modal.date_field_sheet.show-modal');
+    const picker = sheet.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const picked = `${day}T14:30:00`;
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), picked);
+    await page.screenshot({ path: 'test-results/messaging-compose-schedule-picker.png' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    const month = tomorrow.toLocaleString('en', { month: 'short' });
+    const shown = `${day.slice(8)} ${month} ${tomorrow.getFullYear()} 14:30`;
+    await expect(schedule.locator('.field_value')).toHaveText(shown);
+    await page.screenshot({ path: 'test-results/messaging-compose-filled.png' });
+    // A time picked by mistake can be cleared, and picked again.
+    await schedule.locator('ion-item').click();
+    await sheet.getByRole('button', { name: 'Clear' }).click();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(schedule.locator('.field_value')).toHaveText('');
+    await schedule.locator('ion-item').click();
+    await picker.evaluate((el, value) => ((el as HTMLIonDatetimeElement).value = value), picked);
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(schedule.locator('.field_value')).toHaveText(shown);
+
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(MESSAGING));
+    await compose.locator('.send_button').click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      subject: 'Concert rehearsal',
+      status: 'P',
+      scheduledOn: new Date(picked).toISOString(),
+      links: { Songs: 'https://sunny.demo.tuvora.app/songs' },
+    });
+    await expect(compose).toHaveCount(0);
+
+    // Editing it: the picker starts empty, with the stored time as its placeholder.
+    const row = page.locator('app-inbox .announcement_row', { hasText: 'Concert rehearsal' });
+    await expect(row.locator('.scheduled')).toContainText(
+      `${day.slice(8)} ${month} ${tomorrow.getFullYear()}, 02:30 PM`,
+    );
+    await row.click();
+    const view = page.locator('app-announcement-board');
+    await view.getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    const edit = page.locator('app-new-announcement');
+    const editSchedule = edit.locator('app-date-field', { hasText: 'Schedule' });
+    await expect(editSchedule.locator('.field_value.placeholder')).toHaveText(
+      `${day.slice(8)} ${month} ${tomorrow.getFullYear()}, 02:30 PM`,
+    );
+    await expect(edit.locator('.link_heads')).toHaveText(/^\s*Name\s*Link\s*$/);
+    await expectAccessible(page, 'announcement edit with its scheduled time');
   });
 });
 

@@ -213,9 +213,18 @@ test.describe('a parent', () => {
     await row(list, 'Term 3 School Fees').getByRole('button', { name: 'Pay now' }).click();
     const checkout = page.locator('app-payment');
     await expect(mode(checkout, 'SC')).toBeVisible();
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const day = () =>
+      new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: '2-digit', timeZone: zone })
+        .format(new Date())
+        .replace(/\s+/g, ' ');
+    const before = day();
     await payByCard(page, checkout, '4242 4242 4242 4242');
     const success = await expectSuccess(page, 'Term 3 School Fees', 'S$ 1,268.44');
     await expect(success).toContainText(/Ref no : SC-8001-\d{4}/);
+    // Paid just now: the weekday, the month and the day of the month ("Thu, Dec 31").
+    const paidOn = success.locator('.facts dd').last();
+    await expect(paidOn).toHaveText(new RegExp(`^(${before}|${day()})$`));
     await shot(page, 'success');
     await expectAccessible(page, 'payment success');
     await page.getByRole('button', { name: 'View school payments' }).click();
@@ -259,6 +268,10 @@ test.describe('a parent', () => {
     const razorpay = page.getByRole('dialog', { name: 'Razorpay checkout' });
     await expect(razorpay).toContainText('Term 3 School Fees');
     await expect(razorpay).toContainText('126844 in the smallest unit');
+    // The app's own logo, shipped at the address it gives the gateway.
+    const logo = razorpay.getByRole('img', { name: 'Merchant logo' });
+    await expect(logo).toHaveAttribute('src', 'imgs/tuvora-logo-support.png');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await shot(page, 'razorpay');
     await razorpay.getByRole('button', { name: 'Pay with Razorpay' }).click();
     await expectSuccess(page, 'Term 3 School Fees', 'S$ 1,268.44');

@@ -125,6 +125,8 @@ test.describe('the account', () => {
     await expect(page).toHaveURL(/\/parent\/profile\/account\/edit-account$/);
     const edit = screen(page, 'app-edit-account');
     await expect(edit.getByLabel('Email')).toHaveValue('parent@demo.tuvora.app');
+    // The closed dial-code select shows the code as stored, digits only.
+    await expect(edit.locator('ion-select[name="countryCode"] .select-text')).toHaveText('65');
     return edit;
   }
 

@@ -314,6 +314,12 @@ test.describe('schedule editors', () => {
     ]);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // The rows' headings: "Event" over the type, the duration without a unit of its own.
+    await expect(form.locator('h3.heading').first()).toHaveText('Event');
+    await expect(form.locator('ion-input[tu-form-controlname="classDuration"]')).toHaveJSProperty(
+      'label',
+      'Duration',
+    );
     await fillCommon('Busy Time', 'Staff training');
     await pickTime(page, field(form, 'Time'), '2', '30', 'PM');
     await form.locator('ion-input[tu-form-controlname="classDuration"] input:not(.cloned-input)').fill('60');

@@ -268,6 +268,11 @@ test.describe('schedule edits', () => {
     const settings = (await (await stored).json()).schedule.classSettings;
     const form = reminder(page);
     await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
+    await expect(form.locator('h3.heading').first()).toHaveText('Event');
+    await expect(form.locator('ion-input[tu-form-controlname="classDuration"]')).toHaveJSProperty(
+      'label',
+      'Duration',
+    );
     await expect(form.locator('ion-input[label="Number of days"]')).toHaveJSProperty('value', 3);
     for (const option of ['At a time', 'Over several days', 'All day']) {
       await expect(form.getByRole('radio', { name: option })).toBeDisabled();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { demo } from './support/demo';
+import { demo, fetchFromDemo } from './support/demo';
 import { SCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
@@ -123,6 +123,27 @@ test.describe('staff schedule', () => {
     await expect(page.locator('app-mark-attendance:not(.ion-page-hidden) .card_title')).toHaveText(
       'Reading Circle Live',
     );
+  });
+
+  test("the live notes of a class on the app's own channel show as written", async ({ page, request }) => {
+    // The demo's online classes run on other channels: this one comes on the app's own.
+    await page.route(/\/schedule\/\d+\?staff=true/, async (route) => {
+      const body = (await (await fetchFromDemo(route)).json()) as { schedule?: Record<string, unknown> };
+      if (body.schedule) {
+        body.schedule['liveChannelType'] = 'TU';
+        body.schedule['liveStreamModel'] = { hangoutLink: 'https://meet.demo.tuvora.app/live' };
+      }
+      await route.fulfill({ json: body });
+    });
+    await signedInAsStaff(page, request, SCHOOL_TEACHER);
+    await openSchedule(page, '/teacher');
+    await card(page, 'Reading Circle Live').click();
+    const instructions = session(page).locator('.instructions');
+    await expect(instructions).toHaveText(
+      /^Please join five minutes early with your reading book\.\s+Today’s story pack: https:\/\/riverside\.demo\.tuvora\.app\/reading\/pack$/,
+    );
+    await expect(instructions.getByRole('link')).toHaveCount(0);
+    await expect(session(page).getByRole('button', { name: 'Start Class' })).toBeVisible();
   });
 
   test('the add button opens the chooser with the pick lists', async ({ page, request }) => {

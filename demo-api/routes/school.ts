@@ -144,12 +144,8 @@ function profile(area: SchoolArea, s: DemoStudent) {
     gender: s.gender,
     status: s.status,
     enrollOn: s.enrollOn,
-    ...(s.branchIntId
-      ? {
-          branchIntId: s.branchIntId,
-          branchName: BRANCHES.find((b) => b.branchIntId === s.branchIntId)?.branchName,
-        }
-      : {}),
+    // The branch by its id only: the screens name it from the school's branches.
+    ...(s.branchIntId ? { branchIntId: s.branchIntId } : {}),
     ...(room ? { courses: room.grade === room.section ? room.grade : `${room.grade} ${room.section}` } : {}),
     ...(s.address1 ? { address1: s.address1 } : {}),
     studentInfo: JSON.stringify({ rollNum: s.rollNum, ...(s.studentInfo ?? {}) }),
@@ -413,7 +409,7 @@ function registerStudents(router: Router): void {
     const area = schoolArea(req.store);
     const list = profileList(area, me(req).schoolIntId, req.query, 'search');
     return ok({
-      studentModels: page(list, req.query.get('page')).map((s) => profile(area, s)),
+      studentList: page(list, req.query.get('page')).map((s) => profile(area, s)),
       count: list.length,
     });
   });

@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { vi } from 'vitest';
 
-import { PhoneFieldComponent } from '../app/onboarding/shared/contact-fields/phone-field.component';
-import { CountryList } from '../app/onboarding/shared/country-list';
+import { PhoneFieldComponent } from '../app/shared/contact-fields/phone-field.component';
+import { CountryList } from '../app/shared/contact-fields/country-list';
 import { MobileInfo } from '../app/core/services/user/user.models';
 import { AppStorage } from '../app/core/storage/app-storage.service';
 import { SessionStore } from '../app/core/session/session.store';

@@ -18,6 +18,12 @@
     sheet.setAttribute('aria-label', 'Razorpay checkout');
     sheet.style.cssText =
       'background:#fff;color:#1b1b1f;width:100%;max-width:30rem;border-radius:1rem 1rem 0 0;padding:1.25rem;box-sizing:border-box;';
+    // The merchant's logo, from the address the app gives, as the gateway shows it.
+    var logo = document.createElement('img');
+    logo.className = 'demo-razorpay-logo';
+    logo.alt = 'Merchant logo';
+    logo.src = options.image || '';
+    logo.style.cssText = 'display:block;width:3rem;height:3rem;margin:0 0 .5rem;border-radius:.5rem;';
     var title = document.createElement('h2');
     title.style.cssText = 'font-size:1.125rem;margin:0 0 .25rem;';
     title.textContent = options.name || 'Subscription';
@@ -65,7 +71,7 @@
       document.body.removeChild(veil);
       if (options.modal && typeof options.modal.ondismiss === 'function') options.modal.ondismiss();
     });
-    [title, about, payer, amount, pay, close].forEach(function (part) {
+    [logo, title, about, payer, amount, pay, close].forEach(function (part) {
       sheet.appendChild(part);
     });
     veil.appendChild(sheet);

@@ -23,6 +23,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../core';
+import { DateFieldModule } from '../shared/date-field/date-field.module';
 import { AnnouncementBoardPage } from './announcement-board/announcement-board.page';
 import { AttachmentPlayerComponent } from './attachment-player/attachment-player.component';
 import { InboxPage } from './inbox/inbox.page';
@@ -36,6 +37,7 @@ const PAGES = [InboxPage, MessageBoardPage, AnnouncementBoardPage, NewAnnounceme
 @NgModule({
   declarations: [...PAGES, AttachmentPlayerComponent],
   imports: [
+    DateFieldModule,
     FormValidationModule,
     IonBadge,
     IonFab,

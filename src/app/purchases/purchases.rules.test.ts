@@ -82,6 +82,34 @@ describe('family purchases', () => {
       ]);
       expect(shown[0]).not.toHaveProperty('percentage');
     });
+
+    it('lists the plans without a registration date first, then the newest, equal dates in reverse', () => {
+      const plan = (invoiceName: string, stuPlanRegDate?: string): PackagePlan => ({
+        planType: 'S',
+        studProfileIntId: 1,
+        invoiceName,
+        ...(stuPlanRegDate ? { stuPlanRegDate } : {}),
+      });
+      const shown = decoratePlans(
+        [
+          plan('old', '2023-05-01'),
+          plan('undated 1'),
+          plan('new a', '2024-01-10'),
+          plan('new b', '2024-01-10'),
+          plan('undated 2'),
+          plan('middle', '2023-11-20'),
+        ],
+        NOW,
+      );
+      expect(shown.map((p) => p.invoiceName)).toEqual([
+        'undated 2',
+        'undated 1',
+        'new b',
+        'new a',
+        'middle',
+        'old',
+      ]);
+    });
   });
 
   describe('the booking checks', () => {

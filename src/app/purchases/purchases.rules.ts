@@ -149,10 +149,12 @@ export function decoratePlans(
       }
       return plan;
     });
+  // Ascending with the undated last, then reversed: the undated first, then the newest.
   const dated = kept.map((p, i) => ({ p, i }));
   dated.sort((a, b) => {
     const x = a.p.stuPlanRegDate ?? '';
     const y = b.p.stuPlanRegDate ?? '';
+    if (!x !== !y) return x ? -1 : 1;
     return x < y ? -1 : x > y ? 1 : a.i - b.i;
   });
   return dated.map((d) => d.p).reverse();

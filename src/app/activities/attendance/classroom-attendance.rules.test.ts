@@ -126,10 +126,11 @@ describe('the day map after an accepted change', () => {
 });
 
 describe('removalIds and removalQuery', () => {
-  const map: AttendanceDayMap = { TEMP: record(302), CKIN: record(301), CKOUT: record(303) };
+  // The reply's order, which a check-in removal keeps.
+  const map: AttendanceDayMap = { CKOUT: record(303), TEMP: record(302), CKIN: record(301) };
 
   it.each<[AttendanceKey, number[]]>([
-    ['CKIN', [301, 303, 302]],
+    ['CKIN', [303, 302, 301]],
     ['CKOUT', [303]],
     ['TEMP', [302]],
     ['ABSENT', []],

@@ -11,9 +11,6 @@ import {
 const DAY = 'YYYY-MM-DD';
 const TIME = 'HH:mm:ss';
 
-/** The order in which a day map's records are named when they all go together. */
-const KEYS: readonly AttendanceKey[] = ['CKIN', 'CKOUT', 'TEMP', 'ABSENT', 'LEAVE'];
-
 /** A key counts as present when its record is neither missing nor null. */
 export function hasRecord(map: AttendanceDayMap | null | undefined, key: AttendanceKey): boolean {
   return !!map && map[key] !== undefined && map[key] !== null;
@@ -94,12 +91,14 @@ export function withoutRecord(
   });
 }
 
-/** The ids a removal sends: every record of the day for a check-in, else the one record. */
+/**
+ * The ids a removal sends: for a check-in every record of the day, in the order the reply listed
+ * them; else the one record.
+ */
 export function removalIds(map: AttendanceDayMap | null | undefined, key: AttendanceKey): number[] {
   if (!map) return [];
-  const keys = key === 'CKIN' ? KEYS : [key];
-  return keys
-    .map((k) => map[k])
+  const records = key === 'CKIN' ? Object.values(map) : [map[key]];
+  return records
     .filter((record): record is AttendanceRecord => !!record && typeof record.messageIntId === 'number')
     .map((record) => record.messageIntId);
 }

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
+import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { runsSchoolGuard } from '../admin-access.guard';
 import { NewStaffModal } from './new-staff/new-staff.modal';
 import { StaffListPage } from './staff-list/staff-list.page';
@@ -21,6 +22,7 @@ import { StaffListPage } from './staff-list/staff-list.page';
   imports: [
     SharedPageModule,
     FormValidationModule,
+    ContactFieldsModule,
     IonInput,
     IonItem,
     IonList,

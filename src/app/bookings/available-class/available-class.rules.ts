@@ -135,7 +135,7 @@ export function classBookingRequest(input: ClassBookingInput): BookingRequest {
       ...entry,
       classDuration: minutes === undefined || minutes === null ? '' : Number(minutes),
     })),
-    message: { ...request.message, bookedDates: [text(request.message.bookedDates)] },
+    message: request.message,
   };
 }
 

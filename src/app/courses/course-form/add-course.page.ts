@@ -16,6 +16,7 @@ export class AddCoursePage extends CourseFormPage {
 
   readonly editing = false;
   readonly loaded = true;
+  protected readonly leavesOnRefusal = true;
 
   constructor() {
     super();

@@ -13,6 +13,7 @@ import {
   CourseFormInput,
   CourseService,
   FormValidationDirective,
+  isApiError,
   NewCourseFee,
   sameId,
   sessionTotal,
@@ -44,8 +45,8 @@ export function editorState(state: unknown): CourseEditorState {
 
 /**
  * What the add and edit forms of a course share: name, branches and category, the options of
- * the category to link, and one new option typed in place. A send that is refused or fails
- * keeps everything typed.
+ * the category to link, and one new option typed in place. A send that fails keeps everything
+ * typed; so does a refused one, unless the form goes back to the list on a refusal.
  */
 @Directive()
 export abstract class CourseFormPage {
@@ -92,6 +93,9 @@ export abstract class CourseFormPage {
   get isSubscription(): boolean {
     return this.newOption.recurringType === CourseConstants.RECURRING_TYPE_Y;
   }
+
+  /** A refused Save still leads to the course list, once the server's message has shown. */
+  protected abstract readonly leavesOnRefusal: boolean;
 
   /** The request of a Save that passed every check. */
   protected abstract send(input: CourseFormInput): Observable<ApiResponse>;
@@ -180,7 +184,12 @@ export abstract class CourseFormPage {
     }).subscribe({
       next: () => void this.router.navigateByUrl(COURSE_LIST),
       // The message has shown; what was typed stays for another Save.
-      error: () => (this.saving = false),
+      error: (e: unknown) => {
+        this.saving = false;
+        if (this.leavesOnRefusal && isApiError(e) && e.kind === 'refused') {
+          void this.router.navigateByUrl(COURSE_LIST);
+        }
+      },
     });
   }
 

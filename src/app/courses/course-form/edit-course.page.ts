@@ -22,6 +22,7 @@ import { CourseFormPage } from './course-form.page';
 })
 export class CourseEditorPage extends CourseFormPage {
   readonly editing = true;
+  protected readonly leavesOnRefusal = false;
 
   course?: Course;
   loaded = false;

@@ -87,7 +87,7 @@ export class StudentPickerModal implements OnInit {
               this.branchId || null,
             )
             .pipe(
-              map((reply) => reply.studentModels ?? []),
+              map((reply) => reply.studentList ?? []),
               catchError(() => of<StudentProfile[]>([])),
               map((list) => ({ load, list })),
               finalize(() => this.settle(load)),

@@ -6,7 +6,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../core';
 import { LegalTextsModule } from '../legal/legal-texts.module';
-import { ContactFieldsModule } from '../shared/contact-fields/contact-fields.module';
+import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ToastService, UserService } from '../../core';
-import { CountryList } from '../shared/country-list';
+import { CountryList } from '../../shared/contact-fields/country-list';
 import { RecaptchaLoader } from '../shared/recaptcha';
 import { SendState } from '../shared/send-state';
 import { TERMS_NOT_AGREED, familySignupRequest } from '../shared/signup-requests';

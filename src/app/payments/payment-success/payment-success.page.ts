@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DateUtils, PaymentService, SchoolInvoice } from '../../core';
 import { navigationState } from '../navigation-state';
 
-/** "Sat, Dec 26": the weekday, the month and the two-digit year. */
-export const PAID_DATE_FORMAT = 'ddd, MMM YY';
+/** "Thu, Dec 31": the weekday, the month and the day of the month. */
+export const PAID_DATE_FORMAT = 'ddd, MMM DD';
 
 /** The confirmation of a paid invoice, with the way back to the payments list. */
 @Component({

@@ -17,7 +17,7 @@ import {
   UserProfile,
   UserService,
 } from '../../core';
-import { sortCountries } from '../../onboarding/shared/countries';
+import { sortCountries } from '../../shared/contact-fields/countries';
 import { AccountState } from '../account/account.page';
 import { navigationState } from '../navigation-state';
 import { ProfilePhotoUpload } from '../profile-photo-upload';
@@ -82,10 +82,6 @@ export class EditAccountPage {
   get rolePath(): string {
     const word = this.userRole.toLowerCase();
     return ROLE_PATHS.includes(word) ? word : (rolePathOf(this.session.user?.userType) ?? '');
-  }
-
-  get dialCodeText(): string {
-    return this.countryCode ? `+${this.countryCode}` : '';
   }
 
   ionViewWillEnter(): void {

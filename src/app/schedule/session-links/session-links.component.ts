@@ -22,6 +22,8 @@ export class SessionLinksComponent {
   /** The addresses to offer; none offers the instructions instead. */
   @Input() links: readonly SharedLink[] = [];
   @Input() instructions = '';
+  /** Shows the instructions as written, without turning their web addresses into links. */
+  @Input() asWritten = false;
   @Output() readonly shareLink = new EventEmitter<SharedLink>();
   @Output() readonly shareInstructions = new EventEmitter<void>();
 

@@ -3,7 +3,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { DateUtils } from '../../core';
 
 /**
- * A labelled date or time line that opens the kit's picker in a sheet. Values are local
+ * A labelled date, time or date-and-time line that opens the kit's picker in a sheet. Values are local
  * date-time texts ("YYYY-MM-DDTHH:mm:ss"); picking a day keeps the value's time of day and
  * picking a time keeps its day.
  */
@@ -18,7 +18,7 @@ export class DateFieldComponent {
 
   @Input() label = '';
   @Input() value?: string | null;
-  @Input() presentation: 'date' | 'time' = 'date';
+  @Input() presentation: 'date' | 'time' | 'date-time' = 'date';
   /** The shown text's pattern, as the date utilities write it. */
   @Input() displayFormat = 'DD MMM YYYY';
   @Input() placeholder = '';
@@ -28,6 +28,8 @@ export class DateFieldComponent {
   @Input() controlName?: string;
   /** Shows the value without letting it change. */
   @Input() disabled = false;
+  /** Offers a clear button in the picker, which empties the value. */
+  @Input() clearable = false;
   @Output() readonly valueChange = new EventEmitter<string>();
 
   readonly fieldId = `date-field-${DateFieldComponent.nextId++}`;
@@ -39,6 +41,11 @@ export class DateFieldComponent {
 
   onPicked(picked: unknown): void {
     const value = Array.isArray(picked) ? picked[0] : picked;
+    if (this.clearable && (value === undefined || value === null || value === '')) {
+      this.value = '';
+      this.valueChange.emit('');
+      return;
+    }
     if (typeof value !== 'string' || !value) return;
     this.value = value;
     this.valueChange.emit(value);

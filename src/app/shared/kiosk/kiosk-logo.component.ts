@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { booleanAttribute, Component, Input } from '@angular/core';
 
 /** What the kiosk shows of its school. */
 export interface KioskSchoolView {
@@ -23,7 +23,7 @@ export interface KioskSchoolView {
         role="img"
         [attr.aria-label]="school?.schoolName || 'School'"
       >
-        {{ school?.schoolName | defaultlogopipe }}
+        {{ firstCharacter ? (school?.schoolName ?? '').charAt(0) : (school?.schoolName | defaultlogopipe) }}
       </span>
     }`,
   styleUrl: 'kiosk-parts.scss',
@@ -31,5 +31,7 @@ export interface KioskSchoolView {
 })
 export class KioskLogoComponent {
   @Input() school?: KioskSchoolView | null;
+  /** The placeholder shows the name's first character instead of its initials. */
+  @Input({ transform: booleanAttribute }) firstCharacter = false;
   failed = false;
 }

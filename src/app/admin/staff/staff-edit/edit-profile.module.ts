@@ -7,6 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
+import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { EditStaffProfilePage } from './edit-staff-profile.page';
 
@@ -17,6 +18,7 @@ import { EditStaffProfilePage } from './edit-staff-profile.page';
     SharedPageModule,
     FormValidationModule,
     DateFieldModule,
+    ContactFieldsModule,
     IonInput,
     IonItem,
     IonList,

@@ -128,7 +128,10 @@ export class StudentsListPage {
   onClickStudent(student: StudentProfileView): void {
     this.searchKey = '';
     this.query = { ...this.query, searchKey: '' };
-    const state: StudentInfoState = { studentObj: student, classrooms: this.classrooms };
+    // The details show the branch line the row shows.
+    const branchName = this.branchOf(student);
+    const studentObj = branchName ? { ...student, branchName } : student;
+    const state: StudentInfoState = { studentObj, classrooms: this.classrooms };
     void this.router.navigateByUrl('/admin/students/student-info', { state });
   }
 

@@ -57,7 +57,7 @@ export interface BookingMessage {
   studentName: string;
   courseName: string;
   bookingCount: number;
-  /** The classes' start dates in `FULL_DATE`, joined by ", " (a private class sends a list). */
+  /** The classes' start dates in `FULL_DATE`, one per class; a purchase's further class sends its one text. */
   bookedDates: string | string[];
   schoolName: string;
 }
@@ -100,9 +100,7 @@ export function bookingRequest(choice: BookingChoice): BookingRequest {
       studentName: choice.studentName,
       courseName: choice.courseName,
       bookingCount: bookings.length,
-      bookedDates: choice.classes
-        .map((cls) => utcToLocal(cls.classSettings?.startDate, FULL_DATE))
-        .join(', '),
+      bookedDates: choice.classes.map((cls) => utcToLocal(cls.classSettings?.startDate, FULL_DATE)),
       schoolName: choice.schoolName,
     },
   };

@@ -157,7 +157,7 @@ describe('bookingRequest', () => {
         studentName: 'Leo Martin',
         courseName: 'Piano Grade 3',
         bookingCount: 2,
-        bookedDates: '04 Mar 2024 04:00 PM, 11 Mar 2024 04:00 PM',
+        bookedDates: ['04 Mar 2024 04:00 PM', '11 Mar 2024 04:00 PM'],
         schoolName: 'Harmony Music Academy',
       },
     });

@@ -123,9 +123,17 @@ describe('MessageService', () => {
       },
       {
         name: 'getAllStudents with no filters',
-        call: (s) => s.getAllStudents(undefined, null, '', []),
+        call: (s) => s.getAllStudents(undefined, null, '', null),
         method: 'GET',
         url: `${CORE}/list/students`,
+        reply: { code: 200, studentList: [aarav, meera] },
+        delivers: [aarav, meera],
+      },
+      {
+        name: 'getAllStudents with an empty choice of classrooms',
+        call: (s) => s.getAllStudents('A', null, '', []),
+        method: 'GET',
+        url: `${CORE}/list/students?msgReadType=A&gradeSectionIntIds=`,
         reply: { code: 200, studentList: [aarav, meera] },
         delivers: [aarav, meera],
       },

@@ -6,7 +6,7 @@ import { ApiResponse, RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
 import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
-import { IdList, ids, pathSegment, withQuery } from '../../api/rest-address';
+import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';
 import { contentIdStem, fileExtension, isSignedAddress, UPLOAD_SLOT_MISSING } from '../media/media.rules';
 import {
   AnnouncementReply,
@@ -131,7 +131,10 @@ export class MessageService {
     return this.api.get<MessageListReply>(query, options).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
-  /** The students with chat threads; filters with an empty value are left out. */
+  /**
+   * The students with chat threads; filters with an empty value are left out, except an empty
+   * list of classrooms: the server reads it as "none chosen", unlike no classroom filter at all.
+   */
   getAllStudents(
     msgReadType: string | null | undefined,
     msgStartDate: number | string | null | undefined,
@@ -139,11 +142,12 @@ export class MessageService {
     gradeSectionIntIds: IdFilter,
     options: RequestOptions = defaultOptions,
   ): Observable<InboxStudent[] | null> {
+    const rooms = idsOf(gradeSectionIntIds);
     const query = withQuery(MESSAGING_STUDENTS_URL, [
       ['msgReadType', msgReadType],
       ['msgStartDate', msgStartDate],
       ['msgEndDate', msgEndDate],
-      ['gradeSectionIntIds', idsOf(gradeSectionIntIds)],
+      ['gradeSectionIntIds', rooms && sentEvenEmpty(rooms)],
     ]);
     return this.api.get<InboxStudentsReply>(query, options).pipe(map((reply) => pick(reply, 'studentList')));
   }

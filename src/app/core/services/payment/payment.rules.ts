@@ -12,6 +12,7 @@ import { CaptureReply, KipleCaptureResult, PaymentDetails, PaymentFailureRespons
 
 const YES = 'Y';
 const PERCENT = 'P';
+const AMOUNT = 'C';
 const AD_HOC = 'I';
 
 /** A JSON text of the server, read as `fallback` when it is empty or damaged. */
@@ -59,6 +60,15 @@ export function chargeKind(
   return type === PERCENT ? `${value} %` : `${currency ?? ''} ${value}`.trim();
 }
 
+/** What the label of a surcharge, extra discount or subsidy names: the currency of an amount, else the rate. */
+export function chargeNote(
+  type: string | undefined,
+  currency: string | undefined,
+  value: number | undefined,
+): string {
+  return type === AMOUNT ? (currency ?? '') : `${value} %`;
+}
+
 export type SummarySign = '+' | '-' | '';
 
 /** A row of the invoice summary under the items. */
@@ -94,7 +104,7 @@ export function summaryRows(invoice: SchoolInvoice): SummaryRow[] {
       false,
       '+',
       chargeAmount(sub, c.value, c.discType),
-      ` (${chargeKind(c.discType, currency, c.value)})`,
+      ` (${chargeNote(c.discType, currency, c.value)})`,
     );
   }
   for (const c of [...charged(extra.discount), ...charged(listOf<InvoiceCharge>(invoice.subsidyCharges))]) {
@@ -103,7 +113,7 @@ export function summaryRows(invoice: SchoolInvoice): SummaryRow[] {
       false,
       '-',
       chargeAmount(sub, c.value, c.discType),
-      ` (${chargeKind(c.discType, currency, c.value)})`,
+      ` (${chargeNote(c.discType, currency, c.value)})`,
     );
   }
   const discount = Number(invoice.discount ?? 0);

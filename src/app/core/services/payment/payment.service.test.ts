@@ -181,7 +181,13 @@ describe('PaymentService', () => {
         name: 'Priya',
         schoolInvoiceModel: { netAmount: 19.99, invoiceName: 'Fees', invoiceDescription: 'Term 3' },
       });
-      expect(opened[0]).toMatchObject({ key: 'rzp_key', amount: 1999, name: 'Fees', description: 'Term 3' });
+      expect(opened[0]).toMatchObject({
+        key: 'rzp_key',
+        image: 'imgs/tuvora-logo-support.png',
+        amount: 1999,
+        name: 'Fees',
+        description: 'Term 3',
+      });
       expect(opened[0]).not.toHaveProperty('subscription_id');
     });
 

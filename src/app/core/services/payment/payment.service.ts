@@ -319,7 +319,7 @@ export class PaymentService {
     if (!Checkout || !invoice) return false;
     const options: Record<string, unknown> = {
       key: details.token,
-      image: 'assets/tuvora.png',
+      image: 'imgs/tuvora-logo-support.png',
       handler: (answer: RazorpayAnswer) =>
         this.zone.run(() =>
           this.preparePaymentDetails(

@@ -5,6 +5,7 @@ import {
   classShareText,
   DURATION_REQUIRED,
   familyJoinAddress,
+  instructionsAsWritten,
   rescheduledSession,
   rescheduleText,
   SAME_TIMING,
@@ -59,6 +60,19 @@ describe('live classes', () => {
     ['an own-channel class without a link opens nothing', { ...zoom, liveChannelType: 'TU' }, undefined],
   ])('%s', (_case, schedule, address) => {
     expect(staffStartAddress(schedule, 'C')).toBe(address);
+  });
+
+  it.each<[string, Schedule, boolean]>([
+    ['the live notes of an online own-channel class', { ...zoom, liveChannelType: 'TU' }, true],
+    [
+      'the description of an own-channel class not online',
+      { ...zoom, liveChannelType: 'TU', scheduleLiveType: 'N' },
+      false,
+    ],
+    ['the live notes of an online Zoom class', zoom, false],
+    ['the live notes of an online Google Meet class', { ...zoom, liveChannelType: 'GM' }, false],
+  ])('staff see %s as written: %s', (_case, schedule, asWritten) => {
+    expect(instructionsAsWritten(schedule)).toBe(asWritten);
   });
 
   it('never gives a family the host address', () => {

@@ -34,6 +34,14 @@ export function shownInstructions(schedule: Schedule): string {
   return (schedule.scheduleLiveType === ONLINE ? schedule.liveNotes : schedule.scheduleDescription) ?? '';
 }
 
+/**
+ * Whether the staff class session shows its instructions as written: the live notes of an
+ * online class on the app's own channel are; every other text shows its web addresses as links.
+ */
+export function instructionsAsWritten(schedule: Schedule): boolean {
+  return schedule.liveChannelType === TU && schedule.scheduleLiveType === ONLINE;
+}
+
 export interface ZoomRoles {
   /** The user is a co-host: join rather than start. */
   joinMode: boolean;

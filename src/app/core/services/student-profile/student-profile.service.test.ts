@@ -77,6 +77,11 @@ describe('StudentProfileService', () => {
       { method: 'GET', path: `${CORE}/booking/verify?scheduleIds=501,502` },
     ],
     [
+      'verifyScheduleBookings of no class, the empty list still sent',
+      (s) => s.verifyScheduleBookings([], 103),
+      { method: 'GET', path: `${CORE}/booking/verify?scheduleIds=&schoolIntId=103` },
+    ],
+    [
       'verifyScheduleBookings at a school',
       (s) => s.verifyScheduleBookings('501', 103),
       { method: 'GET', path: `${CORE}/booking/verify?scheduleIds=501&schoolIntId=103` },

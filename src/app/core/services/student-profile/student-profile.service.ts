@@ -10,8 +10,9 @@ import {
   ResponseKeyConstants,
 } from '../../constants';
 import { EnrollmentFilters } from '../course-enrollment/course-enrollment.models';
-import { IdList, ids, pathSegment, withQuery } from '../../api/rest-address';
+import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';
 import { Schedule } from '../schedule/schedule.models';
+import { StudentListReply } from '../student/student.models';
 import {
   EnrollmentRequest,
   ScheduleBookingStateReply,
@@ -42,8 +43,8 @@ export class StudentProfileService {
     gradeSectionIntId?: number | null,
     search?: string | null,
     branchIntId?: number | null,
-  ): Observable<StudentProfilesReply> {
-    return this.api.get<StudentProfilesReply>(
+  ): Observable<StudentListReply> {
+    return this.api.get<StudentListReply>(
       withQuery(`${STUDENT_PROFILE_URL}list`, [
         ['isMobile', true],
         ['page', page],
@@ -108,7 +109,8 @@ export class StudentProfileService {
   /** The classes among the given ones whose booking is closed. */
   verifyScheduleBookings(scheduleIds: IdList, schoolIntId?: number | null): Observable<Schedule[] | null> {
     const query = withQuery(BOOKING_VERIFY_URL, [
-      ['scheduleIds', ids(scheduleIds)],
+      // An enrolment without chosen classes still asks, with an empty list.
+      ['scheduleIds', sentEvenEmpty(ids(scheduleIds))],
       ['schoolIntId', schoolIntId],
     ]);
     return this.api

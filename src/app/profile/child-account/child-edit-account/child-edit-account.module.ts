@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../../../core';
+import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { PhotoEditModule } from '../../photo-edit/photo-edit.module';
 import { ChildEditAccountPage } from './child-edit-account.page';
@@ -17,6 +18,7 @@ import { ChildEditAccountPage } from './child-edit-account.page';
     SharedPageModule,
     PhotoEditModule,
     DateFieldModule,
+    ContactFieldsModule,
     IonInput,
     IonItem,
     IonList,

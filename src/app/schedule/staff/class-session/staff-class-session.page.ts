@@ -25,6 +25,7 @@ import {
   sharesStudentLink,
   showsStaffJoin,
   showsStaffStart,
+  instructionsAsWritten,
   shownInstructions,
   splitSession,
   staffJoinAddress,
@@ -132,6 +133,10 @@ export class StaffClassSessionPage {
 
   get instructions(): string {
     return this.schedule ? shownInstructions(this.schedule) : '';
+  }
+
+  get instructionsAsWritten(): boolean {
+    return !!this.schedule && instructionsAsWritten(this.schedule);
   }
 
   ionViewWillEnter(): void {

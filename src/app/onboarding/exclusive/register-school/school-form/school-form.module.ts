@@ -6,7 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../../core';
 import { LegalTextsModule } from '../../../legal/legal-texts.module';
-import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
+import { ContactFieldsModule } from '../../../../shared/contact-fields/contact-fields.module';
 import { SchoolFormPage } from './school-form.page';
 
 @NgModule({

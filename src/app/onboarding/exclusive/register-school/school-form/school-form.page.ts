@@ -10,8 +10,8 @@ import {
   countryCurrency,
   currencyOptions,
   timeZoneGroups,
-} from '../../../shared/countries';
-import { CountryList } from '../../../shared/country-list';
+} from '../../../../shared/contact-fields/countries';
+import { CountryList } from '../../../../shared/contact-fields/country-list';
 import { RecaptchaLoader } from '../../../shared/recaptcha';
 import { SendState } from '../../../shared/send-state';
 import {

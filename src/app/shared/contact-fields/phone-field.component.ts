@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { countryOptions, dialCodeText, SelectOption } from '../countries';
-import { CountryList } from '../country-list';
+import { countryOptions, dialCodeText, SelectOption } from './countries';
+import { CountryList } from './country-list';
 
 /** The cancel text of the country sheet while the list has not arrived. */
 export const LOADING_COUNTRIES = 'Loading country codes...';

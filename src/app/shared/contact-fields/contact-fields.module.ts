@@ -1,0 +1,47 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { SharedComponentsModule } from '../../core';
+import { BranchFieldComponent } from './branch-field.component';
+import { DialPhoneFieldComponent } from './dial-phone-field.component';
+import { EmailFieldComponent } from './email-field.component';
+import { NameFieldsComponent } from './name-fields.component';
+import { PasswordFieldComponent } from './password-field.component';
+import { PhoneFieldComponent } from './phone-field.component';
+import { TextFieldComponent } from './text-field.component';
+
+const FIELDS = [
+  NameFieldsComponent,
+  PhoneFieldComponent,
+  EmailFieldComponent,
+  PasswordFieldComponent,
+  TextFieldComponent,
+  DialPhoneFieldComponent,
+  BranchFieldComponent,
+];
+
+/**
+ * The field rows the person forms share: names and other text lines, phone numbers with their
+ * dial code, e-mail, password and branch picks.
+ */
+@NgModule({
+  declarations: FIELDS,
+  imports: [
+    NgTemplateOutlet,
+    IonInput,
+    IonInputPasswordToggle,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    SharedComponentsModule,
+  ],
+  exports: FIELDS,
+})
+export class ContactFieldsModule {}
