@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import type { AlertButton } from '@ionic/angular';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,6 +25,10 @@ import {
   StudentService,
 } from '../../core';
 import { AvailableClassBookingPage } from './available-class-booking.page';
+import {
+  BOOKING_CONFIRMATION_CLASS,
+  BookingConfirmationModal,
+} from './booking-confirmation/booking-confirmation.modal';
 import {
   COURSE_DELETED_MESSAGE,
   ENROLMENT_ENDED_MESSAGE,
@@ -84,6 +89,8 @@ describe('AvailableClassBookingPage', () => {
   let utils: { checkIsPastDatedSchedule: ReturnType<typeof vi.fn>; redirectToUrl: ReturnType<typeof vi.fn> };
   let alerts: { presentAlert: ReturnType<typeof vi.fn>; showConfirmAlert: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
+  /** The confirmations opened, each closed by its `okay`. */
+  let confirmations: Array<{ options: Record<string, unknown>; okay: () => void }>;
   let nav: { navigateBack: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let openMessageTab: BehaviorSubject<boolean>;
 
@@ -99,6 +106,7 @@ describe('AvailableClassBookingPage', () => {
         { provide: AlertService, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: NavController, useValue: nav },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: STATE } }) } },
       ],
     });
@@ -127,11 +135,20 @@ describe('AvailableClassBookingPage', () => {
     script = { verifyScheduleBookings: vi.fn(async () => false), utcToLocal: vi.fn(() => '') };
     utils = { checkIsPastDatedSchedule: vi.fn(() => false), redirectToUrl: vi.fn() };
     alerts = { presentAlert: vi.fn(), showConfirmAlert: vi.fn() };
+    confirmations = [];
     modals = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: { courseFeeId: 11 } }),
-      })),
+      create: vi.fn(async (options: Record<string, unknown>): Promise<object> => {
+        if (options['component'] !== BookingConfirmationModal) {
+          return {
+            present: async () => undefined,
+            onDidDismiss: async () => ({ data: { courseFeeId: 11 } }),
+          };
+        }
+        let okay = () => {};
+        const closed = new Promise<object>((resolve) => (okay = () => resolve({ role: 'okay' })));
+        confirmations.push({ options, okay });
+        return { present: async () => undefined, querySelector: () => null, onDidDismiss: () => closed };
+      }),
     };
     nav = { navigateBack: vi.fn(), back: vi.fn() };
     openMessageTab = new BehaviorSubject(false);
@@ -185,12 +202,23 @@ describe('AvailableClassBookingPage', () => {
       courseName: 'Art Club',
       bookingCount: 1,
     });
+    await vi.waitFor(() => expect(confirmations).toHaveLength(1));
     expect(page.bookingConfirmModal).toBe(true);
-    expect(page.packageUse).toMatchObject({ utilized: '3 / 8', ring: { percentage: 35, remainingClass: 5 } });
+    const [{ options, okay }] = confirmations;
+    // A modal of the app's root, over the tab bar, that only "Okay" closes.
+    expect(options).toMatchObject({
+      cssClass: BOOKING_CONFIRMATION_CLASS,
+      backdropDismiss: false,
+      componentProps: {
+        kidName: 'Aarav Nair',
+        packageUse: { utilized: '3 / 8', ring: { percentage: 35, remainingClass: 5 } },
+      },
+    });
+    expect(nav.navigateBack).not.toHaveBeenCalled();
 
-    page.onClickOkay();
+    okay();
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith('/parent/schedule'));
     expect(page.bookingConfirmModal).toBe(false);
-    expect(nav.navigateBack).toHaveBeenCalledWith('/parent/schedule');
   });
 
   it('does nothing for a past class but say so', async () => {

@@ -1,8 +1,9 @@
-import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, firstValueFrom, Subject, switchMap } from 'rxjs';
 
 import {
@@ -38,6 +39,12 @@ import {
   PackageUse,
   packageFees,
 } from './available-class.rules';
+import {
+  BOOKING_CONFIRMATION_CLASS,
+  BookingConfirmationModal,
+} from './booking-confirmation/booking-confirmation.modal';
+
+const BOOKED_NOTE = 'TU_LEARNER.SCHEDULE_DETAILS.TOAST_MESSAGE.BOOKING_SUCCES';
 
 /** What the page needs to load the class; a page opened without it has nothing to show. */
 interface ClassRequest {
@@ -67,6 +74,7 @@ export class AvailableClassBookingPage {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly stateData: Partial<ScheduleDetailState> = passedState<ScheduleDetailState>(inject(Router));
@@ -94,8 +102,6 @@ export class AvailableClassBookingPage {
   private isInitialCall = true;
 
   private readonly load$ = new Subject<ClassRequest>();
-
-  @ViewChild('okay', { read: ElementRef }) private okayButton?: ElementRef<HTMLElement>;
 
   constructor() {
     this.load$
@@ -225,8 +231,28 @@ export class AvailableClassBookingPage {
     if (!booked.length) return;
     this.confirmedBooking = booked[0];
     this.packageUse = bookingPackageUse(booked[0]);
+    void this.openConfirmation();
+  }
+
+  /** The confirmation over the whole app; closing it is "Okay", which leaves for the schedule. */
+  private async openConfirmation(): Promise<void> {
     this.bookingConfirmModal = true;
-    setTimeout(() => this.okayButton?.nativeElement.querySelector('button')?.focus());
+    const modal = await this.modals.create({
+      component: BookingConfirmationModal,
+      cssClass: BOOKING_CONFIRMATION_CLASS,
+      backdropDismiss: false,
+      componentProps: {
+        kidName: this.scheduleKidName,
+        kidPhoto: this.stateData.kidPhoto,
+        start: this.utcToLocal(this.classSettings.startDate, 'ddd DD, hh:mm A'),
+        packageUse: this.packageUse,
+      },
+      htmlAttributes: { 'aria-label': this.translate.instant(BOOKED_NOTE) },
+    });
+    await modal.present();
+    modal.querySelector<HTMLElement>('tu-button button')?.focus();
+    await modal.onDidDismiss();
+    this.onClickOkay();
   }
 
   /** False when the class may still be booked; a closed class has been named in an alert. */

@@ -7,10 +7,11 @@ import { FeedbackPartsModule } from '../../feedback/parts/feedback-parts.module'
 import { FamilySessionModule } from '../../shared/family-session/family-session.module';
 import { PackagePickerModule } from '../../shared/package-picker/package-picker.module';
 import { AvailableClassBookingPage } from './available-class-booking.page';
+import { BookingConfirmationModal } from './booking-confirmation/booking-confirmation.modal';
 
 /** A class the child can book, under the family schedule. */
 @NgModule({
-  declarations: [AvailableClassBookingPage],
+  declarations: [AvailableClassBookingPage, BookingConfirmationModal],
   imports: [
     FamilySessionModule,
     FeedbackPartsModule,

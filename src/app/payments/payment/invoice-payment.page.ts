@@ -7,7 +7,6 @@ import { finalize, from, Subject, switchMap, timer, zip } from 'rxjs';
 import {
   checkoutNotice,
   CheckoutNotice,
-  CoreUtils,
   FilePreviewer,
   InAppBrowserService,
   InvoiceLineItem,
@@ -30,7 +29,6 @@ import {
   ToastService,
   dueDateOf,
 } from '../../core';
-import { KIPLE_WINDOW } from './kiple-window';
 
 /** Time the gateway scripts get to load before their checkout starts. */
 export const GATEWAY_START_MS = 1900;
@@ -63,14 +61,12 @@ export class InvoicePaymentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly payments = inject(PaymentService);
   private readonly nav = inject(NavController);
-  private readonly utils = inject(CoreUtils);
   private readonly media = inject(MediaService);
   private readonly previewer = inject(FilePreviewer);
   private readonly browser = inject(InAppBrowserService);
   private readonly platform = inject(PlatformReady);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly toast = inject(ToastService);
-  private readonly openKipleWindow = inject(KIPLE_WINDOW);
   private readonly destroyRef = inject(DestroyRef);
 
   token = '';
@@ -184,33 +180,17 @@ export class InvoicePaymentPage implements OnInit {
     this.channelId = 'KP';
     const invoice = this.schoolInvoice;
     if (!invoice) return;
-    const kiple = this.openKipleWindow(
-      this.payments.kiplePayMobileWebUrl + encodeURIComponent(this.token),
-      '_blank',
-      {
-        location: false,
-        zoom: false,
-        toolbar: false,
-      },
-    );
-    kiple.show();
-    kiple.onLoadStart((address) => {
-      if (address.startsWith(this.payments.kiplePayWebUrl)) {
-        kiple.close();
-        const returned = this.utils.parseQueryString(address)['token'];
-        if (!returned) return;
-        this.showLoader = true;
-        this.payments
-          .captureKipleTransaction(returned, invoice)
-          .pipe(
-            finalize(() => (this.showLoader = false)),
-            takeUntilDestroyed(this.destroyRef),
-          )
-          .subscribe();
-      } else if (address === this.payments.kiplePayWebBackToNative) {
-        kiple.close();
-      }
-    });
+    this.payments
+      .kipleCheckout(this.token, invoice)
+      .pipe(
+        finalize(() => (this.showLoader = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (capturing) => (this.showLoader = capturing),
+        // The window did not open: the summary stays, to choose again.
+        error: () => undefined,
+      });
   }
 
   onClickOfChannel(channel: PaymentChannel): void {
