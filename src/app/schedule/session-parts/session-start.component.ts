@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+
+import type { StaffClassSessionPage } from '../staff/class-session/staff-class-session.page';
 
 /** The staff session pages' buttons that start the live class or join it as staff. */
 @Component({
@@ -8,12 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class SessionStartComponent {
-  @Input() showsStart = false;
-  @Input() showsJoin = false;
-  /** Whether the start button says it starts as staff. */
-  @Input() staffLabel = false;
+  @Input({ required: true }) page!: StaffClassSessionPage;
   /** Whether the buttons carry the class page's own class. */
   @Input() startButtons = false;
-  @Output() readonly startClass = new EventEmitter<void>();
-  @Output() readonly joinClass = new EventEmitter<void>();
 }

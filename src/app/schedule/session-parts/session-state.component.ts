@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+
+/** What the state reads of its page. */
+export interface SessionLoad {
+  /** A load is running. */
+  isLoaded: boolean;
+  loadFailed: boolean;
+  retry(): void;
+}
 
 /**
  * What a session page shows without a session: the failed load with its way to try again, or,
@@ -13,7 +21,5 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class SessionStateComponent {
   /** The word the texts use for what the page shows. */
   @Input({ required: true }) what: 'class' | 'session' = 'class';
-  @Input() failed = false;
-  @Input() loading = false;
-  @Output() readonly retry = new EventEmitter<void>();
+  @Input({ required: true }) page!: SessionLoad;
 }

@@ -199,8 +199,18 @@ export class StaffClassSessionPage {
   }
 
   protected setScheduleDetails(schedule: Schedule | undefined): void {
+    if (!this.showSession(schedule)) return;
+    this.checkinCount = schedule.checkInCounts ?? 0;
+    this.checkoutCount = schedule.checkOutCounts ?? 0;
+    this.absentCount = schedule.absentCount ?? 0;
+    const size = classroomSize(this.state.dropDownData, schedule.gradeSectionIntId);
+    if (size !== undefined) this.totalStudentCount = size;
+  }
+
+  /** Ends the load and shows the session's card, notes and start or join; false without a session. */
+  protected showSession(schedule: Schedule | undefined): schedule is Schedule {
     this.isLoaded = false;
-    if (!schedule) return;
+    if (!schedule) return false;
     this.loadFailed = false;
     const parts = splitSession(schedule);
     this.schedule = parts.schedule;
@@ -212,11 +222,7 @@ export class StaffClassSessionPage {
       this.showJoinClassBtn = roles.joinMode;
       this.showStaffTxt = roles.staffLabel;
     }
-    this.checkinCount = schedule.checkInCounts ?? 0;
-    this.checkoutCount = schedule.checkOutCounts ?? 0;
-    this.absentCount = schedule.absentCount ?? 0;
-    const size = classroomSize(this.state.dropDownData, schedule.gradeSectionIntId);
-    if (size !== undefined) this.totalStudentCount = size;
+    return true;
   }
 
   protected sendNotification(): Promise<void> {
