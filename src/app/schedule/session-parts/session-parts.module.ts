@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PageControlsModule, PipesModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { SessionStartComponent } from './session-start.component';
 import { SessionStaffComponent } from './session-staff.component';
 import { SessionStateComponent } from './session-state.component';
@@ -12,7 +13,7 @@ const PARTS = [SessionStaffComponent, SessionStateComponent, SessionStartCompone
 /** What the session pages of staff and families repeat. */
 @NgModule({
   declarations: PARTS,
-  imports: [CommonModule, PageControlsModule, PipesModule, TranslatePipe],
+  imports: [CommonModule, PageControlsModule, PipesModule, TranslatePipe, LoadStateModule],
   exports: PARTS,
 })
 export class SessionPartsModule {}
