@@ -1,13 +1,12 @@
-import { Directive, inject, Input } from '@angular/core';
+import { booleanAttribute, Directive, inject, Input } from '@angular/core';
 
 import { FormValidationDirective } from '../../core';
 
 /**
  * How a field row is drawn: `item` is a line of an `ion-list` with its label stacked above the
- * control (the admin and profile forms), `outline` an outlined box (the modals and cards),
- * `signup` the sign-up forms' box under its own label (for the fields that have it).
+ * control (the admin and profile forms), `outline` an outlined box (the modals and cards).
  */
-export type FieldLook = 'item' | 'outline' | 'signup';
+export type FieldLook = 'item' | 'outline';
 
 /** A branch as the pickers list it. */
 export interface BranchChoice {
@@ -23,7 +22,7 @@ export abstract class FieldRow {
    * Checks the control at each key, for forms whose rows appear after the form's own check
    * collected its controls.
    */
-  @Input() liveCheck = false;
+  @Input({ transform: booleanAttribute }) liveCheck = false;
 
   private readonly form = inject(FormValidationDirective, { optional: true });
 
