@@ -12,8 +12,8 @@ const CLASS = /\/tuvora\/api\/m\/core\/schedule\/\d+\?/;
 const classPage = (page: Page): Locator =>
   page.locator('app-view-available-course-bookings:not(.ion-page-hidden)');
 const picker = (page: Page): Locator => page.locator('app-select-package');
-const confirmation = (page: Page): Locator =>
-  page.getByRole('dialog', { name: 'Class booked successfully !!' });
+/** The confirmation's content; the dialog that holds it is a modal of the app's root. */
+const confirmation = (page: Page): Locator => page.locator('ion-modal app-booking-confirmation');
 
 /** The booking requests the page sends from now on. */
 function bookings(page: Page): Request[] {
@@ -68,6 +68,7 @@ test.describe('available class booking', () => {
 
     const done = confirmation(page);
     await expect(done).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Class booked successfully !!' })).toBeVisible();
     expect(sent).toHaveLength(1);
     const url = new URL(sent[0].url());
     expect(url.searchParams.get('studentProfileIntId')).toBe('7001');
@@ -92,6 +93,25 @@ test.describe('available class booking', () => {
     await page.screenshot({ path: 'reports/available-class-booked.png' });
 
     const okay = done.getByRole('button', { name: 'Okay' });
+    await expect(okay).toBeFocused();
+
+    // It lies over the whole screen: what shows at the tab bar's place is the confirmation's.
+    const bar = (await page.locator('ion-tab-bar:visible').boundingBox())!;
+    const home = { x: bar.x + bar.width / 10, y: bar.y + bar.height / 2 };
+    expect(
+      await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-modal'), home),
+    ).toBe(true);
+    await page.mouse.click(home.x, home.y);
+    await expect(page).toHaveURL(/\/parent\/schedule\/view-available-course-bookings$/);
+    await expect(done).toBeVisible();
+
+    // The focus stays in it, however far the keyboard goes.
+    await okay.focus();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+    }
+    await okay.focus();
     await expect(okay).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/parent\/schedule$/);

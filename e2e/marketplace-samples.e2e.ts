@@ -136,6 +136,32 @@ test.describe('the marketplace sample screens', () => {
     await expect(page).toHaveURL(/\/parent\/marketplace\/?$/);
   });
 
+  test('the trailer plays its short video, which loads only with the sample', async ({ page, request }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/assets/lessons/video_lesson.mp4')) fetched.push(r.url());
+    });
+    await signedInAs(page, request, STUDENT);
+    await page.goto('/student');
+    await expect(page).toHaveURL(/\/student\/school$/);
+    expect(fetched).toEqual([]);
+
+    await openDetails(page, 'student');
+    const trailer = details(page).getByLabel('Course trailer', { exact: true });
+    await expect(trailer).toHaveAttribute('poster', 'assets/lessons/4.png');
+    await trailer.evaluate(async (video: HTMLVideoElement) => {
+      video.muted = true;
+      await video.play();
+    });
+    await expect
+      .poll(() => trailer.evaluate((video: HTMLVideoElement) => video.currentTime))
+      .toBeGreaterThan(0.5);
+    const length = await trailer.evaluate((video: HTMLVideoElement) => video.duration);
+    expect(length).toBeGreaterThan(3);
+    expect(length).toBeLessThan(10);
+    expect(fetched.length).toBeGreaterThan(0);
+  });
+
   test('a student reaches the sample booking and closes it back to the details', async ({
     page,
     request,

@@ -292,16 +292,18 @@ test.describe('a parent', () => {
     await expectSuccess(page, 'Term 3 School Fees', 'S$ 1,286.56');
   });
 
-  /** Opens the Kiple window from the checkout and follows one of its links; the window then closes. */
+  /**
+   * Opens the Kiple window from the checkout and follows one of its links; the window then
+   * closes. The window is the app's own sheet over the whole screen, its page in a frame.
+   */
   async function throughKiple(page: Page, checkout: Locator, link: string | RegExp): Promise<void> {
-    const popup = page.waitForEvent('popup');
     await mode(checkout, 'KP').click();
-    const kiple = await popup;
+    const window = page.locator('.tu-inapp-window');
+    const kiple = window.frameLocator('iframe');
     await expect(kiple.getByRole('heading', { name: 'Kiple checkout' })).toBeVisible();
-    await shot(kiple, 'kiple');
-    const closed = kiple.waitForEvent('close');
-    await kiple.getByRole('link', { name: link }).click({ noWaitAfter: true });
-    await closed;
+    await shot(page, 'kiple');
+    await kiple.getByRole('link', { name: link }).click();
+    await expect(window).toHaveCount(0);
   }
 
   test('the Kiple window leads back to the app, then pays', async ({ page }) => {

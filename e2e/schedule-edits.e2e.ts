@@ -293,7 +293,7 @@ test.describe('schedule edits', () => {
     });
   });
 
-  test("a teacher's reminder edit waits out a failed save and returns to the teacher's schedule", async ({
+  test("a teacher's reduced reminder edit sends one occurrence, waits out a failed save and returns to the teacher's schedule", async ({
     page,
     request,
   }) => {
@@ -301,18 +301,43 @@ test.describe('schedule edits', () => {
     const calls = scheduleCalls(page);
     const pickLists = dayViewPickLists(page);
     await openSchedule(page, '/teacher');
+    const loaded = page.waitForResponse((r) =>
+      /\/schedule\/44014\?staff=false$/.test(new URL(r.url()).pathname + new URL(r.url()).search),
+    );
     // A teacher's tap on a reminder opens nothing: the page is reached by its address.
     await openWithDayLists(page, await pickLists, '/teacher/schedule/edit-schedule/reminder', {
       scheduleId: 44014,
       isEdit: true,
     });
     await expect(page).toHaveURL(/\/teacher\/schedule\/edit-schedule\/reminder$/);
+    const stored = (await (await loaded).json()).schedule;
     const form = reminder(page);
     await expect(form.locator('ion-title')).toHaveText('Edit schedule details');
     await expect(
       form.locator('ion-input[tu-form-controlname="eventName"] input:not(.cloned-input)'),
     ).toHaveValue('Sports Carnival');
+    // The reduced form: fixed English rows, no timing options, day count or time zone.
+    await expect(form.locator('h3.heading')).toHaveText([
+      'Event',
+      'Event Name',
+      'Branch',
+      'Date',
+      'Time',
+      'Duration',
+      'Description',
+    ]);
+    await expect(form.getByRole('radio')).toHaveCount(0);
+    await expect(form.locator('ion-select[tu-form-controlname="classDuration"]')).toHaveJSProperty(
+      'value',
+      String(stored.classSettings.classDuration),
+    );
+    await expect(form.getByText(/time ?zone/i)).toHaveCount(0);
     await expectAccessible(page, 'teacher reminder edit');
+    await page.screenshot({ path: 'reports/screens/teacher-reminder-edit.png' });
+
+    await form.locator('ion-select[tu-form-controlname="classDuration"]').click();
+    await sheet(page).getByRole('radio', { name: '1hr 30mins' }).click();
+    await expect(sheet(page)).toHaveCount(0);
 
     await demo.fault(request, { method: 'PUT', path: `${SCHEDULE}/44014`, status: 504 });
     await saveButton(page, 'Save reminder').click();
@@ -324,10 +349,20 @@ test.describe('schedule edits', () => {
     await expect(page).toHaveURL(/\/teacher\/schedule$/);
     expect(calls.puts).toHaveLength(2);
     expect(flags(calls.puts[1])).toEqual({ updateAll: 'false', materUpdate: 'false' });
-    expect(calls.puts[1].postDataJSON()).toMatchObject({
+    const body = calls.puts[1].postDataJSON();
+    expect(body).toMatchObject({
       id: 44014,
       scheduleName: 'Sports Carnival',
       updatedBy: PRESCHOOL_TEACHER.email,
+      schoolIntId: stored.schoolIntId,
+      timeZone: stored.timeZone,
+      classSettings: {
+        startDate: stored.classSettings.startDate,
+        classRepeat: 'n',
+        frequencyUntil: stored.classSettings.startDate,
+        frequencyOccurrence: 1,
+        classDuration: 90,
+      },
     });
   });
 

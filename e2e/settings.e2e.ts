@@ -209,7 +209,10 @@ test.describe('help and about', () => {
     page,
     request,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('app', JSON.stringify({ appVersion: '3.1.0' })));
+    // The app's own storage only: the script runs in the in-app window's frame too.
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('app', JSON.stringify({ appVersion: '3.1.0' }));
+    });
     await signedInAs(page, request, PARENT);
     const hub = await openProfile(page, 'parent');
     await menuItem(hub, 'Help & About').click();
@@ -218,12 +221,18 @@ test.describe('help and about', () => {
     await page.screenshot({ path: 'reports/screens/settings-help.png' });
     await expectAccessible(page, 'help and about');
 
-    const opened = page.waitForEvent('popup');
+    // The in-app window: the help centre under the app's own title bar, whose close mark closes it.
     await menuItem(help, 'FAQ and Guides').click();
-    const centre = await opened;
-    await expect(centre).toHaveURL(/\/helpdesk\/hc\/en-us$/);
+    const window = page.getByRole('dialog', { name: 'FAQ and Guides' });
+    const centre = window.frameLocator('iframe');
     await expect(centre.getByRole('heading', { name: 'FAQ and Guides' })).toBeVisible();
-    await centre.close();
+    const bar = centre.locator('.custom_header');
+    await expect(bar).toHaveText(/^FAQ and Guides\s*\u2715$/);
+    await expect(centre.locator('body > *').first()).toHaveClass('custom_header');
+    await page.screenshot({ path: 'reports/screens/settings-help-centre.png' });
+    await expectAccessible(page, 'help centre window');
+    await bar.getByRole('link', { name: 'Close' }).click();
+    await expect(window).toHaveCount(0);
 
     await menuItem(help, 'About tuvora').click();
     await expect(page).toHaveURL(/\/parent\/profile\/help-about\/about-tuvora$/);

@@ -46,7 +46,11 @@ async function signInWithPassword(page: Page, userId: string, password: string):
 
 async function typeCode(page: Page, code: string): Promise<void> {
   for (const [i, digit] of [...code].entries()) {
-    await page.locator(`#otp_${i + 1}_el`).pressSequentially(digit);
+    const box = page.locator(`#otp_${i + 1}_el`);
+    await box.pressSequentially(digit);
+    // Each digit must have landed before the next box takes the focus: on a busy machine the
+    // box's own move to the next one can come late.
+    await expect(box).toHaveValue(digit);
   }
 }
 

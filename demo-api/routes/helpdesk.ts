@@ -2,6 +2,7 @@ import { ServerResponse } from 'node:http';
 
 import { HELP_CENTRE_ARTICLES } from '../fixtures/helpdesk';
 import { DemoRequest, Router } from '../http';
+import { IN_APP_FRAME_TAG, IN_APP_PAGE_POLICY } from './payments';
 import { Store } from '../store';
 
 /** The stand-in of the help desk: tickets ("requests") and the help centre's front page. */
@@ -65,7 +66,7 @@ function helpCentre(): string {
   ).join('\n');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Tuvora Help Centre</title>
+<title>Tuvora Help Centre</title>${IN_APP_FRAME_TAG}
 <style>
 body{font:1rem/1.5 system-ui,sans-serif;margin:0;color:#1c1c1e;background:#f6f7fb}
 header{background:#3b5bdb;color:#fff;padding:1.25rem 1rem}h1{font-size:1.375rem;margin:0}
@@ -106,7 +107,7 @@ export function registerHelpDesk(router: Router): void {
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'Content-Security-Policy': IN_APP_PAGE_POLICY,
       });
       res.end(helpCentre());
       return undefined;

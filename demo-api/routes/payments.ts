@@ -167,6 +167,13 @@ const escape = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+/** The script by which the web pages that the app opens in its in-app window talk to it. */
+const IN_APP_FRAME = 'in-app-frame.js';
+export const IN_APP_FRAME_TAG = `<script src="/gateways/${IN_APP_FRAME}"></script>`;
+/** The policy of those pages: the frame script runs the app's scripts, as a phone's web view would. */
+export const IN_APP_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; script-src 'self' 'unsafe-eval'";
+
 const PAGE_STYLE =
   'body{font:1rem/1.5 system-ui,sans-serif;margin:0;padding:1.5rem;color:#1b1b1f;background:#fff}' +
   'h1{font-size:1.25rem}a.button{display:block;margin:.75rem 0;padding:.85rem;border-radius:.5rem;text-align:center;' +
@@ -175,11 +182,11 @@ const PAGE_STYLE =
 function page(res: ServerResponse, title: string, body: string): undefined {
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'Content-Security-Policy': IN_APP_PAGE_POLICY,
   });
   res.end(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-      `<title>${escape(title)}</title><style>${PAGE_STYLE}</style></head><body><main>${body}</main></body></html>`,
+      `<title>${escape(title)}</title><style>${PAGE_STYLE}</style>${IN_APP_FRAME_TAG}</head><body><main>${body}</main></body></html>`,
   );
   return undefined;
 }
@@ -203,7 +210,7 @@ function kiplePage(req: DemoRequest, res: ServerResponse): undefined {
 
 async function gatewayScript(req: DemoRequest, res: ServerResponse): Promise<undefined> {
   const name = req.params['name'];
-  if (!['stripe.js', 'razorpay.js', 'paypal.js'].includes(name ?? '')) {
+  if (!['stripe.js', 'razorpay.js', 'paypal.js', IN_APP_FRAME].includes(name ?? '')) {
     res.writeHead(404);
     res.end();
     return undefined;

@@ -15,3 +15,4 @@ export * from './camera.adapter';
 export * from './file-previewer.service';
 export * from './share.adapter';
 export * from './contact.adapter';
+export * from './in-app-browser.adapter';

@@ -19,7 +19,7 @@ export class HelpAboutPage {
   private readonly route = inject(ActivatedRoute);
 
   onOpenInAppBrowser(): void {
-    this.browser.onOpenInAppBrowser(HELP_CENTRE_URL, HELP_CENTRE_TITLE);
+    void this.browser.onOpenInAppBrowser(HELP_CENTRE_URL, HELP_CENTRE_TITLE);
   }
 
   openAbout(): void {

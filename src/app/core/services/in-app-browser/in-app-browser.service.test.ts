@@ -1,29 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { onTestFinished } from 'vitest';
 
 import { INAPP_BROWSER_BACK_BUTTON_URL } from '../../constants';
 import { BrowserAdapter } from '../../native/browser.adapter';
-import { IN_APP_WINDOW, InAppBrowserService, InAppWindow, titleBarScript } from './in-app-browser.service';
+import { FakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
+import { InAppBrowserService, titleBarScript } from './in-app-browser.service';
 
 function setup() {
-  const loadStart: Array<(url: string) => void> = [];
-  const loadStop: Array<() => void> = [];
-  const inApp = {
-    show: vi.fn(),
-    close: vi.fn(),
-    onLoadStart: (listener: (url: string) => void) => loadStart.push(listener),
-    onLoadStop: (listener: () => void) => loadStop.push(listener),
-    executeScript: vi.fn((_code: string) => Promise.resolve(undefined)),
-  } satisfies InAppWindow;
+  const plugin = new FakeInAppBrowser();
   const browser = { open: vi.fn((_url: string, _options?: object) => Promise.resolve()) };
-  const openWindow = vi.fn(() => inApp);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: BrowserAdapter, useValue: browser },
-      { provide: IN_APP_WINDOW, useValue: openWindow },
-    ],
+    providers: [{ provide: BrowserAdapter, useValue: browser }, plugin.provider],
   });
-  return { service: TestBed.inject(InAppBrowserService), browser, openWindow, inApp, loadStart, loadStop };
+  onTestFinished(() => plugin.dispose());
+  return { service: TestBed.inject(InAppBrowserService), browser, plugin };
 }
 
 describe('InAppBrowserService', () => {
@@ -57,43 +47,68 @@ describe('InAppBrowserService', () => {
   });
 
   describe('in-app window', () => {
-    it('opens the address without location bar, zoom or toolbar and shows it', () => {
-      const { service, openWindow, inApp } = setup();
-      service.onOpenInAppBrowser('https://tuvora.app/terms', 'Terms');
-      expect(openWindow).toHaveBeenCalledWith('https://tuvora.app/terms', '_blank', {
-        location: false,
-        zoom: false,
-        toolbar: false,
-      });
-      expect(inApp.show).toHaveBeenCalled();
+    const PAGE = 'https://tuvora.app/help';
+
+    it('opens the address without address bar, toolbar or title, the close address blocked', async () => {
+      const { service, plugin } = setup();
+      await service.onOpenInAppBrowser('tuvora.app/help', 'Help');
+      expect(plugin.opened).toEqual([
+        expect.objectContaining({
+          url: 'http://tuvora.app/help',
+          toolbarType: 'blank',
+          visibleTitle: false,
+          blockedHosts: [new URL(INAPP_BROWSER_BACK_BUTTON_URL).hostname],
+        }),
+      ]);
     });
 
-    it('opens no window for an address that is not http or https', () => {
-      const { service, openWindow } = setup();
-      service.onOpenInAppBrowser('javascript:alert("http")', 'x');
-      expect(openWindow).not.toHaveBeenCalled();
+    it('opens no window for an address that is not http or https', async () => {
+      const { service, plugin } = setup();
+      await service.onOpenInAppBrowser('javascript:alert("http")', 'x');
+      expect(plugin.opened).toEqual([]);
     });
 
-    it('closes when the close address starts loading, and only then', () => {
-      const { service, inApp, loadStart } = setup();
-      service.onOpenInAppBrowser('https://tuvora.app', 'T');
-      loadStart.forEach((l) => l('https://tuvora.app/next'));
-      expect(inApp.close).not.toHaveBeenCalled();
-      loadStart.forEach((l) => l(INAPP_BROWSER_BACK_BUTTON_URL));
-      expect(inApp.close).toHaveBeenCalledTimes(1);
+    it('puts the title bar, its title as text, on every page that finishes loading', async () => {
+      const { service, plugin } = setup();
+      await service.onOpenInAppBrowser(PAGE, '<b>Fees</b>');
+      for (const page of [PAGE, 'https://tuvora.app/help/article']) {
+        plugin.visit(page);
+        const bar = document.body.firstElementChild!;
+        expect(bar.className).toBe('custom_header');
+        expect(bar.querySelector('span')!.textContent).toBe('<b>Fees</b>');
+        expect(bar.querySelector('b')).toBeNull();
+      }
+      expect(plugin.scripts).toEqual([
+        titleBarScript('<b>Fees</b>', INAPP_BROWSER_BACK_BUTTON_URL),
+        titleBarScript('<b>Fees</b>', INAPP_BROWSER_BACK_BUTTON_URL),
+      ]);
+      expect(plugin.closed).not.toHaveBeenCalled();
     });
 
-    it('adds the title bar after every load and ignores a failing script', async () => {
-      const { service, inApp, loadStop } = setup();
-      inApp.executeScript.mockRejectedValueOnce(new Error('blocked'));
-      service.onOpenInAppBrowser('https://tuvora.app', 'Help & <FAQ>');
-      loadStop.forEach((l) => l());
-      loadStop.forEach((l) => l());
+    it('closes when its close mark is followed, and listens no more', async () => {
+      const { service, plugin } = setup();
+      await service.onOpenInAppBrowser(PAGE, 'Help');
+      plugin.visit(PAGE);
+      document.querySelector<HTMLAnchorElement>('.custom_header a')!.click();
+      expect(plugin.closed).toHaveBeenCalledTimes(1);
+      expect(plugin.listeners).toBe(0);
+    });
+
+    it('keeps the window open when the page refuses the script', async () => {
+      const { service, plugin } = setup();
+      vi.spyOn(plugin, 'executeScript').mockRejectedValue(new Error('blocked'));
+      await service.onOpenInAppBrowser(PAGE, 'Help');
+      plugin.visit(PAGE);
       await Promise.resolve();
-      expect(inApp.executeScript).toHaveBeenCalledTimes(2);
-      expect(inApp.executeScript).toHaveBeenCalledWith(
-        titleBarScript('Help & <FAQ>', INAPP_BROWSER_BACK_BUTTON_URL),
-      );
+      expect(plugin.closed).not.toHaveBeenCalled();
+    });
+
+    it('lets go of a window the user closed', async () => {
+      const { service, plugin } = setup();
+      await service.onOpenInAppBrowser(PAGE, 'Help');
+      plugin.userCloses();
+      expect(plugin.listeners).toBe(0);
+      expect(plugin.closed).not.toHaveBeenCalled();
     });
   });
 
@@ -121,32 +136,5 @@ describe('InAppBrowserService', () => {
       runScript('Two');
       expect(document.querySelectorAll('.custom_header').length).toBe(1);
     });
-  });
-});
-
-describe('the default in-app window', () => {
-  it('opens the platform browser window, closes it, and runs no scripts', async () => {
-    const browser = {
-      open: vi.fn(() => Promise.resolve()),
-      close: vi.fn(() => Promise.resolve()),
-      pageLoaded$: new Subject<void>(),
-      finished$: new Subject<void>(),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: BrowserAdapter, useValue: browser }] });
-    const inApp = TestBed.inject(IN_APP_WINDOW)('https://tuvora.app', '_blank', {
-      location: false,
-      zoom: false,
-      toolbar: false,
-    });
-    expect(browser.open).toHaveBeenCalledWith('https://tuvora.app', { windowName: '_blank' });
-    const loaded = vi.fn();
-    inApp.onLoadStop(loaded);
-    browser.pageLoaded$.next();
-    browser.finished$.next();
-    browser.pageLoaded$.next();
-    expect(loaded).toHaveBeenCalledTimes(1);
-    await expect(inApp.executeScript('1')).rejects.toThrow();
-    inApp.close();
-    expect(browser.close).toHaveBeenCalled();
   });
 });

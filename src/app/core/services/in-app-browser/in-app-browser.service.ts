@@ -1,8 +1,8 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { takeUntil } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
 
 import { INAPP_BROWSER_BACK_BUTTON_URL } from '../../constants';
 import { BrowserAdapter } from '../../native/browser.adapter';
+import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 
 /**
  * The address that a text names, when it is a web address: a text without "http" (in any case) gets
@@ -35,6 +35,7 @@ export function titleBarScript(title: string, closeUrl: string): string {
   var close = document.createElement('a');
   close.href = ${JSON.stringify(closeUrl)};
   close.textContent = '\\u2715';
+  close.setAttribute('aria-label', 'Close');
   close.style.cssText = 'color:#000;text-decoration:none;font-size:20px;margin-left:16px;';
   bar.appendChild(name);
   bar.appendChild(close);
@@ -42,54 +43,11 @@ export function titleBarScript(title: string, closeUrl: string): string {
 })();`;
 }
 
-export interface InAppWindowOptions {
-  location: boolean;
-  zoom: boolean;
-  toolbar: boolean;
-}
-
-/** An open in-app browser window. */
-export interface InAppWindow {
-  show(): void;
-  close(): void;
-  /** Called with the address of each page that starts loading. */
-  onLoadStart(listener: (url: string) => void): void;
-  /** Called each time a page has finished loading. */
-  onLoadStop(listener: () => void): void;
-  executeScript(code: string): Promise<unknown>;
-}
-
-export type InAppWindowOpener = (url: string, target: string, options: InAppWindowOptions) => InAppWindow;
-
-/**
- * Opens in-app windows. The default is the platform's browser window, which draws its own title
- * and close bar: it reports neither the addresses it loads nor runs scripts, so the app's title
- * bar is added only where a window can run one.
- */
-export const IN_APP_WINDOW = new InjectionToken<InAppWindowOpener>('IN_APP_WINDOW', {
-  providedIn: 'root',
-  factory: () => {
-    const browser = inject(BrowserAdapter);
-    return (url, target) => {
-      void browser.open(url, { windowName: target }).catch(() => undefined);
-      return {
-        show: () => undefined,
-        close: () => void browser.close(),
-        onLoadStart: () => undefined,
-        onLoadStop: (listener) => {
-          browser.pageLoaded$.pipe(takeUntil(browser.finished$)).subscribe(() => listener());
-        },
-        executeScript: () => Promise.reject(new Error('this browser window runs no scripts')),
-      };
-    };
-  },
-});
-
 /** Opens web addresses in the system browser or in an in-app window with the app's title bar. */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly browser = inject(BrowserAdapter);
-  private readonly openWindow = inject(IN_APP_WINDOW);
+  private readonly inApp = inject(InAppBrowserAdapter);
 
   /** Opens a web address in the system browser; any other kind of address opens nothing. */
   open(text: string): void {
@@ -98,15 +56,17 @@ export class InAppBrowserService {
   }
 
   /** Opens a web address in an in-app window titled `title`; following its close mark closes it. */
-  onOpenInAppBrowser(address: string, title: string): void {
+  async onOpenInAppBrowser(address: string, title: string): Promise<void> {
     const url = webAddress(address);
     if (!url) return;
-    const inApp = this.openWindow(url, '_blank', { location: false, zoom: false, toolbar: false });
-    inApp.show();
-    inApp.onLoadStart((loading) => {
-      if (loading === INAPP_BROWSER_BACK_BUTTON_URL) inApp.close();
+    const closeHost = new URL(INAPP_BROWSER_BACK_BUTTON_URL).hostname;
+    // The close address is reported but never loaded: it names no real page.
+    const inApp = await this.inApp.open({ url, title, blockedHosts: [closeHost] }).catch(() => undefined);
+    if (!inApp) return;
+    inApp.urlChange$.subscribe((loading) => {
+      if (loading === INAPP_BROWSER_BACK_BUTTON_URL) void inApp.close();
     });
-    inApp.onLoadStop(() => {
+    inApp.pageLoaded$.subscribe(() => {
       inApp.executeScript(titleBarScript(title, INAPP_BROWSER_BACK_BUTTON_URL)).catch(() => undefined);
     });
   }

@@ -1,5 +1,6 @@
 import { roundToCents } from '../../utils/currency';
 import { webAddress } from '../../utils/links';
+import { parseQueryString } from '../../utils/url-utils';
 import {
   InvoiceCharge,
   InvoiceExtraCharges,
@@ -292,6 +293,17 @@ export function kipleOutcome(
   }
   invoice.errorMesg = result.raw_error_description;
   return { kind: 'failure', response: reply };
+}
+
+/** What an address of the Kiple window means: the return with its token, the way back, or nothing. */
+export type KipleAddress = { kind: 'return'; token?: string } | { kind: 'back' } | { kind: 'other' };
+
+export function kipleAddress(address: string, pages: { returnUrl: string; backToApp: string }): KipleAddress {
+  if (address.startsWith(pages.returnUrl)) {
+    const token = parseQueryString(address)['token'];
+    return token ? { kind: 'return', token } : { kind: 'return' };
+  }
+  return address === pages.backToApp ? { kind: 'back' } : { kind: 'other' };
 }
 
 /** What the failure page shows of its `response`. */

@@ -9,6 +9,7 @@ import { ApiService } from '../../api/api.service';
 import { PaymentScriptUrls } from '../../constants/payment-script-urls';
 import { CoreUtils } from '../../utils/core-utils';
 import { UserSyncService } from '../user-sync/user-sync.service';
+import { FakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
 import { CaptureReply, PaymentDetails } from './payment.models';
 import { PaymentService } from './payment.service';
 
@@ -19,8 +20,10 @@ describe('PaymentService', () => {
   let api: RecordingApi;
   let service: PaymentService;
   let navigate: ReturnType<typeof vi.fn>;
+  let plugin: FakeInAppBrowser;
 
   beforeEach(() => {
+    plugin = new FakeInAppBrowser();
     api = new RecordingApi();
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -29,6 +32,7 @@ describe('PaymentService', () => {
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: UserSyncService, useValue: { getUserBasePath: () => '/parent/' } },
         { provide: CoreUtils, useValue: { createLoader: vi.fn() } },
+        plugin.provider,
       ],
     });
     service = TestBed.inject(PaymentService);
@@ -36,6 +40,7 @@ describe('PaymentService', () => {
   });
 
   afterEach(() => {
+    plugin.dispose();
     // The gateway scripts stay in the shared document otherwise, for the next file's tests.
     document.head.querySelectorAll('script').forEach((s) => s.remove());
     const win = window as unknown as Record<string, unknown>;
@@ -159,6 +164,102 @@ describe('PaymentService', () => {
       api.answer = () => of({ code: 200 });
       collect(service.captureKipleTransaction('k1', {}));
       expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('Kiple checkout in the in-app window', () => {
+    const invoice = () => ({ invoiceName: 'Term fees', netAmount: 100 });
+
+    /** Opens the checkout, plays the window's addresses and answers the capture with `result`. */
+    async function checkout(addresses: (s: PaymentService) => string[], result?: object) {
+      if (result) api.replyWith({ code: 200, result });
+      const busy: boolean[] = [];
+      let ended = false;
+      service.kipleCheckout('inv 1', invoice()).subscribe({
+        next: (b) => busy.push(b),
+        complete: () => (ended = true),
+      });
+      await vi.waitFor(() => expect(plugin.opened).toHaveLength(1));
+      addresses(service).forEach((address) => plugin.visit(address));
+      return { busy, ended: () => ended };
+    }
+
+    it('opens the Kiple page of the invoice in a fresh window with the back button', async () => {
+      await checkout(() => []);
+      expect(plugin.opened[0]).toMatchObject({
+        url: `${service.kiplePayMobileWebUrl}inv%201`,
+        toolbarType: 'blank',
+        activeNativeNavigationForWebview: true,
+      });
+      expect(plugin.cleared).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, string, object, string, object]>([
+      [
+        'paid',
+        'KP-1-S',
+        { status: 'S', ord_totalamt: 100, ord_mercref: 'M9' },
+        'success',
+        { schoolInvoice: { invoiceName: 'Term fees', netAmount: 100, txnId: 'M9' } },
+      ],
+      [
+        'failed',
+        'KP-1-F',
+        { status: 'F', raw_error_description: 'Card declined' },
+        'failure',
+        {
+          response: expect.objectContaining({
+            schoolInvoiceModel: expect.objectContaining({ errorMesg: 'Card declined' }),
+          }),
+        },
+      ],
+      [
+        'cancelled',
+        'KP-1-A',
+        { status: 'A' },
+        'failure',
+        {
+          response: expect.objectContaining({
+            schoolInvoiceModel: expect.objectContaining({ errorMesg: 'User Abort Transaction' }),
+          }),
+        },
+      ],
+    ])(
+      'a %s payment closes the window at the return page and opens its result',
+      async (_, token, result, page, state) => {
+        const run = await checkout(
+          (s) => [
+            `${s.kiplePayMobileWebUrl}inv%201`,
+            `${s.kiplePayWebUrl}${token}&lang=en`,
+            'https://kiple.example/late',
+          ],
+          result,
+        );
+        expect(plugin.closed).toHaveBeenCalledTimes(1);
+        expect(api.only().path).toBe(`${PAYMENT}kiple/${token}`);
+        expect(navigate).toHaveBeenCalledWith(`${BASE}/${page}`, { state });
+        expect(run.busy).toEqual([true, false]);
+        expect(run.ended()).toBe(true);
+      },
+    );
+
+    it('closes at the back-to-app page without a capture, and at a return without a token', async () => {
+      for (const address of [service.kiplePayWebBackToNative, service.kiplePayWebUrl]) {
+        plugin.closed.mockClear();
+        const run = await checkout(() => [address]);
+        plugin.opened.length = 0;
+        expect(plugin.closed).toHaveBeenCalledTimes(1);
+        expect(run.ended()).toBe(true);
+      }
+      expect(api.calls).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('leaves the page as it was when the user closes the window', async () => {
+      const run = await checkout((s) => [`${s.kiplePayMobileWebUrl}inv%201`]);
+      plugin.userCloses();
+      expect(run.ended()).toBe(true);
+      expect(api.calls).toEqual([]);
     });
   });
 

@@ -1,13 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, throwError } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { concat, defer, EMPTY, from, Observable, of, throwError } from 'rxjs';
+import { catchError, filter, ignoreElements, map, switchMap, take } from 'rxjs/operators';
 
 import { environment } from '../../../../environments/environment';
 import { ApiError, isApiError } from '../../api/api-error';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_PARENT_API_URL } from '../../constants';
+import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 import { PaymentScriptUrls } from '../../constants/payment-script-urls';
 import { setGatewayScriptSource } from '../../security/gateway-scripts';
 import { CoreUtils } from '../../utils/core-utils';
@@ -25,6 +26,7 @@ import {
 import {
   CardFieldErrors,
   isCaptureAccepted,
+  kipleAddress,
   kipleOutcome,
   payPalAmount,
   payPalScriptAddress,
@@ -114,6 +116,7 @@ export class PaymentService {
   private readonly utils = inject(CoreUtils);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly inApp = inject(InAppBrowserAdapter);
 
   readonly PARENT_PAYMENT_URL = PARENT_PAYMENT_URL;
   readonly PARENT_KIPLE_PAYMENT_URL = PARENT_KIPLE_PAYMENT_URL;
@@ -402,6 +405,42 @@ export class PaymentService {
         if (!isApiError(error) || error.kind !== 'refused') this.onTransactionFailure(undefined);
         return EMPTY;
       }),
+    );
+  }
+
+  /**
+   * Runs the Kiple checkout of an invoice in the in-app window. Its return page closes the window
+   * and captures the payment by the page's token (the reply opens the result page); the
+   * back-to-app page closes it and changes nothing. Emits true while the capture is under way
+   * and false once it has answered; ends when the window has led back to the app.
+   */
+  kipleCheckout(invoiceToken: string, invoice: SchoolInvoice): Observable<boolean> {
+    const pages = { returnUrl: this.kiplePayWebUrl, backToApp: this.kiplePayWebBackToNative };
+    const url = this.kiplePayMobileWebUrl + encodeURIComponent(invoiceToken);
+    return from(this.inApp.open({ url, freshSession: true, nativeBack: true })).pipe(
+      switchMap((kiple) =>
+        kiple.urlChange$.pipe(
+          map((address) => kipleAddress(address, pages)),
+          filter((step) => step.kind !== 'other'),
+          take(1),
+          switchMap((step) =>
+            concat(
+              // Closed once the step has begun: the window's streams end with it.
+              defer(() => {
+                void kiple.close();
+                return EMPTY;
+              }),
+              step.kind === 'return' && step.token
+                ? concat(
+                    of(true),
+                    this.captureKipleTransaction(step.token, invoice).pipe(ignoreElements()),
+                    of(false),
+                  )
+                : EMPTY,
+            ),
+          ),
+        ),
+      ),
     );
   }
 

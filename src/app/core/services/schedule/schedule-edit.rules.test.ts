@@ -14,6 +14,7 @@ import {
   shownTimeZone,
   startsAfterToday,
   storedWeekDays,
+  teacherEditedReminder,
   teachersOfSchedule,
 } from './schedule-edit.rules';
 import { reminderTimingSettings } from './schedule-editor.rules';
@@ -171,6 +172,74 @@ describe('schedule edit rules', () => {
         scheduleColour: 'rgb(0, 76, 153)',
       });
       expect(body.classSettings).toEqual({ startDate: '' });
+    });
+  });
+
+  describe("the teacher's reminder edit", () => {
+    const stored = {
+      id: 9,
+      scheduleType: 'S',
+      scheduleName: 'Sports day',
+      schoolIntId: 101,
+      scheduleFromDate: '2023-12-21 14:30',
+      scheduleToDate: '2023-12-23 15:00',
+      timeZone: 'Asia/Kolkata',
+      totalStudentCount: 0,
+    };
+    const settings = {
+      startDate: '2023-12-21T09:00:00Z',
+      classStartTime: '2023-12-21T09:00:00Z',
+      endDate: '2023-12-21T09:30:00Z',
+      classDuration: 30,
+      classRepeat: 'mu',
+      frequencyUntil: '2023-12-23T18:30:00Z',
+      frequencyOccurrence: 3,
+      allDay: false,
+      attachment: 'attachment',
+    };
+    const form = {
+      scheduleType: 'S',
+      date: '2023-12-22',
+      startTime: '21:15',
+      duration: '45',
+      scheduleName: 'Sports Carnival',
+      branchId: 7,
+      scheduleDescription: 'Bring water',
+      scheduleColour: 'rgb(0, 76, 153)',
+      emailId: 'teacher@x',
+    };
+
+    it('makes any reminder one occurrence at the chosen day and time, the rest as stored', () => {
+      expect(teacherEditedReminder(stored, settings, form)).toEqual({
+        ...stored,
+        scheduleName: 'Sports Carnival',
+        branchId: 7,
+        scheduleDescription: 'Bring water',
+        scheduleColour: 'rgb(0, 76, 153)',
+        createdBy: 'teacher@x',
+        updatedBy: 'teacher@x',
+        classSettings: {
+          ...settings,
+          startDate: '2023-12-22T15:45:00Z',
+          classStartTime: '2023-12-22T15:45:00Z',
+          classDuration: 45,
+          classRepeat: 'n',
+          frequencyUntil: '2023-12-22T15:45:00Z',
+          frequencyOccurrence: 1,
+          scheduleStartTimeHour: '09',
+          scheduleStartTimeSeconds: '15',
+          scheduleStartTimeMeridian: 'PM',
+        },
+      });
+    });
+
+    it.each([
+      ['at its stored time', settings, '2023-12-25T09:00:00Z'],
+      ['at the current time when it has none', {}, '2023-12-24T19:00:00Z'],
+    ])('sends a holiday with only its start on the chosen day, %s', (_, given, start) => {
+      const body = teacherEditedReminder(stored, given, { ...form, scheduleType: 'H', date: '2023-12-25' });
+      expect(body.classSettings).toEqual({ startDate: start });
+      expect(body).toMatchObject({ scheduleType: 'H', scheduleFromDate: stored.scheduleFromDate });
     });
   });
 });

@@ -1,5 +1,5 @@
 import { ScheduleConstants, WeekDay } from '../../constants';
-import { currentMoment, readUtc, utcToLocal } from '../../utils/date-utils';
+import { currentMoment, localToUtc, readUtc, readWithPattern, utcToLocal } from '../../utils/date-utils';
 import { ReminderSettingsDraft, ReminderTimingOutcome, ScheduleDraft } from './schedule-editor.rules';
 import { BookedOccurrence, ClassSettings, Schedule } from './schedule.models';
 
@@ -143,4 +143,67 @@ export function editedReminder(
   if (changes.scheduleDescription !== undefined) body.scheduleDescription = changes.scheduleDescription;
   if (changes.timeZone) body.timeZone = changes.timeZone;
   return body;
+}
+
+/** What the teacher's reduced reminder edit holds. */
+export interface TeacherReminderForm {
+  scheduleType: string;
+  /** Local day, "YYYY-MM-DD". */
+  date: string;
+  /** Local start, "HH:mm"; "" when none was picked. */
+  startTime: string;
+  /** Minutes chosen in the duration select. */
+  duration?: number | string;
+  scheduleName?: string;
+  branchId?: number;
+  scheduleDescription?: string;
+  scheduleColour: string;
+  emailId?: string;
+}
+
+/**
+ * The teacher's changed reminder: one occurrence on the chosen day at the chosen time (a holiday
+ * only its start on that day, at its stored time), with the school, dates and zone as stored.
+ */
+export function teacherEditedReminder(
+  stored: Omit<Schedule, 'classSettings'>,
+  settings: ClassSettings,
+  form: TeacherReminderForm,
+): ScheduleDraft {
+  const holiday = form.scheduleType === ScheduleConstants.SCHEDULE_TYPE_HOLIDAY;
+  const storedStart = settings.classStartTime ?? settings.startDate;
+  const time = holiday
+    ? readUtc(storedStart).isValid()
+      ? utcToLocal(storedStart, 'HH:mm')
+      : currentMoment().format('HH:mm')
+    : form.startTime || currentMoment().format('HH:mm');
+  const at = readWithPattern(`${form.date} ${time}`, 'YYYY-MM-DD HH:mm');
+  const start = localToUtc(at);
+  const classSettings = holiday
+    ? { startDate: start }
+    : ({
+        ...settings,
+        startDate: start,
+        classStartTime: start,
+        ...(form.duration !== undefined && form.duration !== ''
+          ? { classDuration: Number(form.duration) }
+          : {}),
+        classRepeat: CLASS_REPEAT.NONE,
+        frequencyUntil: start,
+        frequencyOccurrence: 1,
+        scheduleStartTimeHour: at.format('hh'),
+        scheduleStartTimeSeconds: at.format('mm'),
+        scheduleStartTimeMeridian: at.format('A'),
+      } as ReminderSettingsDraft);
+  return {
+    ...(stored as Omit<ScheduleDraft, 'classSettings' | 'scheduleType'>),
+    scheduleType: form.scheduleType,
+    scheduleName: form.scheduleName,
+    branchId: form.branchId,
+    ...(form.scheduleDescription !== undefined ? { scheduleDescription: form.scheduleDescription } : {}),
+    scheduleColour: form.scheduleColour,
+    classSettings,
+    createdBy: form.emailId,
+    updatedBy: form.emailId,
+  };
 }

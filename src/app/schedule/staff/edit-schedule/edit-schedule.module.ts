@@ -14,6 +14,15 @@ const reminder = {
     import('../../../schedule-editors/reminder/reminder.module').then((m) => m.ReminderPageModule),
 };
 
+const teacherReminder = {
+  path: 'reminder',
+  data: EDIT,
+  loadChildren: () =>
+    import('../../../schedule-editors/reminder/teacher-reminder.module').then(
+      (m) => m.TeacherReminderPageModule,
+    ),
+};
+
 const teacherEditor = () =>
   import('../../../schedule-editors/teacher-edit/teacher-schedule-edit.module').then(
     (m) => m.TeacherScheduleEditPageModule,
@@ -24,7 +33,7 @@ const EDIT_SCHEDULE_CHILDREN: Routes = [
   {
     path: 'booking',
     loadChildren: () =>
-      import('../../../bookings/previews/preview-routes.module').then((m) => m.BookingPageModule),
+      import('../../../staff-enrolment/previews/preview-routes.module').then((m) => m.BookingPageModule),
   },
 ];
 
@@ -67,7 +76,7 @@ export class EditSchedulePageBaseModule {}
 })
 export class EditSchedulePageModule {}
 
-/** The teacher's: reduced class and course pages, and the reminder page. */
+/** The teacher's: reduced class, course and reminder pages. */
 @NgModule({
   imports: [
     EditSchedulePageBaseModule,
@@ -75,7 +84,7 @@ export class EditSchedulePageModule {}
       { path: '', component: EditSchedulePage },
       { path: 'classroom', data: EDIT, loadChildren: teacherEditor },
       { path: 'group-private', data: EDIT, loadChildren: teacherEditor },
-      reminder,
+      teacherReminder,
       ...EDIT_SCHEDULE_CHILDREN,
     ]),
   ],
