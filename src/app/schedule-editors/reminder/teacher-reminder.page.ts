@@ -32,15 +32,15 @@ interface TeacherReminderState {
 }
 
 /** The durations a teacher picks from, in minutes, with their texts. */
-export const TEACHER_REMINDER_DURATIONS: ReadonlyArray<{ value: string; text: string }> = [
-  { value: '15', text: '15 mins' },
-  { value: '30', text: '30 mins' },
-  { value: '45', text: '45 mins' },
-  { value: '60', text: '60 mins' },
-  { value: '75', text: '1hr 15mins' },
-  { value: '90', text: '1hr 30mins' },
-  { value: '105', text: '1hr 45Mins' },
-  { value: '120', text: '2hrs' },
+export const TEACHER_REMINDER_DURATIONS: ReadonlyArray<{ value: string; label: string }> = [
+  { value: '15', label: '15 mins' },
+  { value: '30', label: '30 mins' },
+  { value: '45', label: '45 mins' },
+  { value: '60', label: '60 mins' },
+  { value: '75', label: '1hr 15mins' },
+  { value: '90', label: '1hr 30mins' },
+  { value: '105', label: '1hr 45Mins' },
+  { value: '120', label: '2hrs' },
 ];
 
 /**
@@ -134,11 +134,6 @@ export class TeacherReminderPage {
 
   setText(key: 'scheduleName' | 'scheduleDescription' | 'branchId' | 'classDuration', value: unknown): void {
     this[key] = value === null || value === undefined ? '' : String(value);
-  }
-
-  checkField(event: Event): void {
-    const control = (event.currentTarget ?? event.target) as Element | null;
-    if (control) this.form?.checkControl(control);
   }
 
   /** Sends the reminder as one occurrence on its day, then back to the teacher's schedule. */
