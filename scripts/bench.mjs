@@ -1,7 +1,13 @@
 // The start-up benchmark: builds for production, serves the build locally (gzip, as a web
-// server would), and loads the start page and a signed-in parent home from a stored session at
-// Pixel 7 size with the CPU slowed 4x. It prints medians over several visits and the build's
-// initial sizes. A benchmark, not a test: figures move with the machine's load.
+// server would), and loads the start page and the parent's and the student's homes from a stored
+// session at Pixel 7 size with the CPU slowed 4x, each visit of the app's pages followed by one of
+// a bare Ionic tabs app's first tab, served the same way: the figures that matter are the app's
+// beside the bare tab's of the same minutes. It prints medians over several visits, the machine's
+// load and the build's initial sizes. A benchmark, not a test: timings move with the machine's
+// load; the bytes, fetch waves and long-task counts do not.
+//
+// The bare tabs app is built once (../shared/tools/bare-tabs/build.sh, about two minutes) into
+// .bench/bare-tabs, which is git-ignored, and reused by every later run.
 //
 //   npm run bench                      5 visits per page
 //   BENCH_VISITS=9 npm run bench       more visits
@@ -12,10 +18,12 @@
 //   BENCH_LONG_TASKS=1                  list each visit's long tasks and its largest paint's element
 //   BENCH_LIST_REQUESTS=1               list the REST and file requests each visit made (start, end)
 //   BENCH_TRACE=/tmp/traces             keep a performance trace of each visit (open it in DevTools)
+//   BENCH_REBUILD_BARE=1                build the bare tabs app again
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,6 +31,11 @@ import { chromium, devices } from '@playwright/test';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist', 'tuvora', 'browser');
+// The yardstick: a bare Ionic tabs app, built once and kept out of git.
+const BARE_OUT = join(ROOT, '.bench', 'bare-tabs');
+const BARE_DIST = join(BARE_OUT, 'browser');
+const BARE_BUILD =
+  process.env['BENCH_BARE_TABS_SCRIPT'] ?? join(ROOT, '..', 'shared', 'tools', 'bare-tabs', 'build.sh');
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4413);
 const API_PORT = Number(process.env['BENCH_API_PORT'] ?? 3213);
 const VISITS = Math.max(1, Number(process.env['BENCH_VISITS'] ?? 5));
@@ -48,10 +61,22 @@ const VISIT_CAP_MS = 30_000;
 
 const PARENT = { userId: 'parent@demo.tuvora.app', userType: 'P', userName: 'Priya Nair', schoolIntId: 101 };
 
+const STUDENT = {
+  userId: 'student@demo.tuvora.app',
+  userType: 'S',
+  userName: 'Leo Martin',
+  schoolIntId: 103,
+};
+
+const BARE = { name: 'bare tab', path: '/tabs/tab1', ready: 'ion-item', account: null, bare: true };
 const PAGES = [
+  BARE,
   { name: 'start page', path: '/', ready: 'app-home h1', account: null },
-  { name: 'parent home (stored session)', path: '/', ready: 'app-school h1', account: PARENT },
+  { name: 'parent home', path: '/', ready: 'app-school h1', account: PARENT },
+  { name: 'student home', path: '/', ready: 'app-school h1', account: STUDENT },
 ];
+// One round: the bare tab before each of the app's pages, so that each meets the same minutes of load.
+const ROUND = PAGES.slice(1).flatMap((page) => [BARE, page]);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -73,7 +98,9 @@ function run(command, args, options = {}) {
     child.stdout?.on('data', (d) => (out += d));
     child.stderr?.on('data', (d) => (out += d));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolvePromise(out) : reject(new Error(`${command} ${args.join(' ')} failed:\n${out}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolvePromise(out) : reject(new Error(`${command} ${args.join(' ')} failed:\n${out}`)),
+    );
   });
 }
 
@@ -92,26 +119,46 @@ async function build() {
   console.log('Building for production…');
   // Merges the start-up chunks as `npm run build` does.
   const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' },
+    env: {
+      ...process.env,
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+      NO_COLOR: '1',
+      FORCE_COLOR: '0',
+      NG_CLI_ANALYTICS: 'false',
+    },
   });
   // The shipped page's policy, made from the production settings as `npm run build` does.
   await run('node', ['scripts/check-csp.mjs', '--write', 'production']);
   return initialSizes(out);
 }
 
-/** Serves the build with gzip and falls back to index.html, as the shell's file server does. */
-function serveBuild() {
+/** The bare tabs app's build, made once (or again with BENCH_REBUILD_BARE). */
+async function bareTabs() {
+  if (existsSync(join(BARE_DIST, 'index.html')) && !process.env['BENCH_REBUILD_BARE']) return;
+  if (!existsSync(BARE_BUILD))
+    throw new Error(`No bare tabs build script at ${BARE_BUILD} (BENCH_BARE_TABS_SCRIPT names another)`);
+  console.log(`Building the bare tabs app into ${BARE_OUT} (once)…`);
+  await rm(BARE_OUT, { recursive: true, force: true });
+  await run('bash', [BARE_BUILD, BARE_OUT]);
+}
+
+/** Serves a build with gzip and falls back to index.html, as the shell's file server does. */
+function serveBuild(dist, port) {
   const cache = new Map();
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || path.endsWith('/')) file = join(DIST, 'index.html');
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist) || !existsSync(file) || path.endsWith('/')) file = join(dist, 'index.html');
     try {
       let entry = cache.get(file);
       if (!entry) {
         const body = await readFile(file);
         const ext = extname(file);
-        entry = { body: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 6 }) : body, ext, gzip: COMPRESSIBLE.has(ext) };
+        entry = {
+          body: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 6 }) : body,
+          ext,
+          gzip: COMPRESSIBLE.has(ext),
+        };
         cache.set(file, entry);
       }
       res.writeHead(200, {
@@ -125,7 +172,7 @@ function serveBuild() {
       res.end();
     }
   });
-  return new Promise((resolvePromise) => server.listen(APP_PORT, '127.0.0.1', () => resolvePromise(server)));
+  return new Promise((resolvePromise) => server.listen(port, '127.0.0.1', () => resolvePromise(server)));
 }
 
 async function startDemoService() {
@@ -192,7 +239,9 @@ function observe() {
     for (const entry of list.getEntries()) {
       bench.lcp = entry.startTime;
       const el = entry.element;
-      bench.lcpElement = el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${el.textContent?.trim().slice(0, 40) ?? ''}` : '';
+      bench.lcpElement = el
+        ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${el.textContent?.trim().slice(0, 40) ?? ''}`
+        : '';
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -206,11 +255,41 @@ function collect(hosts) {
   const resources = performance.getEntriesByType('resource');
   const scripts = resources
     .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
-    .map((entry) => ({ name: entry.name.split('/').pop(), end: entry.responseEnd, bytes: entry.encodedBodySize }));
+    .map((entry) => ({
+      name: entry.name.split('/').pop(),
+      start: entry.startTime,
+      end: entry.responseEnd,
+      bytes: entry.encodedBodySize,
+    }));
   const requests = resources
     .filter((entry) => hosts.some((host) => entry.name.startsWith(host)))
     .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
   return { fcp, lcp: bench.lcp, lcpElement: bench.lcpElement, longTasks: bench.longTasks, scripts, requests };
+}
+
+/**
+ * Rounds of discovery: a script asked for before any script of the current round had arrived
+ * could not have been found by one of them, so it belongs to that round; a later one starts the
+ * next round. A page whose scripts are all announced at once fetches them in one wave.
+ */
+function fetchWaves(scripts) {
+  let waves = 0;
+  let firstArrival = -Infinity;
+  for (const s of [...scripts].sort((a, b) => a.start - b.start)) {
+    if (s.start >= firstArrival) {
+      waves++;
+      firstArrival = s.end;
+    } else {
+      firstArrival = Math.min(firstArrival, s.end);
+    }
+  }
+  return waves;
+}
+
+/** Long tasks (count and time) that ended before the first paint. */
+function longTasksBefore(fcp, longTasks) {
+  const before = longTasks.filter(([start, duration]) => start + duration <= fcp + 1);
+  return { count: before.length, time: before.reduce((sum, [, duration]) => sum + duration, 0) };
 }
 
 /** Blocking time after the first paint: each long task's time beyond 50 ms. */
@@ -224,8 +303,9 @@ function totalBlockingTime(fcp, longTasks) {
   return total;
 }
 
-async function visit(browser, target) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${APP_PORT}` });
+async function visit(browser, target, barePort) {
+  const port = target.bare ? barePort : APP_PORT;
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${port}` });
   let inFlight = 0;
   let lastActivity = Date.now();
   const forward = async (route, from, to) => {
@@ -249,7 +329,10 @@ async function visit(browser, target) {
   );
   if (target.account) {
     const session = await storedSession(target.account);
-    await context.addInitScript((value) => localStorage.setItem('userSession', value), JSON.stringify(session));
+    await context.addInitScript(
+      (value) => localStorage.setItem('userSession', value),
+      JSON.stringify(session),
+    );
   }
   await context.addInitScript(observe);
   const page = await context.newPage();
@@ -273,14 +356,23 @@ async function visit(browser, target) {
   while (Date.now() - started < VISIT_CAP_MS && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
     await page.waitForTimeout(100);
   }
-  const { fcp, lcp, lcpElement, longTasks, scripts, requests } = await page.evaluate(collect, [API_HOST, FILES_HOST]);
+  const { fcp, lcp, lcpElement, longTasks, scripts, requests } = await page.evaluate(collect, [
+    API_HOST,
+    FILES_HOST,
+  ]);
   if (LONG_TASKS) {
-    const tasks = longTasks.map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`).join(' ');
-    console.log(`${target.name}\tfirst ${Math.round(fcp)}\tlargest ${Math.round(lcp)} (${lcpElement})\ttasks ${tasks}`);
+    const tasks = longTasks
+      .map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`)
+      .join(' ');
+    console.log(
+      `${target.name}\tfirst ${Math.round(fcp)}\tlargest ${Math.round(lcp)} (${lcpElement})\ttasks ${tasks}`,
+    );
   }
-  if (LIST) for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
+  if (LIST)
+    for (const s of scripts) console.log(`${target.name}\t${Math.round(s.end)}\t${s.bytes}\t${s.name}`);
   if (LIST_REQUESTS) {
-    for (const r of requests) console.log(`${target.name}\t${Math.round(r.start)}-${Math.round(r.end)}\t${r.name}`);
+    for (const r of requests)
+      console.log(`${target.name}\t${Math.round(r.start)}-${Math.round(r.end)}\t${r.name}`);
   }
   if (traceFile) await browser.stopTracing();
   if (PROFILE) {
@@ -291,10 +383,17 @@ async function visit(browser, target) {
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${target.name.replace(/\W+/g, '-')}.png`) });
   await context.close();
   const before = (t) => scripts.filter((s) => s.end <= t).reduce((sum, s) => sum + s.bytes, 0);
+  const early = scripts.filter((s) => s.end <= fcp);
+  const tasks = longTasksBefore(fcp, longTasks);
   return {
     fcp,
     lcp,
     tbt: totalBlockingTime(fcp, longTasks),
+    longTaskTimeBeforeFcp: tasks.time,
+    longTasksBeforeFcp: tasks.count,
+    longTasks: longTasks.length,
+    filesBeforeFcp: early.length,
+    wavesBeforeFcp: fetchWaves(early),
     jsBeforeFcp: before(fcp),
     jsBeforeLcp: before(lcp),
     jsTotal: scripts.reduce((sum, s) => sum + s.bytes, 0),
@@ -311,22 +410,39 @@ function median(values) {
 const ms = (v) => `${Math.round(v)} ms`;
 const kb = (v) => `${(v / 1000).toFixed(1)} kB`;
 
+const load = () =>
+  loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ');
+
 async function main() {
+  await bareTabs();
   const sizes = process.env['BENCH_SKIP_BUILD'] ? null : await build();
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No build in dist/: run without BENCH_SKIP_BUILD');
-  const server = await serveBuild();
+  if (!existsSync(join(DIST, 'index.html')))
+    throw new Error('No build in dist/: run without BENCH_SKIP_BUILD');
+  const server = await serveBuild(DIST, APP_PORT);
+  // Any free port: the bare app needs an origin of its own, nothing more.
+  const bareServer = await serveBuild(BARE_DIST, 0);
+  const barePort = bareServer.address().port;
   const demo = await startDemoService();
+  const loadBefore = load();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
   const results = new Map(PAGES.map((p) => [p.name, []]));
   try {
     // One warm-up load each, so the first measured visit does not pay for the server's caches.
-    for (const target of PAGES) await visit(browser, target);
+    for (const target of PAGES) await visit(browser, target, barePort);
     for (let i = 0; i < VISITS; i++) {
-      for (const target of PAGES) {
-        results.get(target.name).push(await visit(browser, target));
+      for (const target of ROUND) {
+        results.get(target.name).push(await visit(browser, target, barePort));
         process.stdout.write('.');
       }
     }
@@ -334,16 +450,29 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    bareServer.close();
     process.kill(-demo.pid);
   }
 
-  console.log(`Medians of ${VISITS} visits, Pixel 7, CPU slowed ${CPU_SLOWDOWN}x, files served locally (gzip):\n`);
+  console.log(
+    `Medians of ${VISITS} visits each (the bare tab's: ${VISITS * (PAGES.length - 1)}), interleaved, Pixel 7, CPU slowed ` +
+      `${CPU_SLOWDOWN}x, files served locally (gzip); load average before ${loadBefore}, after ${load()}:\n`,
+  );
   const rows = [
     ['first paint', (r) => ms(median(r.map((v) => v.fcp)))],
     ['largest paint', (r) => ms(median(r.map((v) => v.lcp)))],
     ['total blocking time', (r) => ms(median(r.map((v) => v.tbt)))],
+    ['long-task time before first paint', (r) => ms(median(r.map((v) => v.longTaskTimeBeforeFcp)))],
+    [
+      'long tasks before first paint / in all',
+      (r) => `${median(r.map((v) => v.longTasksBeforeFcp))} / ${median(r.map((v) => v.longTasks))}`,
+    ],
     ['JavaScript before first paint (gzip)', (r) => kb(median(r.map((v) => v.jsBeforeFcp)))],
     ['JavaScript before largest paint (gzip)', (r) => kb(median(r.map((v) => v.jsBeforeLcp)))],
+    [
+      'scripts before first paint, in waves',
+      (r) => `${median(r.map((v) => v.filesBeforeFcp))} in ${median(r.map((v) => v.wavesBeforeFcp))}`,
+    ],
     ['JavaScript in all (gzip)', (r) => kb(median(r.map((v) => v.jsTotal)))],
     ['JavaScript files', (r) => String(median(r.map((v) => v.jsFiles)))],
   ];
@@ -352,10 +481,13 @@ async function main() {
   const columns = names.map((n) => Math.max(n.length, 10));
   console.log(['figure'.padEnd(width), ...names.map((n, i) => n.padStart(columns[i]))].join(' | '));
   for (const [label, value] of rows) {
-    console.log([label.padEnd(width), ...names.map((n, i) => value(results.get(n)).padStart(columns[i]))].join(' | '));
+    console.log(
+      [label.padEnd(width), ...names.map((n, i) => value(results.get(n)).padStart(columns[i]))].join(' | '),
+    );
   }
-  const [start, home] = names.map((n) => median(results.get(n).map((v) => v.lcp)));
-  console.log(`\nhome's largest paint / start page's: ${(home / start).toFixed(2)}x`);
+  const lcp = (n) => median(results.get(n).map((v) => v.lcp));
+  console.log("\nlargest paint / the bare tab's:");
+  for (const n of names.slice(1)) console.log(`  ${n}: ${(lcp(n) / lcp('bare tab')).toFixed(2)}x`);
   if (sizes) console.log(`initial download (build): ${sizes.raw} raw, ${sizes.transfer} estimated transfer`);
 }
 

@@ -44,7 +44,7 @@ describe('the billing hub', () => {
     [{ PENDING_AMOUNT: '980.125' }, '980.125'],
     [{ PENDING_AMOUNT: 0 }, '0.00'],
     [{ PENDING_AMOUNT: '0.00' }, '0.00'],
-    [{ PENDING_AMOUNT: null }, '0.00'],
+    [{ PENDING_AMOUNT: '' }, '0.00'],
     [{}, '0.00'],
     [undefined, '0.00'],
   ])('shows the pending total of %j as %s', (summary, shown) => {

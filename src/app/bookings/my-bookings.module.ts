@@ -12,12 +12,14 @@ import { LearnerSharedPageModule, PipesModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
 import { PillTabsModule } from '../shared/pill-tabs/pill-tabs.module';
 import { MyBookingsFilterModal } from './my-bookings/my-bookings-filter.modal';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { MyBookingsPage } from './my-bookings/my-bookings.page';
 
 /** The family's bookings at "/parent/school/my-bookings" and "/student/school/my-bookings". */
 @NgModule({
   declarations: [MyBookingsPage, MyBookingsFilterModal],
   imports: [
+    LoadStateModule,
     IonFab,
     IonFabButton,
     IonItem,

@@ -1,7 +1,6 @@
 import { Data, LoadChildren } from '@angular/router';
 
 import { TranslationKey } from '../i18n/translation-keys';
-import { STUDENT_TASKS } from './family-tasks/family-task-routes';
 
 /** The signed-in areas, each under its base address ("/admin", "/teacher", …). */
 export type AreaRole = 'admin' | 'teacher' | 'parent' | 'student';
@@ -13,7 +12,7 @@ export type AreaRole = 'admin' | 'teacher' | 'parent' | 'student';
 export type AreaPlace = 'shell' | 'beside' | 'school';
 
 /** The pages a role module declares itself and mounts without a further download. */
-export type CarriedPage = 'staffTaskBoard' | 'familyTaskList' | 'familyTaskView';
+export type CarriedPage = 'staffTaskBoard';
 
 /** What the bar of a school's tab shell decides its conditional tabs by. */
 export interface TabContext {
@@ -127,6 +126,9 @@ const PARENT_PROFILE: LoadChildren = () =>
   import('../profile/parent-profile.module').then((m) => m.ParentProfilePageModule);
 const STUDENT_PROFILE: LoadChildren = () =>
   import('../profile/student-profile.module').then((m) => m.StudentProfilePageModule);
+const studentTaskList: AreaOpen = {
+  load: () => import('./family-tasks/student-task-list.module').then((m) => m.StudentTaskListModule),
+};
 const adminTaskBoard: AreaOpen = { load: () => import('./tasks/task.module').then((m) => m.TaskModule) };
 const family = (entry: AreaEntry): Partial<Record<AreaRole, AreaEntry>> => ({
   parent: entry,
@@ -159,7 +161,7 @@ export const AREAS: readonly AreaRow[] = [
           load: () => import('./family-tasks/parent-task-list.module').then((m) => m.ParentTaskListModule),
         },
       },
-      student: { at: 'shell', open: { page: 'familyTaskList', data: STUDENT_TASKS } },
+      student: { at: 'shell', open: studentTaskList },
     },
   },
   {
@@ -338,13 +340,25 @@ export const AREAS: readonly AreaRow[] = [
       student: { at: 'shell', tab: PROFILE_TAB, open: { load: STUDENT_PROFILE } },
     },
   },
+  // Ahead of the task board, whose student module would take the address.
+  {
+    path: 'task/view/:taskId',
+    roles: {
+      student: {
+        at: 'shell',
+        open: {
+          load: () => import('./family-tasks/student-task-view.module').then((m) => m.StudentTaskViewModule),
+        },
+      },
+    },
+  },
   // The task board: the teacher's stands beside the shell, full screen without the tab bar.
   {
     path: 'task',
     roles: {
       admin: { at: ['shell', 'school'], open: adminTaskBoard },
       teacher: { at: ['beside', 'school'], open: { page: 'staffTaskBoard', data: { role: 'teacher' } } },
-      student: { at: 'shell', open: { page: 'familyTaskList', data: STUDENT_TASKS } },
+      student: { at: 'shell', open: studentTaskList },
     },
   },
   {
@@ -358,10 +372,6 @@ export const AREAS: readonly AreaRow[] = [
         },
       },
     },
-  },
-  {
-    path: 'task/view/:taskId',
-    roles: { student: { at: 'shell', open: { page: 'familyTaskView', data: STUDENT_TASKS } } },
   },
   {
     path: 'tasks',

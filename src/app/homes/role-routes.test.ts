@@ -9,7 +9,7 @@ class ShellStub {}
 @Component({ selector: 'app-page-stub', template: '', standalone: false })
 class PageStub {}
 
-const CARRIED = { staffTaskBoard: PageStub, familyTaskList: PageStub, familyTaskView: PageStub };
+const CARRIED = { staffTaskBoard: PageStub };
 const paths = (routes: Route[]) => routes.map((r) => r.path ?? '').sort();
 
 const FAMILY_SCHOOL = [
@@ -148,7 +148,7 @@ describe('areaRoutes', () => {
   });
 
   it('refuses a page the role module does not carry, and an area that names a missing one', () => {
-    expect(() => areaRoutes('student', 'shell', {})).toThrow(/carries no familyTaskList page/);
+    expect(() => areaRoutes('teacher', 'beside', {})).toThrow(/carries no staffTaskBoard page/);
     const table: AreaRow[] = [
       { path: 'here', roles: { admin: { at: 'shell', open: { sameAs: 'nowhere' } } } },
     ];

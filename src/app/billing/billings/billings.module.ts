@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { schoolRunnerGuard, SharedPageModule } from '../../core';
 import { BillingsPage } from './billings.page';
 
@@ -10,6 +11,7 @@ import { BillingsPage } from './billings.page';
 @NgModule({
   declarations: [BillingsPage],
   imports: [
+    LoadStateModule,
     IonItem,
     IonList,
     SharedPageModule,

@@ -28,7 +28,10 @@ export class BillingsPage {
 
   readonly school: School | undefined = inject(UserSyncService).getSchoolForAdminOrTeacher();
   readonly currency = currencySymbolOf(this.school?.currency);
-  cashFlow: CashFlowSummary = {};
+  /** The figures of the latest answer; none while not loaded, so no total shows as zero. */
+  cashFlow: CashFlowSummary | null = null;
+  /** The latest read failed: the totals show nothing and the failure offers a retry. */
+  loadFailed = false;
   showLoader = false;
 
   constructor() {
@@ -53,8 +56,14 @@ export class BillingsPage {
         finalize(() => (this.showLoader = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      // A failed read keeps the totals shown; the REST client has told the user.
-      .subscribe({ next: (reply) => (this.cashFlow = reply.result ?? {}), error: () => undefined });
+      // A failed read keeps totals already shown; the REST client has told the user.
+      .subscribe({
+        next: (reply) => {
+          this.cashFlow = reply.result ?? {};
+          this.loadFailed = false;
+        },
+        error: () => (this.loadFailed = true),
+      });
   }
 
   openInvoices(): void {

@@ -4,7 +4,16 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, firstValueFrom, map, Subject, switchMap } from 'rxjs';
 
-import { Booking, BookingScript, BookingService, CoreUtils, KidStore, rebookOf } from '../../core';
+import {
+  Booking,
+  BookingScript,
+  BookingService,
+  CoreUtils,
+  KidStore,
+  rebookOf,
+  SavedCopy,
+  savedCopyOf,
+} from '../../core';
 import { PillTab } from '../../shared/pill-tabs/pill-tabs.component';
 import { DayRange } from '../day-range';
 import { BookingsFilter, MyBookingsFilterModal } from './my-bookings-filter.modal';
@@ -55,6 +64,10 @@ export class MyBookingsPage {
   bookingsList: Booking[] = [];
   studentsList: FamilyProfile[] = [];
   isLoading = false;
+  /** The latest load failed: with no list to show, the failure shows instead of "no bookings". */
+  loadFailed = false;
+  /** The list shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
   busy = false;
 
   private schoolIntIds: number[] = [];
@@ -76,6 +89,7 @@ export class MyBookingsPage {
               map((list) => ({ load, list })),
               catchError(() => {
                 this.isLoading = false;
+                this.loadFailed = true;
                 return EMPTY;
               }),
             ),
@@ -84,6 +98,8 @@ export class MyBookingsPage {
       )
       .subscribe(({ load, list }) => {
         this.isLoading = false;
+        this.loadFailed = false;
+        this.savedCopy = savedCopyOf(list);
         this.bookingsList = orderBookings(list ?? [], load.tab);
       });
   }

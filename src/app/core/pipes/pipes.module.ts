@@ -36,11 +36,10 @@ import { UserTypePipe } from './user-type.pipe';
 import { UserUrlFormatPipe } from './user-url-format.pipe';
 import { UtcToLocalPipe } from './utc-to-local.pipe';
 
-export const SHARED_PIPES = [
+const DECLARED_PIPES = [
   ActivityCurrentStatusPipe,
   ActivityNamePipe,
   BranchesPipe,
-  CourseImagePipe,
   CurrencyFormatPipe,
   DecodeUriTextPipe,
   DefaultLogoPipe,
@@ -56,24 +55,29 @@ export const SHARED_PIPES = [
   JsonParsePipe,
   JsonValuePipe,
   KeysPipe,
-  MergeDateAndTimePipe,
   PointInTimePipe,
   RandomGradientPipe,
-  SchoolLogoPipe,
   StudentInfoPipe,
   TimeGreetingPipe,
   TruncatePipe,
-  UserProfileLogoPipe,
   UserRolePipe,
   UserTypePipe,
   UserUrlFormatPipe,
   UtcToLocalPipe,
 ];
 
+/**
+ * Pipes of the first screens, standalone so that those screens import them alone (the module of
+ * every pipe holds all their code, the date library's included).
+ */
+const STANDALONE_PIPES = [CourseImagePipe, MergeDateAndTimePipe, SchoolLogoPipe, UserProfileLogoPipe];
+
+export const SHARED_PIPES = [...DECLARED_PIPES, ...STANDALONE_PIPES];
+
 /** The app's display pipes and the form directive (and, beside them, the translate pipe). */
 @NgModule({
-  declarations: [...SHARED_PIPES],
-  imports: [TranslatePipe, FormValidationModule, MessageFormatModule],
+  declarations: [...DECLARED_PIPES],
+  imports: [...STANDALONE_PIPES, TranslatePipe, FormValidationModule, MessageFormatModule],
   exports: [...SHARED_PIPES, MessageFormatModule, TranslatePipe, FormValidationModule],
 })
 export class PipesModule {}

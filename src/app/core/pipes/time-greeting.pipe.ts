@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { DateInput, localHour } from '../utils/date-utils';
+import { LocalDateInput, localHourOf } from '../utils/local-dates';
 
 /** The greeting for a local hour: morning before noon, afternoon before 17:00, evening after. */
 export function greetingFor(hour: number): string {
@@ -11,8 +11,8 @@ export function greetingFor(hour: number): string {
 
 @Pipe({ name: 'timegreeting', standalone: false })
 export class TimeGreetingPipe implements PipeTransform {
-  transform(date: DateInput | null | undefined): string {
-    const hour = localHour(date);
+  transform(date: LocalDateInput | null | undefined): string {
+    const hour = localHourOf(date);
     return Number.isNaN(hour) ? '' : greetingFor(hour);
   }
 }

@@ -52,9 +52,14 @@ export class ToastService {
     this.present(toast, 'success');
   }
 
-  /** Loads the toast's code without showing one; later calls cost nothing. */
+  /**
+   * Loads the toast's code without showing one, once the main thread is idle after the first
+   * screen (at the latest two seconds on); later calls cost nothing.
+   */
   preload(): void {
-    void this.toasts().catch(() => undefined);
+    const load = () => void this.toasts().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load);
   }
 
   private present({ message, duration }: ToastMessage, kind: ToastKind): void {

@@ -3,7 +3,6 @@ import moment from 'moment-timezone';
 import {
   calendarDaysFromToday,
   DateUtils,
-  daysUntil,
   fromInstant,
   isBeforeToday,
   localDateText,
@@ -18,8 +17,8 @@ import {
   deviceMatchesZone,
   formatInZone,
   readInZone,
-  zoneOffsetMinutes,
 } from './date-utils';
+import { daysUntil, zoneOffsetMinutes } from './local-dates';
 
 const SINGAPORE = 'Asia/Singapore'; // UTC+8, no daylight saving
 const NEW_YORK = 'America/New_York'; // UTC-5, UTC-4 from 10 March 2024

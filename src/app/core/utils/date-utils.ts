@@ -7,6 +7,7 @@ import {
   DATE_TIME_DISPLAY,
   TIME_ZONE_FORMAT,
 } from '../constants/date-patterns';
+import { zoneOffsetMinutes } from './local-dates';
 
 /** The date value the operations here hand out; other files name it by this type only. */
 export type DateValue = moment.Moment;
@@ -186,14 +187,6 @@ export function monthsEarlier(now: Date, months: number): Date {
   return localOf(now).subtract(months, 'months').toDate();
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Whole spans of 24 hours from one instant until another, rounded up; 0 for none left. */
-export function daysUntil(end: number, now: number): number {
-  // "+ 0" turns the -0 of an end less than a day ago into 0.
-  return Math.ceil((end - now) / DAY_MS) + 0;
-}
-
 /** Converts between the user's local time and the REST service's UTC texts, and formats dates. */
 @Injectable({ providedIn: 'root' })
 export class DateUtils {
@@ -235,39 +228,6 @@ export class DateUtils {
     if (value === '' || value === 0 || value == null) return value;
     return readDate(value).valueOf();
   }
-}
-
-const ZONE_FORMATS = new Map<string, Intl.DateTimeFormat>();
-
-function zoneFormat(zone: string): Intl.DateTimeFormat {
-  let f = ZONE_FORMATS.get(zone);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    ZONE_FORMATS.set(zone, f);
-  }
-  return f;
-}
-
-/** Minutes a named zone is ahead of UTC at an instant; 0 for a zone the platform does not know. */
-export function zoneOffsetMinutes(instant: number, zone: string): number {
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = zoneFormat(zone).formatToParts(new Date(instant));
-  } catch {
-    return 0;
-  }
-  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(n('year'), n('month') - 1, n('day'), n('hour') % 24, n('minute'), n('second'));
-  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
 }
 
 /**

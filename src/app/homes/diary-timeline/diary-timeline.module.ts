@@ -3,13 +3,15 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PipesModule } from '../../core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { MessageFormatModule } from '../../core';
 import { StagedModule } from '../../shared/staged/staged.module';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 
 @NgModule({
   declarations: [DiaryTimelineComponent],
-  imports: [CommonModule, IonButton, IonIcon, PipesModule, StagedModule],
+  imports: [CommonModule, IonButton, IonIcon, MessageFormatModule, StagedModule, TranslatePipe],
   exports: [DiaryTimelineComponent],
 })
 export class DiaryTimelineModule {}

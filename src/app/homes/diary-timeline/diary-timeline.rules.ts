@@ -2,7 +2,7 @@ import { environment } from '../../../environments/environment';
 import {
   ActivityMessage,
   ActivityRecord,
-  DateUtils,
+  formatLocalDate,
   resolveFileAddress,
   safeDecodeUriComponent,
 } from '../../core';
@@ -145,10 +145,10 @@ function foodLines(message: ActivityMessage): DiaryLine[] {
 const LEAVE_DAY = 'D MMM YY';
 
 function leaveLines(activity: ActivityRecord): DiaryLine[] {
-  const first = DateUtils.formatDate(activity.messageDate, LEAVE_DAY);
+  const first = formatLocalDate(activity.messageDate, LEAVE_DAY);
   const days: DiaryLine = [text(first)];
   if (activity.leaveEndDate) {
-    const last = DateUtils.formatDate(activity.leaveEndDate, LEAVE_DAY);
+    const last = formatLocalDate(activity.leaveEndDate, LEAVE_DAY);
     if (last !== first) days.push(text(' '), key('TU_CORE.TXT_TO'), text(` ${last}`));
   }
   if (activity.leaveType === 'H') {
@@ -290,7 +290,7 @@ export function diaryCard(activity: DiaryActivity): DiaryCard {
     type: activity.type,
     time:
       activity.messageDate && activity.messageTime
-        ? DateUtils.formatDate(`${activity.messageDate} ${activity.messageTime}`, 'h:mm a')
+        ? formatLocalDate(`${activity.messageDate} ${activity.messageTime}`, 'h:mm a')
         : '',
     ...diaryTitle(activity),
     attachments: diaryAttachments(activity),

@@ -11,7 +11,15 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PipesModule, SharedComponentsModule } from '../../core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  CourseImagePipe,
+  ElementsModule,
+  MergeDateAndTimePipe,
+  SchoolLogoPipe,
+  UserProfileLogoPipe,
+} from '../../core';
 import { KeyboardModule } from '../../shared/keyboard/keyboard.module';
 import { StagedModule } from '../../shared/staged/staged.module';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
@@ -43,10 +51,22 @@ const PARTS = [
 ];
 
 /**
- * The frame both school homes draw their page in: only the controls the homes show, so the first
- * screen does without the other pages' frame controls.
+ * The frame both school homes draw their page in: only the controls, elements and pipes the homes
+ * show, so the first screen does without the other pages' frame controls and pipes.
  */
-const HOME_FRAME = [IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, SharedComponentsModule];
+const HOME_FRAME = [
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ElementsModule,
+  CourseImagePipe,
+  MergeDateAndTimePipe,
+  SchoolLogoPipe,
+  TranslatePipe,
+  UserProfileLogoPipe,
+];
 
 /** The parts the parent and the student school homes are built from, and the frame they share. */
 @NgModule({
@@ -58,7 +78,6 @@ const HOME_FRAME = [IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar, Sha
     IonItem,
     IonLabel,
     RouterModule,
-    PipesModule,
     KeyboardModule,
     StagedModule,
     HOME_FRAME,

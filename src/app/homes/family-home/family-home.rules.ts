@@ -1,12 +1,12 @@
 import {
   ClassFeedback,
-  DateUtils,
   FeedbackListReply,
   greetingFor,
   Kid,
   KidCourseEnrollment,
   KidSyncReply,
-  localHour,
+  formatLocalDate,
+  localHourOf,
   School,
   SchoolActivitySummary,
 } from '../../core';
@@ -35,7 +35,7 @@ export function titleCase(text: string | null | undefined): string {
 /** "Good Morning Priya Nair" at the device's local hour; the student's greeting ends in " !". */
 export function homeGreeting(now: Date, userName: string | null | undefined, ending = ''): string {
   const name = titleCase(userName);
-  return `${greetingFor(localHour(now))} ${name}`.trim() + ending;
+  return `${greetingFor(localHourOf(now))} ${name}`.trim() + ending;
 }
 
 /** A school switch is on unless it says "N"; an absent switch counts as on. */
@@ -229,7 +229,7 @@ export function pointInTime(value: unknown): Date | undefined {
 /** A point in time in the device's local time, written with a pattern; "" when it does not read. */
 export function formatPoint(value: unknown, pattern: string): string {
   const date = pointInTime(value);
-  return date ? DateUtils.formatDate(date, pattern) : '';
+  return date ? formatLocalDate(date, pattern) : '';
 }
 
 /** What the connect reply asks for: nothing (refused), the connected schools, or the hint. */

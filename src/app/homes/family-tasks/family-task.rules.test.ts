@@ -163,6 +163,7 @@ describe('creation times', () => {
     // A text that names its year is read in that year.
     ['Thu, Dec 31, 2026, 10:00 PM', '2027-06-01T00:00:00Z', '2026-12-31T22:00:00+08:00'],
     ['Fri, Dec 31, 2026, 10:00 PM', '2027-06-01T00:00:00Z', undefined],
+    ['Thu, Dec 31 2026, 10:00 PM', '2027-06-01T00:00:00Z', '2026-12-31T22:00:00+08:00'],
   ])('%j in the year of %s reads as %s', (text, now, expected) => {
     const at = createdInstant(text, Date.parse(now));
     if (expected) expect(at).toBe(Date.parse(expected));

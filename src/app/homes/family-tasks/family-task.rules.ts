@@ -1,4 +1,4 @@
-import { daysUntil, fromInstant, Kid, readExactly, readInstant } from '../../core';
+import { daysUntil, formatLocal, Kid, localDayAt, localInstant, readLocal, wallClock } from '../../core';
 import {
   Learner,
   LearnerRole,
@@ -17,8 +17,14 @@ import {
 export const TASK_DATE_PATTERN = 'ddd, DD, MMM, YYYY';
 /** Upload and comment times: "Mon, 02, Mar, 2026 09:05 AM". */
 export const TASK_DATE_TIME_PATTERN = 'ddd, DD, MMM, YYYY hh:mm A';
-/** How the task end points write a task's creation time; the year is the current one. */
-const CREATED_PATTERN = 'ddd, MMM DD, hh:mm A';
+/**
+ * How the task end points write a task's creation time, "Mon, Jan 08, 03:30 PM", in the current
+ * year; some write the year too, "Mon, Jan 08, 2024, 03:30 PM" or "Mon, Jan 08 2024, 03:30 PM".
+ * English names in any case, two-digit day, hour and minutes.
+ */
+const CREATED = /^([a-z]{3}), ([a-z]{3}) (\d{2})(?:,? (\d{4}))?, (\d{2}):(\d{2}) ([ap]m)$/i;
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 /** Only these are shown as pictures; the check is exact, so "JPG" is a document. */
 const PICTURE_TYPES = ['jpg', 'png', 'jpeg'];
@@ -30,8 +36,10 @@ const AUDIO_TYPES = ['mp3'];
  * date text; NaN when it reads as neither.
  */
 export function taskInstant(value: string | number | null | undefined): number {
-  const at = readInstant(value);
-  return at.isValid() ? at.valueOf() : NaN;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value !== 'string') return NaN;
+  const text = value.trim();
+  return /^-?\d+$/.test(text) ? Number(text) : readLocal(text);
 }
 
 /** A task date in local time with the pattern; empty when it does not read. */
@@ -40,7 +48,7 @@ export function formatTaskDate(
   pattern: string = TASK_DATE_PATTERN,
 ): string {
   const at = taskInstant(value);
-  return Number.isNaN(at) ? '' : fromInstant(at).format(pattern);
+  return Number.isNaN(at) ? '' : formatLocal(at, pattern);
 }
 
 /** Days left and overdue, from the end of the due date's local day. */
@@ -50,12 +58,21 @@ export function dueStateOf(
 ): Pick<LearnerTask, 'daysLeft' | 'overdue'> {
   const due = taskInstant(task.dueDate);
   if (Number.isNaN(due)) return { daysLeft: NaN, overdue: false };
-  const endOfDueDay = fromInstant(due).endOf('day').valueOf();
+  const endOfDueDay = localDayAt(due, 0, 23, 59, 59) + 999;
   return { daysLeft: daysUntil(endOfDueDay, now), overdue: endOfDueDay < now };
 }
 
-/** Creation times that carry their own year. */
-const CREATED_WITH_YEAR = ['ddd, MMM DD, YYYY, hh:mm A', 'ddd, MMM DD YYYY, hh:mm A'];
+/** The local instant of a creation time's fields in a year; NaN when they name no such time. */
+function createdIn(year: number, fields: RegExpExecArray, weekday?: string): number {
+  const [, , monthName, dayText, , hourText, minuteText, meridiem] = fields;
+  const month = MONTHS.indexOf(monthName.toLowerCase());
+  const [day, hour, minute] = [Number(dayText), Number(hourText), Number(minuteText)];
+  if (month < 0 || day < 1 || day > new Date(Date.UTC(year, month + 1, 0)).getUTCDate()) return NaN;
+  if (hour > 12 || minute > 59) return NaN;
+  const at = localInstant(year, month, day, (hour % 12) + (meridiem.toLowerCase() === 'pm' ? 12 : 0), minute);
+  if (weekday !== undefined && wallClock(at).weekday !== WEEKDAYS.indexOf(weekday.toLowerCase())) return NaN;
+  return at;
+}
 
 /**
  * The creation time of a task, or NaN. A text that carries no year must match the pattern exactly
@@ -63,17 +80,15 @@ const CREATED_WITH_YEAR = ['ddd, MMM DD, YYYY, hh:mm A', 'ddd, MMM DD YYYY, hh:m
  * year (a task of 31 December seen on 1 January). Its weekday must fit its date in that year.
  */
 export function createdInstant(text: string | null | undefined, now: number): number {
-  if (!text) return NaN;
-  const withYear = readExactly(text, CREATED_WITH_YEAR);
-  if (withYear.isValid()) return withYear.valueOf();
-  const dayAndTime = /^[A-Za-z]{3}, (.+)$/.exec(text)?.[1];
-  if (!dayAndTime) return NaN;
-  const thisYear = fromInstant(now).year();
-  const sameDayThisYear = readExactly(`${dayAndTime} ${thisYear}`, 'MMM DD, hh:mm A YYYY');
-  if (!sameDayThisYear.isValid()) return NaN;
-  const year = daysUntil(sameDayThisYear.valueOf(), now) > 1 ? thisYear - 1 : thisYear;
-  const read = readExactly(`${text} ${year}`, `${CREATED_PATTERN} YYYY`);
-  return read.isValid() ? read.valueOf() : NaN;
+  const fields = text ? CREATED.exec(text) : null;
+  if (!fields) return NaN;
+  const weekday = fields[1];
+  if (fields[4]) return createdIn(Number(fields[4]), fields, weekday);
+  const thisYear = wallClock(now).year;
+  const sameDayThisYear = createdIn(thisYear, fields);
+  if (Number.isNaN(sameDayThisYear)) return NaN;
+  const year = daysUntil(sameDayThisYear, now) > 1 ? thisYear - 1 : thisYear;
+  return createdIn(year, fields, weekday);
 }
 
 /** Newest first; values that do not read go after all others, keeping their order. */

@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { PaymentsFilterModal } from './payments-filter.modal';
 import { SchoolPaymentsPage } from './school-payments.page';
 
@@ -23,6 +24,7 @@ import { SchoolPaymentsPage } from './school-payments.page';
 @NgModule({
   declarations: [SchoolPaymentsPage, PaymentsFilterModal],
   imports: [
+    LoadStateModule,
     IonFab,
     IonFabButton,
     IonInfiniteScroll,

@@ -11,6 +11,8 @@ import {
   PaymentRowView,
   paymentRowView,
   PaymentService,
+  SavedCopy,
+  savedCopyOf,
   SchoolInvoice,
   SchoolInvoiceService,
 } from '../../core';
@@ -64,6 +66,10 @@ export class SchoolPaymentsPage {
   moreEnabled = true;
   /** At least one load has answered, so the empty state may show. */
   loaded = false;
+  /** The latest first page failed: with no list to show, the failure shows instead of "none". */
+  loadFailed = false;
+  /** The list shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
 
   private readonly load$ = new Subject<ListLoad>();
   private moreTimer?: ReturnType<typeof setTimeout>;
@@ -91,6 +97,12 @@ export class SchoolPaymentsPage {
   ionViewWillEnter(): void {
     this.pageNo = 1;
     this.kidIntIds = this.kids.getKidList().map((kid) => kid.kidIntId);
+    this.showLoader = true;
+    this.load$.next({ pageNo: 1, append: false });
+  }
+
+  retry(): void {
+    this.pageNo = 1;
     this.showLoader = true;
     this.load$.next({ pageNo: 1, append: false });
   }
@@ -152,7 +164,12 @@ export class SchoolPaymentsPage {
     // A failed load keeps the list shown; the REST client has told the user.
     if (list === null) {
       if (load.append) this.pageNo = Math.max(1, load.pageNo - 1);
+      else this.loadFailed = true;
       return;
+    }
+    if (!load.append) {
+      this.loadFailed = false;
+      this.savedCopy = savedCopyOf(list);
     }
     const rows = list.map((invoice) => ({ invoice, view: paymentRowView(invoice) }));
     this.invoices = load.append ? [...this.invoices, ...rows] : rows;

@@ -3,12 +3,14 @@ import { RouterModule } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../core';
 import { DayStripModule } from '../../shared/day-strip/day-strip.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
 
 /** The family schedule tree, at "/parent/schedule" and "/student/schedule". */
 @NgModule({
   declarations: [LearnerSchedulePage],
   imports: [
+    LoadStateModule,
     DayStripModule,
     LearnerSharedPageModule,
     RouterModule.forChild([

@@ -97,6 +97,12 @@ class FakeActivities {
     this.lists.set(kidId, reply);
     return reply;
   }
+
+  /** The diary request of a child, once the page has loaded the service's code and sent it. */
+  async asked(kidId: string): Promise<Subject<ActivityListReply | null>> {
+    await vi.waitFor(() => expect(this.lists.has(kidId)).toBe(true));
+    return this.lists.get(kidId)!;
+  }
 }
 
 class FakeFeedback {
@@ -167,7 +173,7 @@ describe('ParentSchoolHomePage', () => {
     expect(page.activities?.[0].message?.description).toBe('From the sync');
   });
 
-  it('shows a late diary reply for the child chosen before only if that child is still chosen', () => {
+  it('shows a late diary reply for the child chosen before only if that child is still chosen', async () => {
     const { page, userSync, activities } = setUp();
     page.ionViewWillEnter();
     userSync.answer(user([aarav, meera]));
@@ -175,19 +181,20 @@ describe('ParentSchoolHomePage', () => {
     page.onClickOfKid(2);
     expect(page.showFullPageLoader).toBe(true);
     expect(page.activities).toBeUndefined();
+    const forMeera = await activities.asked('KID2');
     page.onClickOfKid(1);
 
-    activities.lists.get('KID2')!.next({ activities: [entry(99, 'PHOTO')] });
+    forMeera.next({ activities: [entry(99, 'PHOTO')] });
     expect(page.currentKidIntId).toBe(1);
     expect(page.activities).toBeUndefined();
 
-    activities.lists.get('KID1')!.next({ activities: [entry(13, 'TEMP')] });
+    (await activities.asked('KID1')).next({ activities: [entry(13, 'TEMP')] });
     expect(page.showFullPageLoader).toBe(false);
     expect(page.kidObj?.kidName).toBe('Aarav Nair');
     expect(page.activities?.map((a) => a.type)).toEqual(['TEMP']);
   });
 
-  it('drops feedback that arrives after another child was chosen', () => {
+  it('drops feedback that arrives after another child was chosen', async () => {
     const { page, userSync, activities, feedback } = setUp();
     page.ionViewWillEnter();
     userSync.answer(user([aarav, meera]));
@@ -198,7 +205,7 @@ describe('ParentSchoolHomePage', () => {
     forAarav.reply.next({ studentModel: { feedbacks: [{ title: "Aarav's art class" }] } });
     expect(page.feedBackObj).toBeUndefined();
 
-    activities.lists.get('KID2')!.next({ activities: [] });
+    (await activities.asked('KID2')).next({ activities: [] });
     feedback.requests.at(-1)!.reply.next({ studentModel: { feedbacks: [{ title: "Meera's class" }] } });
     expect(page.feedBackObj?.title).toBe("Meera's class");
   });
@@ -225,12 +232,12 @@ describe('ParentSchoolHomePage', () => {
     expect(page.loadFailed).toBe(true);
   });
 
-  it("shows the child from its stored record when the child's diary cannot be fetched", () => {
+  it("shows the child from its stored record when the child's diary cannot be fetched", async () => {
     const { page, userSync, activities } = setUp();
     page.ionViewWillEnter();
     userSync.answer(user([aarav, meera]));
     page.onClickOfKid(2);
-    activities.lists.get('KID2')!.error(new Error('offline'));
+    (await activities.asked('KID2')).error(new Error('offline'));
     expect(page.showFullPageLoader).toBe(false);
     expect(page.activities?.map((a) => a.type)).toEqual(['NOTE']);
   });
@@ -245,8 +252,7 @@ describe('ParentSchoolHomePage', () => {
     expect(menu.open).toHaveBeenCalledWith(KID_MENU_ID);
 
     kids.setKidIntId(2, true);
-    expect(activities.lists.has('KID2')).toBe(true);
-    activities.lists.get('KID2')!.next(null);
+    (await activities.asked('KID2')).next(null);
     expect(page.kidObj?.kidName).toBe('meera Nair');
   });
 

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { from, Subscription, switchMap } from 'rxjs';
 
 import {
-  ActivityService,
   cachedOptions,
   defaultOptions,
   Kid,
+  lazyController,
   MediaService,
   PlatformReady,
   sortKidsByName,
@@ -34,7 +34,10 @@ const HOME = '/parent/school';
   standalone: false,
 })
 export class ParentSchoolHomePage extends FamilyHomePage {
-  private readonly activityService = inject(ActivityService);
+  /** Loads with the first change of child, off the first screen's way (see `activity-list.ts`). */
+  private readonly activityService = lazyController(() =>
+    import('./activity-list').then((m) => m.ActivityService),
+  );
   private readonly media = inject(MediaService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
@@ -110,18 +113,21 @@ export class ParentSchoolHomePage extends FamilyHomePage {
       return;
     }
     this.showFullPageLoader = true;
-    this.childLoad = this.activityService.getActivityListByKidNameId(kid.kidId).subscribe({
-      next: (reply) => {
-        this.showFullPageLoader = false;
-        if (reply?.activities?.length) kid.activities = reply.activities;
-        this.renderKidDetails(kid);
-      },
-      // Without a stored reply the child shows with the diary of its stored record.
-      error: () => {
-        this.showFullPageLoader = false;
-        this.renderKidDetails(kid);
-      },
-    });
+    const kidId = kid.kidId;
+    this.childLoad = from(this.activityService())
+      .pipe(switchMap((activities) => activities.getActivityListByKidNameId(kidId)))
+      .subscribe({
+        next: (reply) => {
+          this.showFullPageLoader = false;
+          if (reply?.activities?.length) kid.activities = reply.activities;
+          this.renderKidDetails(kid);
+        },
+        // Without a stored reply the child shows with the diary of its stored record.
+        error: () => {
+          this.showFullPageLoader = false;
+          this.renderKidDetails(kid);
+        },
+      });
   }
 
   protected renderKidExtras(kid: Kid): void {

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../../core';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { LearnerClassSessionPage } from './learner-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
 import { FamilySessionModule } from '../../../shared/family-session/family-session.module';
@@ -10,6 +11,7 @@ import { FamilySessionModule } from '../../../shared/family-session/family-sessi
 @NgModule({
   declarations: [LearnerClassSessionPage],
   imports: [
+    LoadStateModule,
     FamilySessionModule,
     SessionLinksModule,
     LearnerSharedPageModule,

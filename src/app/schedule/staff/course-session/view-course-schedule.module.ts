@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { StaffCourseSessionPage } from './staff-course-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
 import { SessionCardModule } from '../../session-card/session-card.module';
@@ -12,6 +13,7 @@ import { SessionCardModule } from '../../session-card/session-card.module';
 @NgModule({
   declarations: [StaffCourseSessionPage],
   imports: [
+    LoadStateModule,
     SessionCardModule,
     SessionLinksModule,
     SessionMessageModalModule,
