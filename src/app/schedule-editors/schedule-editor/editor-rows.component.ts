@@ -31,6 +31,13 @@ const keyed: ChoiceOf = (item) => {
   const { key, value } = item as { key: string; value: string };
   return { value: key, label: value };
 };
+/** A record picked by its id, sent as text, and shown by its name. */
+const named =
+  (id: string, name: string): ChoiceOf =>
+  (item) => {
+    const record = item as Record<string, unknown>;
+    return { value: '' + record[id], label: text(record[name]) };
+  };
 
 /** The single-choice rows of the editors, by kind. */
 export const PICK_ROWS = {
@@ -60,10 +67,7 @@ export const PICK_ROWS = {
     name: 'Branch',
     placeholder: 'Choose Branch',
     control: 'branch',
-    choice: (item) => {
-      const b = item as { branchIntId?: number | string; branchName?: string };
-      return { value: '' + b.branchIntId, label: text(b.branchName) };
-    },
+    choice: named('branchIntId', 'branchName'),
   },
   classroom: {
     name: 'Classroom',
@@ -78,19 +82,13 @@ export const PICK_ROWS = {
     name: 'Class',
     placeholder: 'Choose Class',
     control: 'class',
-    choice: (item) => {
-      const c = item as { classId?: number | string; className?: string };
-      return { value: '' + c.classId, label: text(c.className) };
-    },
+    choice: named('classId', 'className'),
   },
   course: {
     name: 'Course',
     placeholder: 'Choose course',
     control: 'courseSelect',
-    choice: (item) => {
-      const c = item as { courseId?: number | string; courseName?: string };
-      return { value: '' + c.courseId, label: text(c.courseName) };
-    },
+    choice: named('courseId', 'courseName'),
   },
 } satisfies Record<string, PickRow>;
 
