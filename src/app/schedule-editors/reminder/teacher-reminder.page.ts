@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -7,9 +6,7 @@ import { Subject } from 'rxjs';
 import {
   ClassSettings,
   CoreUtils,
-  endButtonBusy,
   FormValidationDirective,
-  isApiError,
   pickedDay,
   pickedTime,
   pickerValueOfUtc,
@@ -23,7 +20,7 @@ import {
   todayPickerValue,
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
-import { checkShownControls } from '../form-check';
+import { checkShownControls, saveAndLeave } from '../form-check';
 import { loadStoredSchedules } from '../stored-schedule';
 
 interface TeacherReminderState {
@@ -153,18 +150,9 @@ export class TeacherReminderPage {
       scheduleColour: scheduleColour(),
       emailId: this.user?.emailId,
     });
-    this.saving = true;
-    this.schedules
-      .editSchedule(body, id, false, false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.navigateToSchedule(),
-        error: (error: unknown) => {
-          this.saving = false;
-          endButtonBusy(this.host);
-          if (isApiError(error) && error.kind === 'refused') this.navigateToSchedule();
-        },
-      });
+    saveAndLeave(this, this.host, this.schedules.editSchedule(body, id, false, false), this.destroyRef, () =>
+      this.navigateToSchedule(),
+    );
   }
 
   private navigateToSchedule(): void {
