@@ -10,7 +10,6 @@ import {
   inject,
 } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -75,7 +74,6 @@ addIcons({
 export class AppComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly platform = inject(PlatformReady);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly appInfo = inject(AppInfoAdapter);
@@ -235,7 +233,8 @@ export class AppComponent implements OnInit {
     if (!kidIntId) return;
     this.currentKidIntId = kidIntId;
     this.kids?.setKidIntId(kidIntId, true);
-    void this.menu.close(KID_MENU_ID);
+    // The open menu is defined by then: its own method, so start-up does without the menus' controller.
+    void this.document.querySelector<HTMLIonMenuElement>(`ion-menu#${KID_MENU_ID}`)?.close();
   }
 
   /** The browser's code loads with the first link that is followed. */
