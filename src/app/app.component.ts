@@ -42,6 +42,7 @@ import { LanguageService } from './core/services/language/language.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { SessionStore } from './core/session/session.store';
+import { whenIdle } from './core/ui/lazy-controls';
 import { ToastService } from './core/ui/toast.service';
 
 export const NETWORK_WATCH_DELAY_MS = 3000;
@@ -147,11 +148,11 @@ export class AppComponent implements OnInit {
       if (this.platform.isNative()) this.setPlatformListener();
       setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
       this.watchNavigation();
-      this.clearMediaCache();
+      whenIdle(() => this.clearMediaCache());
     });
   }
 
-  /** The media cache loads its code after start: the first screen does not need it. */
+  /** The media cache loads its code once the first screen is idle: it does not need it. */
   private clearMediaCache(): void {
     void import('./core/services/media/media.service').then((m) => {
       if (!this.gone) void this.injector.get(m.MediaService).clearMediaCache();
