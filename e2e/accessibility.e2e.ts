@@ -5,6 +5,9 @@ import { PARENT, signedInAs, STUDENT } from './support/family';
 import { PRESCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
+/** Every screen here is checked at the phone's large text as well. */
+const LARGE_TEXT = { largeText: true };
+
 /** The page of the current address, not one kept in the stack behind it. */
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -16,26 +19,26 @@ async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test.describe('accessibility of every screen, light and dark', () => {
+test.describe('accessibility of every screen, light and dark, and at large text', () => {
   test('the public pages and the legal texts', async ({ page }) => {
     await page.goto('/tuvora-home/home');
     await expect(page.getByText('Parent, student or learner')).toBeVisible();
-    await expectAccessible(page, 'start page');
+    await expectAccessible(page, 'start page', LARGE_TEXT);
 
     await page.goto('/tuvora-home/home/login');
     await expect(shown(page, 'app-login').locator('ion-input')).toBeVisible();
-    await expectAccessible(page, 'sign-in page');
+    await expectAccessible(page, 'sign-in page', LARGE_TEXT);
 
     await page.goto('/tuvora-home/home/signup');
     await expect(shown(page, 'app-signup')).toBeVisible();
-    await expectAccessible(page, 'sign-up page');
+    await expectAccessible(page, 'sign-up page', LARGE_TEXT);
     await page.getByRole('button', { name: 'Terms and conditions' }).click();
     await expect(page.locator('terms-conditions').getByText('Acceptance of these terms')).toBeVisible();
-    await expectAccessible(page, 'terms dialog');
+    await expectAccessible(page, 'terms dialog', LARGE_TEXT);
 
     await page.goto('/tuvora-home/home/exclusive');
     await expect(shown(page, 'app-exclusive')).toBeVisible();
-    await expectAccessible(page, 'school sign-up page');
+    await expectAccessible(page, 'school sign-up page', LARGE_TEXT);
   });
 
   test('the parent home and its child menu', async ({ page, request }) => {
@@ -43,11 +46,11 @@ test.describe('accessibility of every screen, light and dark', () => {
     await page.goto('/parent/school');
     const home = shown(page, 'app-school');
     await expect(home.getByRole('button', { name: 'Switch child' })).toBeVisible();
-    await expectAccessible(page, 'parent home');
+    await expectAccessible(page, 'parent home', LARGE_TEXT);
 
     await home.getByRole('button', { name: 'Switch child' }).click();
     await expect(page.locator('ion-menu#profile-switch-parent')).toBeVisible();
-    await expectAccessible(page, 'switch-child menu');
+    await expectAccessible(page, 'switch-child menu', LARGE_TEXT);
   });
 
   test('the student home, task list, filter and task', async ({ page, request }) => {
@@ -55,22 +58,22 @@ test.describe('accessibility of every screen, light and dark', () => {
     await page.goto('/student/school');
     await expect(shown(page, 'ion-tab-bar')).toBeVisible();
     await expect(shown(page, 'app-school').locator('app-school-tiles')).toBeVisible();
-    await expectAccessible(page, 'student home');
+    await expectAccessible(page, 'student home', LARGE_TEXT);
 
     await goInApp(page, '/student/task');
     const list = shown(page, 'app-family-task');
     await expect(list.locator('ion-card.task_card:not(.skeleton)').first()).toBeVisible();
-    await expectAccessible(page, 'student task list');
+    await expectAccessible(page, 'student task list', LARGE_TEXT);
 
     await list.getByRole('button', { name: 'Filter tasks' }).click();
     await expect(page.locator('ion-modal').getByRole('button', { name: 'Apply' })).toBeVisible();
-    await expectAccessible(page, 'task filter dialog');
+    await expectAccessible(page, 'task filter dialog', LARGE_TEXT);
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toBeHidden();
 
     await list.locator('ion-card.task_card:not(.skeleton)').first().click();
     await expect(shown(page, 'app-family-task-view').locator('.task_name')).toBeVisible();
-    await expectAccessible(page, 'student task view');
+    await expectAccessible(page, 'student task view', LARGE_TEXT);
   });
 
   test('the admin home, task board, task and its actions', async ({ page, request }) => {
@@ -78,20 +81,20 @@ test.describe('accessibility of every screen, light and dark', () => {
     await page.goto('/admin');
     await expect(page).toHaveURL(/\/admin\/school$/);
     await expect(shown(page, 'app-school').locator('ion-card.tile').first()).toBeVisible();
-    await expectAccessible(page, 'admin home');
+    await expectAccessible(page, 'admin home', LARGE_TEXT);
 
     await goInApp(page, '/admin/task');
     const board = shown(page, 'app-task');
     await expect(board.locator('ion-card.task_card:not(.skeleton)').first()).toBeVisible();
-    await expectAccessible(page, 'task board');
+    await expectAccessible(page, 'task board', LARGE_TEXT);
 
     await board.locator('ion-card.task_card:not(.skeleton)').first().click();
     const view = shown(page, 'app-task-view');
     await expect(view.getByText('Task Details')).toBeVisible();
-    await expectAccessible(page, 'task view');
+    await expectAccessible(page, 'task view', LARGE_TEXT);
     await view.getByRole('button', { name: 'Task actions' }).click();
     await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' })).toBeVisible();
-    await expectAccessible(page, 'task actions');
+    await expectAccessible(page, 'task actions', LARGE_TEXT);
   });
 
   test('the teacher home', async ({ page, request }) => {
@@ -99,6 +102,6 @@ test.describe('accessibility of every screen, light and dark', () => {
     await page.goto('/teacher');
     await expect(page).toHaveURL(/\/teacher\/school$/);
     await expect(shown(page, 'app-school').locator('.school_name')).toBeVisible();
-    await expectAccessible(page, 'teacher home');
+    await expectAccessible(page, 'teacher home', LARGE_TEXT);
   });
 });

@@ -149,7 +149,7 @@ test.describe('the admin students', () => {
     await expect(info.getByRole('button', { name: 'WhatsApp Mother' })).toBeVisible();
     await expect(info.locator('.enrolment').first()).toBeVisible();
     await expect(info.locator('.counter').nth(2)).toContainText(/[1-9]/);
-    await expectAccessible(page, 'student details');
+    await expectAccessible(page, 'student details', { largeText: true });
     await shot(page, 'student-info');
 
     await info.locator('ion-segment-button[value="2"]').click();

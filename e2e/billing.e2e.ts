@@ -316,7 +316,7 @@ test.describe('the sample screens', () => {
     ]);
     await expect(screen.locator('.payment')).toHaveText(['Paid', 'Unpaid', 'Paid']);
     await shot(page, 'profile-purchases');
-    await expectAccessible(page, 'purchases');
+    await expectAccessible(page, 'purchases', { largeText: true });
 
     await screen.locator('[data-card="duration"]').click();
     const duration = page.locator('ion-modal app-view-duration');

@@ -39,7 +39,7 @@ test.describe('the booking and enrolment previews', () => {
     await expect(booking.locator('ion-title')).toHaveText('Step 1 of 2');
     await expect(booking).toContainText('Enter booking details');
     await expect(booking).toContainText('1/6 Session available');
-    await expectAccessible(page, 'booking preview');
+    await expectAccessible(page, 'booking preview', { largeText: true });
     await shot(page, 'preview-booking');
 
     // The student picker: student 6 marked at opening, one marked at a time, nothing handed back.

@@ -51,7 +51,7 @@ test.describe('the class page', () => {
       'Daily Activity',
       'Classwork',
     ]);
-    await expectAccessible(page, 'class students');
+    await expectAccessible(page, 'class students', { largeText: true });
     await shot(page, 'class-students');
 
     await students(page).getByRole('button', { name: 'Manage' }).click();
@@ -168,7 +168,7 @@ test.describe('the class page', () => {
     await openClass(page, '/teacher', '2 Classrooms', 'Nursery Sunflower');
     await expect(students(page).getByRole('button', { name: 'Manage' })).toHaveCount(0);
     await expect(students(page).locator('.activity_line').first()).toBeVisible();
-    await expectAccessible(page, 'teacher class students');
+    await expectAccessible(page, 'teacher class students', { largeText: true });
     await shot(page, 'class-students-teacher');
     await students(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/teacher\/school\/classrooms$/);

@@ -275,7 +275,7 @@ test.describe('the class work menu', () => {
     await expect(log.locator('.log_card').first()).toHaveText(
       'Please ensure you bring your class boots tomorrow',
     );
-    await expectAccessible(page, 'class log');
+    await expectAccessible(page, 'class log', { largeText: true });
     await shot(page, 'classlog');
   });
 });

@@ -52,7 +52,7 @@ test.describe('the staff course catalogue', () => {
     // Laid out for the new-course screens, never displayed.
     await expect(list(page).locator('.add_course_btn')).toBeHidden();
     await expect(list(page).locator('.add_course_btn')).toHaveCount(1);
-    await expectAccessible(page, 'staff course list');
+    await expectAccessible(page, 'staff course list', { largeText: true });
 
     await card(page, 'Piano Grade 1').click();
     await expect(page).toHaveURL(/\/admin\/school\/courses\/course-details$/);

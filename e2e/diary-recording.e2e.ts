@@ -79,7 +79,7 @@ test.describe('Daily activity recording', () => {
     const posts = watchPosts(page);
     await openLauncher(page);
     await expect(launcher(page).locator('ion-title')).toHaveText('Daily activity');
-    await expectAccessible(page, 'daily activity launcher');
+    await expectAccessible(page, 'daily activity launcher', { largeText: true });
     await chooseClass(page, 'Nursery Sunflower');
     const before = Number((await tile(page, 'CKIN').locator('.count').textContent()) ?? '0');
 

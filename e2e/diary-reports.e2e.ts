@@ -130,7 +130,7 @@ test.describe('Daily reports of the staff', () => {
     await filter.getByRole('button', { name: 'Photo' }).click();
     await filter.getByRole('button', { name: 'Badges' }).click();
     await filter.getByRole('button', { name: 'Badges' }).click();
-    await expectAccessible(page, 'activity filter');
+    await expectAccessible(page, 'activity filter', { largeText: true });
     await page.screenshot({ path: 'test-results/diary-report-filter.png' });
     await filter.getByRole('button', { name: 'Apply' }).click();
     await expect(filter).toHaveCount(0);
@@ -170,7 +170,7 @@ test.describe('Daily reports of the staff', () => {
     await expect(editor(page).locator('ion-textarea textarea')).toHaveValue(
       'Felt a little warm after his nap; given water and kept indoors.',
     );
-    await expectAccessible(page, 'edit activity');
+    await expectAccessible(page, 'edit activity', { largeText: true });
     await page.screenshot({ path: 'test-results/diary-edit-activity.png' });
 
     await editor(page).locator('ion-textarea textarea').fill('Felt warm after his nap; 38.2 at 2:30 pm.');

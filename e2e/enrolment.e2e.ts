@@ -59,7 +59,7 @@ test.describe('staff class booking and enrolment', () => {
     await signedInAsStaff(page, request, ACADEMY_ADMIN);
     await openBooking(page, '/admin', { returnUrl: '/admin/schedule' });
     await expect(bookingPage(page).getByText('Please select a student to book class')).toBeVisible();
-    await expectAccessible(page, 'staff class booking');
+    await expectAccessible(page, 'staff class booking', { largeText: true });
 
     await bookingPage(page).getByRole('button', { name: 'Select', exact: true }).click();
     await expect(picker(page).locator('.student_cell').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { PARENT, signedInAs, STUDENT } from './support/family';
+import { focusSeen } from './support/focus';
 import { PRESCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
@@ -80,39 +81,119 @@ test.describe('keyboard', () => {
     });
   }
 
-  test('the staff home count tiles open on Enter', async ({ page, request }) => {
-    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
-    await page.goto('/admin');
-    const home = page.locator('app-school:not(.ion-page-hidden)');
-    await expect(home.locator('ion-card.tile').first()).toBeVisible();
+  /** The homes, each with the element that shows it has drawn its last block. */
+  const HOMES = [
+    [
+      'admin',
+      (p: Page, r: Parameters<typeof signedInAsStaff>[1]) => signedInAsStaff(p, r, PRESCHOOL_ADMIN),
+      '/admin',
+      'ion-list.administration ion-item',
+    ],
+    [
+      'teacher',
+      (p: Page, r: Parameters<typeof signedInAsStaff>[1]) => signedInAsStaff(p, r, SCHOOL_TEACHER),
+      '/teacher',
+      'ion-list.shortcuts ion-item',
+    ],
+    [
+      'parent',
+      (p: Page, r: Parameters<typeof signedInAs>[1]) => signedInAs(p, r, PARENT),
+      '/parent',
+      'app-home-tile ion-item',
+    ],
+    [
+      'student',
+      (p: Page, r: Parameters<typeof signedInAs>[1]) => signedInAs(p, r, STUDENT),
+      '/student',
+      'app-home-tile ion-item',
+    ],
+  ] as const;
 
-    const tile = await tabTo(page, (f) => f.tag === 'ion-card' && f.cls.includes('tile'));
-    expect(tile.text).toMatch(/\d/);
-    await page.keyboard.press('Enter');
-    await expect(page).not.toHaveURL(/\/admin\/school$/);
-  });
+  for (const [shell, signIn, base, last] of HOMES) {
+    test(`every Tab stop of the ${shell} home is whole on the screen with a ring that shows`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await page.goto(`${base}/school`);
+      const home = page.locator('app-school:not(.ion-page-hidden)');
+      await expect(home.locator(last).last()).toBeVisible();
+      // The kit marks keyboard focus once it has started: Tab until it does, then start over at
+      // the page's heading.
+      await expect
+        .poll(async () => {
+          await page.keyboard.press('Tab');
+          return page.evaluate(() => !!document.querySelector('.ion-focused'));
+        })
+        .toBe(true);
+      await home.locator('ion-title').focus();
 
-  test('the parent home cards open on Enter and on Space', async ({ page, request }) => {
-    await signedInAs(page, request, PARENT);
-    await page.goto('/parent/school');
-    const home = page.locator('app-school:not(.ion-page-hidden)');
-    await expect(home.locator('a.preview').first()).toBeVisible();
+      // From the page's start through its controls and the tab bar, until the focus comes round.
+      const problems: string[] = [];
+      const seen: string[] = [];
+      let tabs = 0;
+      for (let i = 0; i < 120 && tabs < 5; i++) {
+        await page.keyboard.press('Tab');
+        const now = await focusSeen(page);
+        if (now.again || (!now.control && tabs > 0)) break;
+        seen.push(now.control);
+        if (now.control.startsWith('ion-tab-button')) tabs++;
+        problems.push(...now.problems.map((p) => `${now.control}: ${p}`));
+      }
+      expect(tabs, 'the walk reached the tab bar').toBe(5);
+      expect(seen.length).toBeGreaterThan(7);
+      expect(problems).toEqual([]);
+    });
+  }
 
-    await tabTo(page, (f) => f.tag === 'a' && f.cls.includes('preview'));
-    await page.keyboard.press('Enter');
-    await expect(page).not.toHaveURL(/\/parent\/school$/);
+  /** The cards and rows of each home that open a page: Space opens what Enter opens. */
+  const OPENERS = [
+    ['admin', HOMES[0], ['ion-card.tile', 'ion-list.shortcuts ion-item', 'ion-list.administration ion-item']],
+    ['teacher', HOMES[1], ['ion-card.tile', 'ion-list.today > ion-item']],
+    ['parent', HOMES[2], ['a.preview', 'app-home-tile ion-item']],
+    ['student', HOMES[3], ['a.preview', 'app-home-tile ion-item']],
+  ] as const;
 
-    await page.goBack();
-    await expect(page).toHaveURL(/\/parent\/school$/);
-    // The page comes back with a transition: press only once the card holds the focus.
-    const card = home.locator('a.preview').first();
-    await expect(async () => {
-      await card.focus();
-      await expect(card).toBeFocused({ timeout: 500 });
-    }).toPass();
-    await page.keyboard.press('Space');
-    await expect(page).not.toHaveURL(/\/parent\/school$/);
-  });
+  for (const [shell, [, signIn, base], openers] of OPENERS) {
+    test(`the ${shell} home's cards and rows open on Space what they open on Enter`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await page.goto(`${base}/school`);
+      const home = page.locator('app-school:not(.ion-page-hidden)');
+      // The page's heading takes the focus once the page has entered again.
+      const headingFocused = () =>
+        expect
+          .poll(() =>
+            page.evaluate(() =>
+              document.activeElement?.matches('app-school:not(.ion-page-hidden) :is(ion-title, h1)'),
+            ),
+          )
+          .toBe(true);
+      for (const selector of openers) {
+        const opener = home.locator(selector).first();
+        await expect(opener, selector).toBeVisible();
+        // A kit's card or row takes the focus on the link or button inside it.
+        const target = selector.startsWith('a.') ? opener : opener.locator('[part="native"]');
+        const opened: string[] = [];
+        for (const key of ['Enter', 'Space']) {
+          // Until the page has entered, its heading may still take the focus back.
+          await expect(async () => {
+            await target.focus();
+            await expect(target).toBeFocused({ timeout: 500 });
+          }).toPass();
+          await page.keyboard.press(key);
+          await expect(page, `${key} on ${selector}`).not.toHaveURL(new RegExp(`${base}/school$`));
+          opened.push(page.url());
+          await page.goBack();
+          await expect(page).toHaveURL(new RegExp(`${base}/school$`));
+          await headingFocused();
+        }
+        expect(opened[1], `Space on ${selector}`).toBe(opened[0]);
+      }
+    });
+  }
 
   test('the child menu lets Tab move between the children and closes on Escape, back on its opener', async ({
     page,
@@ -184,5 +265,15 @@ test.describe('keyboard', () => {
       .poll(heading)
       .toMatchObject({ tag: expect.stringMatching(/^(h1|ion-title)$/), inPage: true });
     expect((await heading()).text).not.toBe(home.text);
+
+    // By keyboard, the new page's heading shows the focus ring, whole on the screen.
+    const third = page.locator('ion-tab-bar.main_tabs:visible ion-tab-button').nth(2);
+    await third.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await heading()).text).not.toBe('');
+    await expect
+      .poll(heading)
+      .toMatchObject({ tag: expect.stringMatching(/^(h1|ion-title)$/), inPage: true });
+    expect((await focusSeen(page)).problems).toEqual([]);
   });
 });

@@ -52,7 +52,7 @@ test.describe('check-in kiosk', () => {
     await expect(checkin.locator('ion-title')).toContainText('K1 Rainbow');
     await expect(section(checkin, 'To check in').locator('.student_card').first()).toBeVisible();
     await page.screenshot({ path: 'reports/kiosk-preschool-checkin.png' });
-    await expectAccessible(page, 'kiosk student check-in');
+    await expectAccessible(page, 'kiosk student check-in', { largeText: true });
 
     const first = section(checkin, 'To check in').locator('.student_name').first();
     const name = (await first.textContent())!.trim();
@@ -102,7 +102,7 @@ test.describe('check-in kiosk', () => {
     await expect(checkin.locator('ion-title')).toContainText('Piano Beginners Group');
     await expect(section(checkin, 'Checked in').locator('.student_card')).toHaveCount(1);
     await page.screenshot({ path: 'reports/kiosk-course-checkin.png' });
-    await expectAccessible(page, 'kiosk course check-in');
+    await expectAccessible(page, 'kiosk course check-in', { largeText: true });
 
     const waiting = section(checkin, 'To check in').locator('.student_card');
     await expect(waiting).toHaveCount(4);
@@ -153,7 +153,7 @@ test.describe('check-in kiosk', () => {
       'Priya Menon',
     ]);
     await page.screenshot({ path: 'reports/kiosk-staff.png' });
-    await expectAccessible(page, 'kiosk staff check-in');
+    await expectAccessible(page, 'kiosk staff check-in', { largeText: true });
 
     const post = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().includes('/kiosk/attendance/SCKIN/101'),

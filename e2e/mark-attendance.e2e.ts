@@ -53,7 +53,7 @@ test.describe('mark attendance in a school', () => {
     ]);
     await expectCounters(page, [3, 1, 0, 0]);
     await expect(row(page, 'Daniel Ng').locator('.temp.checked')).toContainText('36.7');
-    await expectAccessible(page, 'mark attendance');
+    await expectAccessible(page, 'mark attendance', { largeText: true });
 
     await row(page, 'Meera Nair').getByRole('button', { name: 'Check in Meera Nair' }).click();
     await expect(row(page, 'Meera Nair').locator('.in.checked')).toHaveText(TIME);

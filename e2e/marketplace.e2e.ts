@@ -47,7 +47,7 @@ test.describe('the course marketplace', () => {
     await expect(section(page, 'Sunny Days Preschool').locator('.fee_row').first()).toHaveText(
       /Term \(10 weeks\)\s*S\$ 180/,
     );
-    await expectAccessible(page, 'marketplace');
+    await expectAccessible(page, 'marketplace', { largeText: true });
 
     // Another child from the side menu: both of Meera's schools.
     await market(page).locator('.kid_button').click();

@@ -50,7 +50,7 @@ test.describe('the profile hub', () => {
     }
     await expect(hub.getByRole('button', { name: 'Signout' })).toBeVisible();
     await page.screenshot({ path: 'reports/screens/profile-parent.png' });
-    await expectAccessible(page, 'parent profile hub');
+    await expectAccessible(page, 'parent profile hub', { largeText: true });
 
     // "Connect to school" names the schools the family is joined to.
     await menuItem(hub, 'Connect to school').click();

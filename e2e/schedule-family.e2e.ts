@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
+import { focusSeen } from './support/focus';
 import { PARENT, signedInAs, STUDENT } from './support/family';
 import { answerLiveClassesAndSharing, sharedTexts } from './support/live-classes';
 import { expect, test } from './support/test';
@@ -48,7 +49,7 @@ test.describe('family schedule', () => {
       'Classes for Aarav Nair',
       'Classes for Meera Nair',
     ]);
-    await expectAccessible(page, 'family schedule');
+    await expectAccessible(page, 'family schedule', { largeText: true });
 
     await meera.locator('button.card', { hasText: 'Reading Circle Live' }).click();
     await expect(page).toHaveURL(/\/parent\/schedule\/view-class-schedule$/);
@@ -116,6 +117,50 @@ test.describe('family schedule', () => {
     await expect(page).toHaveURL(/\/student\/schedule\/view-class-schedule$/);
     await expect(session(page).getByText('Leo Martin')).toBeVisible();
     await expect(session(page).getByText('Harmony Music Academy')).toBeVisible();
+  });
+
+  test('by keyboard the day strip is one Tab stop whose days the arrow keys choose, shown whole', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, STUDENT);
+    await openSchedule(page, '/student');
+    const strip = dayView(page).locator('app-day-strip ion-segment-button');
+    await expect(strip).toHaveCount(45);
+    await expect(strip.first()).toHaveClass(/segment-button-checked/);
+    const inStrip = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        const days = [
+          ...document.querySelectorAll('app-schedule:not(.ion-page-hidden) app-day-strip ion-segment-button'),
+        ];
+        return el ? days.indexOf(el) : -1;
+      });
+
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return inStrip();
+      })
+      .toBe(0);
+    for (const day of [1, 2, 3, 4, 5]) {
+      const loaded = page.waitForResponse((r) => r.url().includes(LIST));
+      await page.keyboard.press('ArrowRight');
+      await loaded;
+      expect(await inStrip()).toBe(day);
+      await expect(strip.nth(day)).toHaveClass(/segment-button-checked/);
+      // The strip scrolls the chosen day into view.
+      await expect.poll(async () => (await focusSeen(page)).problems).toEqual([]);
+    }
+
+    // Tab leaves the strip for the calendar and the day's cards; back, it meets the chosen day.
+    await page.keyboard.press('Tab');
+    await expect(dayView(page).getByRole('button', { name: 'Choose a day in the calendar' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await inStrip()).toBe(-1);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await inStrip()).toBe(5);
   });
 });
 

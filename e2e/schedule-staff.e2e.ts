@@ -43,7 +43,7 @@ test.describe('staff schedule', () => {
     await openSchedule(page, '/admin');
     await expect(card(page, 'Reading Circle Live')).toContainText('Live');
     await expect(dayView(page).getByRole('button', { name: 'Add' })).toBeVisible();
-    await expectAccessible(page, 'staff schedule');
+    await expectAccessible(page, 'staff schedule', { largeText: true });
 
     // Another day of the strip asks for that day alone, then today again.
     const strip = dayView(page).locator('app-day-strip ion-segment-button');

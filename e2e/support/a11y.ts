@@ -57,13 +57,149 @@ async function violationsIn(page: Page): Promise<Record<Theme, Finding[]>> {
   return found;
 }
 
+/** Two frames: what a change of size or text size sets off has been laid out and drawn. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * The texts that the page shows cut or off the screen now: an element holding text whose content
+ * is wider or taller than its box while its overflow is hidden, a text that ends past the
+ * viewport's sides (unless a box that scrolls sideways by design holds it), or one that starts on
+ * the screen and ends below it outside any scrolling box (a bar at the foot). Shadow trees count:
+ * a control's inner box cuts its label as well. An excerpt cut to a set number of lines on
+ * purpose (`line-clamp`) is not a cut.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    // Up the tree as it is drawn: a slotted element into its slot, a shadow tree to its host.
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ??
+      el.parentElement ??
+      (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/).slice(0, 2) : [];
+      return [el.tagName.toLowerCase(), ...cls.filter(Boolean)].join('.');
+    };
+    const path = (el: Element): string => {
+      const names: string[] = [];
+      for (let at: Element | null = el; at && names.length < 4; at = parentOf(at)) names.unshift(name(at));
+      return names.join(' > ');
+    };
+    const ownText = (el: Element): string =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .replace(/\s+/g, ' ')
+        .trim();
+    /** Whether an ancestor scrolls sideways (its content may pass the screen's sides). */
+    const inSideScroller = (el: Element): boolean => {
+      for (let at = parentOf(el); at; at = parentOf(at)) {
+        const style = getComputedStyle(at);
+        if (/(auto|scroll)/.test(style.overflowX) && at.scrollWidth > at.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    /** Whether an ancestor scrolls up and down (its content may pass the screen's foot). */
+    const inScroller = (el: Element): boolean => {
+      for (let at = parentOf(el); at; at = parentOf(at)) {
+        if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return true;
+      }
+      return false;
+    };
+    const shown = (el: Element): boolean =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('.ion-page-hidden, [aria-hidden="true"], .skeleton, ion-skeleton-text');
+
+    const walk = (root: Document | ShadowRoot): void => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (!shown(el)) continue;
+        const text = (el as HTMLElement).innerText?.replace(/\s+/g, ' ').trim() ?? '';
+        if (!text && !(el instanceof HTMLSlotElement)) continue;
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        if (box.width < 2 || box.height < 2) continue; // hidden for the eye, kept for screen readers
+        const clipsX = /(hidden|clip)/.test(style.overflowX);
+        // An excerpt cut to a number of lines on purpose opens whole one tap further.
+        const clipsY = /(hidden|clip)/.test(style.overflowY) && style.webkitLineClamp === 'none';
+        const words = (text || el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        if (!words) continue;
+        if (clipsX && el.scrollWidth > el.clientWidth + 1) {
+          found.push(`${path(el)} cuts "${words}" (${el.scrollWidth} px in ${el.clientWidth} px)`);
+        } else if (clipsY && el.scrollHeight > el.clientHeight + 1) {
+          found.push(`${path(el)} cuts "${words}" (${el.scrollHeight} px high in ${el.clientHeight} px)`);
+        }
+        if (ownText(el) && box.bottom > innerHeight + 1 && box.top < innerHeight && !inScroller(el)) {
+          found.push(
+            `${path(el)} "${words}" ends below the screen (${Math.round(box.top)} to ${Math.round(box.bottom)} px)`,
+          );
+        }
+        if (ownText(el) && (box.right > width + 1 || box.left < -1) && !inSideScroller(el)) {
+          found.push(
+            `${path(el)} "${words}" ends off the screen (${Math.round(box.left)} to ${Math.round(box.right)} px)`,
+          );
+        }
+      }
+    };
+    walk(document);
+    if (document.scrollingElement && document.scrollingElement.scrollWidth > width + 1) {
+      found.push(`the page scrolls sideways (${document.scrollingElement.scrollWidth} px wide)`);
+    }
+    return found;
+  });
+}
+
+/** The phones' widths the large text is tried on. */
+const PHONE_WIDTHS = [412, 360];
+
+/**
+ * The texts cut or off the screen with the page's text size doubled, as a phone's large-text
+ * setting does (the root font size; sizes in rem follow it), on a wide and a narrow phone.
+ */
+async function cutAtLargeText(page: Page): Promise<Record<string, string[]>> {
+  const viewport = page.viewportSize();
+  const found: Record<string, string[]> = {};
+  await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+  try {
+    for (const phone of PHONE_WIDTHS) {
+      if (viewport) await page.setViewportSize({ width: phone, height: viewport.height });
+      await nextFrames(page);
+      await settled(page);
+      const cut = await cutTexts(page);
+      if (cut.length) found[`${phone} px`] = cut;
+    }
+  } finally {
+    await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
+    if (viewport) await page.setViewportSize(viewport);
+    await nextFrames(page);
+  }
+  return found;
+}
+
+/** How far a screen's check goes. */
+export interface AccessibleCheck {
+  /** Also double the text size and fail on any text cut or off the screen. */
+  largeText?: boolean;
+}
+
 /**
  * Runs axe-core on what the page shows now (open dialogs included), in the light and the dark
- * appearance, and fails on any serious or critical violation. `screen` names the screen in the
- * failure message. A finding is confirmed by a second look once the page stands again: a toast
- * that starts fading in or out during the first look is half transparent, not unreadable.
+ * appearance, and fails on any serious or critical violation; with `largeText`, then doubles the
+ * text size and fails on any text cut or off the screen. `screen` names the screen in the failure
+ * message. A finding is confirmed by a second look once the page stands again: a toast that starts
+ * fading in or out during the first look is half transparent, not unreadable.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { largeText = false }: AccessibleCheck = {},
+): Promise<void> {
   await settled(page);
   let found = await violationsIn(page);
   if (found.light.length > 0 || found.dark.length > 0) {
@@ -74,4 +210,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     light: [],
     dark: [],
   });
+  if (!largeText) return;
+  let cut = await cutAtLargeText(page);
+  if (Object.keys(cut).length > 0) {
+    await settled(page);
+    cut = await cutAtLargeText(page);
+  }
+  expect(cut, `texts cut or off the screen at 200 % text on the ${screen}`).toEqual({});
 }

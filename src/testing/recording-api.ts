@@ -1,7 +1,9 @@
-import { defer, Observable, of, throwError } from 'rxjs';
+import { defer, map, Observable, of, throwError } from 'rxjs';
 
 import { ApiError } from '../app/core/api/api-error';
-import { RequestOptions } from '../app/core/api/api.models';
+import { ApiResponse, RequestOptions } from '../app/core/api/api.models';
+
+type Decode = (reply: ApiResponse) => unknown;
 
 export type RestMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
 export type ApiMethod = RestMethod;
@@ -18,7 +20,9 @@ export type ApiCall = RecordedCall;
 /**
  * Stands in for `ApiService`: records each request (the body as it was at the time of the
  * call) and answers it with `answer`, which by default delivers `reply` or fails with
- * `failure`; a `null` reply stands for a refused envelope and fails with its `ApiError`.
+ * `failure`; a `null` reply stands for a refused envelope and fails with its `ApiError`. A
+ * call's decoder reads the answer as the client would, so a reply of the wrong shape fails.
+ * Options are recorded when a call gives any.
  */
 export class RecordingApi {
   readonly calls: RecordedCall[] = [];
@@ -27,25 +31,20 @@ export class RecordingApi {
   answer: (call: RecordedCall) => Observable<object | null> = () =>
     defer(() => (this.failure !== undefined ? throwError(() => this.failure) : answerOf(this.reply)));
 
-  get<T>(path: string, options?: RequestOptions): Observable<T | null> {
-    return this.record({ method: 'GET', path, ...(options ? { options } : {}) });
+  get<T>(path: string, options?: RequestOptions, decode?: Decode): Observable<T | null> {
+    return this.record({ method: 'GET', path, ...optionsOf(options) }, decode);
   }
 
-  post<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T | null> {
-    return this.record({
-      method: 'POST',
-      path,
-      body: structuredClone(body),
-      ...(options ? { options } : {}),
-    });
+  post<T>(path: string, body: object = {}, options?: RequestOptions, decode?: Decode): Observable<T | null> {
+    return this.record({ method: 'POST', path, body: structuredClone(body), ...optionsOf(options) }, decode);
   }
 
-  put<T>(path: string, body: object = {}, options?: RequestOptions): Observable<T | null> {
-    return this.record({ method: 'PUT', path, body: structuredClone(body), ...(options ? { options } : {}) });
+  put<T>(path: string, body: object = {}, options?: RequestOptions, decode?: Decode): Observable<T | null> {
+    return this.record({ method: 'PUT', path, body: structuredClone(body), ...optionsOf(options) }, decode);
   }
 
-  delete<T>(path: string): Observable<T | null> {
-    return this.record({ method: 'DELETE', path });
+  delete<T>(path: string, options?: RequestOptions, decode?: Decode): Observable<T | null> {
+    return this.record({ method: 'DELETE', path, ...optionsOf(options) }, decode);
   }
 
   direct<T>(method: RestMethod, path: string, body?: object): Observable<T | null> {
@@ -64,10 +63,17 @@ export class RecordingApi {
     return this.calls[0];
   }
 
-  private record<T>(call: RecordedCall): Observable<T | null> {
+  private record<T>(call: RecordedCall, decode?: Decode): Observable<T | null> {
     this.calls.push(call);
-    return this.answer(call) as Observable<T | null>;
+    const answer = this.answer(call);
+    return (
+      decode ? answer.pipe(map((reply) => (reply ? decode(reply as ApiResponse) : reply))) : answer
+    ) as Observable<T | null>;
   }
+}
+
+function optionsOf(options: RequestOptions | undefined): { options?: RequestOptions } {
+  return options && Object.keys(options).length ? { options } : {};
 }
 
 /** What a stream delivered, and how it ended. */

@@ -7,6 +7,7 @@ export * from './api/api.models';
 export * from './api/api.service';
 export * from './api/api-error';
 export * from './api/api-reactions';
+export * from './api/saved-copy';
 export * from './api/api.interceptor';
 export * from './api/jwt.service';
 export * from './api/message-codes';

@@ -24,6 +24,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { AnnouncementBoardPage } from './announcement-board/announcement-board.page';
 import { AttachmentPlayerComponent } from './attachment-player/attachment-player.component';
 import { InboxPage } from './inbox/inbox.page';
@@ -38,6 +39,7 @@ const PAGES = [InboxPage, MessageBoardPage, AnnouncementBoardPage, NewAnnounceme
   declarations: [...PAGES, AttachmentPlayerComponent],
   imports: [
     DateFieldModule,
+    LoadStateModule,
     FormValidationModule,
     IonBadge,
     IonFab,

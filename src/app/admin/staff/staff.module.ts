@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FormValidationModule, SharedPageModule } from '../../core';
 import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { runsSchoolGuard } from '../admin-access.guard';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { NewStaffModal } from './new-staff/new-staff.modal';
 import { StaffListPage } from './staff-list/staff-list.page';
 
@@ -20,6 +21,7 @@ import { StaffListPage } from './staff-list/staff-list.page';
 @NgModule({
   declarations: [StaffListPage, NewStaffModal],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     FormValidationModule,
     ContactFieldsModule,

@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedPageModule } from '../../core';
 import { NewStudentModule } from '../../shared/new-student/new-student.module';
 import { runsSchoolGuard } from '../admin-access.guard';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { StudentFilterModal } from './student-filter/student-filter.modal';
 import { StudentsListPage } from './students-list/students-list.page';
 
@@ -21,6 +22,7 @@ import { StudentsListPage } from './students-list/students-list.page';
 @NgModule({
   declarations: [StudentsListPage, StudentFilterModal],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     NewStudentModule,
     IonCheckbox,

@@ -53,3 +53,11 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
+
+/**
+ * A reply that could not be read: not JSON, empty, or not of the shape its screen reads. `detail`
+ * names the first field that did not match, when it was the shape.
+ */
+export function unreadableReply(status = 200, field?: string): ApiError {
+  return new ApiError('failed', 'UNREADABLE', COMMON_FAILURE_MESSAGE, status, undefined, field);
+}

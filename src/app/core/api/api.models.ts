@@ -50,5 +50,10 @@ export interface RequestOptions {
 /** Methods whose accepted replies the offline cache keeps. */
 export type CachedMethod = 'GET' | 'PUT' | 'POST';
 
-/** The offline cache: per method, full request address to the last accepted reply. */
-export type OfflineCache = Partial<Record<CachedMethod, Record<string, unknown>>>;
+/**
+ * The offline cache: per method, full request address to the last accepted reply, and when each
+ * was stored (epoch milliseconds, under "METHOD address"), for the notice on a saved copy.
+ */
+export type OfflineCache = Partial<Record<CachedMethod, Record<string, unknown>>> & {
+  savedAt?: Record<string, number>;
+};

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
+import { array, number } from 'valibot';
 import type { Mock } from 'vitest';
 
 import { environment } from '../../../environments/environment';
@@ -15,6 +16,9 @@ import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { ApiResponse } from './api.models';
 import { ApiService } from './api.service';
+import { COMMON_FAILURE_MESSAGE } from './api-error';
+import { replyOf, wire } from './decode';
+import { savedCopyOf } from './saved-copy';
 import { AppUpdateComponent } from './app-update/app-update.component';
 
 const API = environment.api_url;
@@ -430,6 +434,78 @@ describe('ApiService', () => {
 
       expect(seen.error).toMatchObject({ kind: 'offline', status: 504, detail: 'Gateway Timeout' });
       expect(toast.presentToast).toHaveBeenCalledWith({ message: 'App is offline' });
+    });
+  });
+
+  describe('replies read through a decoder', () => {
+    const PATH = `${CORE}/figures`;
+    const URL = `${API}${PATH}`;
+    const FIGURES = replyOf(wire({ figures: array(number()) }));
+    const GOOD = { code: 200, figures: [1, 2], extra: 'kept' };
+
+    beforeEach(() => session.set('user', USER));
+
+    function stored(): unknown {
+      return storage.get('apiData')?.GET?.[URL];
+    }
+
+    it('delivers a matching reply with its unknown fields, keeps it and when it came, and marks it live', () => {
+      vi.useFakeTimers({ now: new Date('2026-12-31T10:00:00Z'), toFake: ['Date'] });
+      const seen = collect(api.get(PATH, {}, FIGURES));
+      http.expectOne(URL).flush(GOOD);
+
+      expect(seen.values).toEqual([GOOD]);
+      expect(savedCopyOf(seen.values[0])).toBeNull();
+      expect(stored()).toEqual(GOOD);
+      expect(storage.get('apiData')?.savedAt).toEqual({ [`GET ${URL}`]: Date.parse('2026-12-31T10:00:00Z') });
+    });
+
+    it.each<[string, object]>([
+      ['without its list', { code: 200 }],
+      ['with a list of the wrong type', { code: 200, figures: 'none' }],
+      ['with wrong-typed entries', { code: 200, figures: [1, { n: 2 }] }],
+    ])('fails a reply %s as unreadable, says so once and keeps no copy of it', (_, reply) => {
+      const seen = collect(api.get(PATH, {}, FIGURES));
+      http.expectOne(URL).flush(reply);
+
+      expect(seen.values).toEqual([]);
+      expect(seen.error).toMatchObject({
+        kind: 'failed',
+        code: 'UNREADABLE',
+        message: COMMON_FAILURE_MESSAGE,
+      });
+      expect(toast.presentErrorToast).toHaveBeenCalledTimes(1);
+      expect(toast.presentErrorToast).toHaveBeenCalledWith({ message: COMMON_FAILURE_MESSAGE });
+      expect(stored()).toBeUndefined();
+    });
+
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['a failed call', (req) => req.flush(null, { status: 500, statusText: 'Server Error' })],
+      ['an unreadable reply', (req) => req.flush({ code: 200, figures: 'none' })],
+    ])('answers %s with the saved copy, marked with when it was saved', (_, answer) => {
+      storage.set('apiData', { GET: { [URL]: GOOD }, savedAt: { [`GET ${URL}`]: 1_000 } });
+      const seen = collect(api.get(PATH, {}, FIGURES));
+      answer(http.expectOne(URL));
+
+      expect(seen.values).toEqual([GOOD]);
+      expect(savedCopyOf(seen.values[0])).toEqual({ savedAt: 1_000 });
+      expect(toast.presentErrorToast).not.toHaveBeenCalled();
+      expect(stored()).toEqual(GOOD);
+    });
+
+    it('marks a copy saved before its time was kept, and never answers with a copy that does not read', () => {
+      storage.set('apiData', { GET: { [URL]: GOOD } });
+      const old = collect(api.get(PATH, {}, FIGURES));
+      http.expectOne(URL).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(savedCopyOf(old.values[0])).toEqual({ savedAt: 0 });
+
+      storage.set('apiData', { GET: { [URL]: { code: 200, figures: 'none' } } });
+      const failed = collect(api.get(PATH, {}, FIGURES));
+      http.expectOne(URL).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(failed.error).toMatchObject({ kind: 'failed', code: 'HTTP_500' });
+
+      const cached = collect(api.get(PATH, { cached: true }, FIGURES));
+      expect(cached.error).toMatchObject({ kind: 'uncached' });
     });
   });
 

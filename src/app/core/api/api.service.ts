@@ -6,8 +6,15 @@ import { environment } from '../../../environments/environment';
 import { HOST_NOT_FOUND } from '../native/native-http.service';
 import { SessionStore } from '../session/session.store';
 import { AppStorage } from '../storage/app-storage.service';
-import { ApiError, COMMON_FAILURE_MESSAGE, OFFLINE_MESSAGE } from './api-error';
+import { ApiError, COMMON_FAILURE_MESSAGE, OFFLINE_MESSAGE, unreadableReply } from './api-error';
 import { ApiResponse, CachedMethod, RequestOptions } from './api.models';
+import { markSavedCopy } from './saved-copy';
+
+/**
+ * Reads an accepted reply as the record its screens use; throws the "UNREADABLE" failure when it
+ * is not of that shape (see `replyOf`).
+ */
+export type Decode<T> = (reply: ApiResponse) => T;
 
 type RestMethod = CachedMethod | 'DELETE';
 
@@ -60,20 +67,34 @@ export class ApiService {
 
   readonly events: Observable<ApiEvent> = this.reports.asObservable();
 
-  get<T extends object>(path: string, options: RequestOptions = {}): Observable<T> {
-    return this.send<T>('GET', path, undefined, options);
+  /**
+   * With `decode`, the reply (or the saved copy that answers for it) is read through it: one
+   * that does not match fails the call as "UNREADABLE" and is not kept for offline use.
+   */
+  get<T extends object>(path: string, options: RequestOptions = {}, decode?: Decode<T>): Observable<T> {
+    return this.send<T>('GET', path, undefined, options, decode);
   }
 
-  put<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T> {
-    return this.send<T>('PUT', path, body, options);
+  put<T extends object>(
+    path: string,
+    body: object = {},
+    options: RequestOptions = {},
+    decode?: Decode<T>,
+  ): Observable<T> {
+    return this.send<T>('PUT', path, body, options, decode);
   }
 
-  post<T extends object>(path: string, body: object = {}, options: RequestOptions = {}): Observable<T> {
-    return this.send<T>('POST', path, body, options);
+  post<T extends object>(
+    path: string,
+    body: object = {},
+    options: RequestOptions = {},
+    decode?: Decode<T>,
+  ): Observable<T> {
+    return this.send<T>('POST', path, body, options, decode);
   }
 
-  delete<T extends object>(path: string, options: RequestOptions = {}): Observable<T> {
-    return this.send<T>('DELETE', path, undefined, { ...options, cached: false });
+  delete<T extends object>(path: string, options: RequestOptions = {}, decode?: Decode<T>): Observable<T> {
+    return this.send<T>('DELETE', path, undefined, { ...options, cached: false }, decode);
   }
 
   /**
@@ -145,10 +166,11 @@ export class ApiService {
     path: string,
     body: object | undefined,
     options: RequestOptions,
+    decode: Decode<T> = (reply) => reply as T,
   ): Observable<T> {
     const url = environment.api_url + path;
     return defer(() => {
-      if (options.cached && method !== 'DELETE') return this.cachedAnswer<T>(method, url);
+      if (options.cached && method !== 'DELETE') return this.cachedAnswer<T>(method, url, decode);
       const quiet = method === 'GET' && path.includes('/photo');
       this.reports.next({ type: 'sent', quiet });
       const request = this.http.request<ApiResponse>(method, url, {
@@ -159,16 +181,18 @@ export class ApiService {
       return request.pipe(
         timeout({ first: REQUEST_TIMEOUT_MS }),
         map((reply) => {
-          const accepted = this.accept<T>(reply, quiet);
+          const accepted = this.accept<ApiResponse>(reply, quiet);
+          const value = decode(accepted);
           if (method !== 'DELETE' && !options.uncached) {
             this.storeInCache(method, url, options.cacheCopy ? options.cacheCopy(accepted) : accepted);
           }
-          return accepted;
+          return value;
         }),
         catchError((error: unknown) => {
           if (error instanceof ApiError && error.kind === 'refused') return throwError(() => error);
-          const cached = method === 'DELETE' || options.uncached ? undefined : this.cacheLookup(method, url);
-          if (cached !== undefined) return of(cached as T);
+          const copy =
+            method === 'DELETE' || options.uncached ? undefined : this.savedCopy(method, url, decode);
+          if (copy) return of(markSavedCopy(copy.value, copy.savedAt));
           if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
           return this.fail<T>(error, quiet, !!options.background);
         }),
@@ -178,7 +202,7 @@ export class ApiService {
 
   /** The reply when its envelope is accepted; a refusal is thrown, an empty body is a failure. */
   private accept<T>(reply: ApiResponse | null, quiet: boolean): T {
-    if (!reply || typeof reply !== 'object') throw unreadable();
+    if (!reply || typeof reply !== 'object') throw unreadableReply();
     if (!this.processResponse(reply, quiet)) throw ApiError.refused(reply);
     return reply as T;
   }
@@ -189,23 +213,41 @@ export class ApiService {
     return throwError(() => failure);
   }
 
-  /** What a `cached` request delivers: the stored reply, `{}` for the silent sign-in, else a refusal. */
-  private cachedAnswer<T>(method: CachedMethod, url: string): Observable<T> {
-    const cached = this.cacheLookup(method, url);
-    if (cached !== undefined) return of(cached as T);
+  /**
+   * What a `cached` request delivers: the stored reply, `{}` for the silent sign-in, else a
+   * refusal. A copy that no longer reads as its call's record counts as none.
+   */
+  private cachedAnswer<T>(method: CachedMethod, url: string, decode: Decode<T>): Observable<T> {
+    const copy = this.savedCopy(method, url, decode);
+    if (copy) return of(copy.value);
     if (method === 'POST' && cachePath(url) === SILENT_LOGIN_PATH) return of({} as T);
     return throwError(() => new ApiError('uncached', 'NOT_CACHED', ''));
   }
 
-  private cacheLookup(method: CachedMethod, url: string): unknown {
-    const bucket = this.storage.get('apiData')?.[method];
-    return bucket && Object.hasOwn(bucket, url) ? bucket[url] : undefined;
+  /** The stored reply of a call, read through its decoder, and when it was stored. */
+  private savedCopy<T>(
+    method: CachedMethod,
+    url: string,
+    decode: Decode<T>,
+  ): { value: T; savedAt: number } | undefined {
+    const cache = this.storage.get('apiData');
+    const bucket = cache?.[method];
+    if (!bucket || !Object.hasOwn(bucket, url)) return undefined;
+    try {
+      return {
+        value: decode(bucket[url] as ApiResponse),
+        savedAt: cache.savedAt?.[savedAtKey(method, url)] ?? 0,
+      };
+    } catch {
+      return undefined;
+    }
   }
 
   private storeInCache(method: CachedMethod, url: string, reply: unknown): void {
     if (!this.session.signedIn || !isCacheable(method, url)) return;
     const cache = this.storage.get('apiData') ?? {};
     cache[method] = { ...cache[method], [url]: reply };
+    cache.savedAt = { ...cache.savedAt, [savedAtKey(method, url)]: Date.now() };
     this.storage.set('apiData', cache);
   }
 }
@@ -232,8 +274,9 @@ function isCacheable(method: CachedMethod, url: string): boolean {
   }
 }
 
-function unreadable(status = 200): ApiError {
-  return new ApiError('failed', 'UNREADABLE', COMMON_FAILURE_MESSAGE, status);
+/** The key of a stored reply's time in the cache's `savedAt` map. */
+function savedAtKey(method: CachedMethod, url: string): string {
+  return `${method} ${url}`;
 }
 
 /** Any failure of a request as the one error type of the client. */
@@ -249,7 +292,7 @@ export function toApiError(error: unknown): ApiError {
       return new ApiError('offline', 'OFFLINE', OFFLINE_MESSAGE, error.status, undefined, detail);
     }
     // A 2xx whose body could not be read as JSON (an HTML page, for one).
-    if (error.status >= 200 && error.status < 300) return unreadable(error.status);
+    if (error.status >= 200 && error.status < 300) return unreadableReply(error.status);
     return new ApiError(
       'failed',
       `HTTP_${error.status}`,

@@ -3,12 +3,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { CourseDetailsPage } from './course-details.page';
 
 /** The staff course details; the admin and teacher route modules mount it. */
 @NgModule({
   declarations: [CourseDetailsPage],
-  imports: [IonItem, IonList, SharedPageModule],
+  imports: [LoadStateModule, IonItem, IonList, SharedPageModule],
   exports: [CourseDetailsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

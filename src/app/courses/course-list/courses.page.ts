@@ -19,6 +19,8 @@ import {
   UserSyncService,
   Course,
   FeeLine,
+  SavedCopy,
+  savedCopyOf,
 } from '../../core';
 
 export const REFRESH_DELAY_MS = 2000;
@@ -68,6 +70,8 @@ export class CoursesPage implements OnDestroy {
   isCoureseListEmpty = false;
   /** The latest load failed before any list had been shown. */
   loadFailed = false;
+  /** The list shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
 
   private readonly loads = new Subject<{ done: () => void }>();
   private refreshTimer?: Subscription;
@@ -146,7 +150,12 @@ export class CoursesPage implements OnDestroy {
 
   private fetch(): Observable<unknown> {
     if (this.commonData) {
-      return this.courses.getCourses().pipe(map((reply) => this.setCourseList(reply.courseList)));
+      return this.courses.getCourses().pipe(
+        map((reply) => {
+          this.savedCopy = savedCopyOf(reply);
+          this.setCourseList(reply.courseList);
+        }),
+      );
     }
     return this.courses.getCourseWithCommonData().pipe(
       map(([list, common]) => {
@@ -156,6 +165,7 @@ export class CoursesPage implements OnDestroy {
           courseFees: common.courseFees ?? [],
         };
         this.stateData = { ...this.commonData, schoolCurrency: this.schoolCurrency };
+        this.savedCopy = savedCopyOf(list);
         this.setCourseList(list.courseList);
         this.showAddButton = true;
       }),

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule, PipesModule } from '../../core';
 import { AddFollowingModal } from '../add-following/add-following.modal';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { MarketplacePage } from './marketplace.page';
 
 /** The marketplace page and its "Following" list; the parent and student modules mount it. */
@@ -13,7 +14,7 @@ import { MarketplacePage } from './marketplace.page';
   // The page opens the list as a modal; no app-wide modal controller exists.
   providers: [ModalController],
   declarations: [MarketplacePage, AddFollowingModal],
-  imports: [IonItem, IonList, IonSearchbar, LearnerSharedPageModule, PipesModule],
+  imports: [LoadStateModule, IonItem, IonList, IonSearchbar, LearnerSharedPageModule, PipesModule],
   exports: [MarketplacePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

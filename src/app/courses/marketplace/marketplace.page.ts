@@ -22,6 +22,8 @@ import {
   prepareSchoolData,
   School,
   SessionStore,
+  SavedCopy,
+  savedCopyOf,
 } from '../../core';
 import { AddFollowingModal } from '../add-following/add-following.modal';
 
@@ -85,6 +87,8 @@ export class MarketplacePage {
   /** The list shown is a search's reply. */
   searched = false;
   loadFailed = false;
+  /** The schools shown are the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
   header_yellow_color = true;
 
   private readonly loads = new Subject<Load>();
@@ -258,6 +262,7 @@ export class MarketplacePage {
   }
 
   private show(reply: CourseSchool[]): void {
+    this.savedCopy = savedCopyOf(reply);
     const { schools, available } = prepareSchoolData(reply, Date.now());
     this.schoolsList = schools;
     this.availableCourses = available;

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { FeedbackPartsModule } from '../parts/feedback-parts.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { FeedbackEntryModal } from './feedback-entry.modal';
 import { FeedbackViewPage } from './feedback-view.page';
 import { SessionFeedbackPage } from './session-feedback.page';
@@ -14,6 +15,7 @@ import { SessionFeedbackPage } from './session-feedback.page';
 @NgModule({
   declarations: [SessionFeedbackPage, FeedbackEntryModal, FeedbackViewPage],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     FeedbackPartsModule,
     IonInput,

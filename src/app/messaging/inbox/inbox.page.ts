@@ -19,6 +19,8 @@ import {
   RequestOptions,
   SessionStore,
   StudentService,
+  SavedCopy,
+  savedCopyOf,
 } from '../../core';
 import { InboxBadgeStore } from '../../homes/inbox-badge.store';
 import { AnnouncementBoardPage } from '../announcement-board/announcement-board.page';
@@ -95,6 +97,13 @@ export class InboxPage {
   studentSearchText = '';
   showAnnouncementLoader = false;
   showMessageLoader = false;
+  /** The latest first page of announcements failed with none shown: the failure shows instead. */
+  announcementsFailed = false;
+  /** The same for the chat threads. */
+  threadsFailed = false;
+  /** The announcements, or the threads, shown are the saved copy of a load that failed. */
+  announcementsCopy: SavedCopy | null = null;
+  threadsCopy: SavedCopy | null = null;
   isAllowSchoolLearnerCommunication = true;
 
   private readonly announcementLoad$ = new Subject<AnnouncementLoad>();
@@ -130,7 +139,11 @@ export class InboxPage {
                 load.options,
               ),
             ]),
-            () => (this.showAnnouncementLoader = false),
+            () => {
+              this.showAnnouncementLoader = false;
+              if (!load.options.cached && load.pageNo === 1)
+                this.announcementsFailed = !this.announcements.length;
+            },
           ).pipe(tap(([rooms, page]) => this.applyAnnouncements(load, rooms?.gradeSections, page))),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -153,7 +166,10 @@ export class InboxPage {
                   options,
                 )
               : this.messagesApi.getAllStudents(null, null, null, null, options),
-            () => (this.showMessageLoader = false),
+            () => {
+              this.showMessageLoader = false;
+              if (!options.cached) this.threadsFailed = !this.studentList.length;
+            },
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -161,6 +177,8 @@ export class InboxPage {
       .subscribe((rows) => {
         this.showMessageLoader = false;
         if (!rows) return;
+        this.threadsFailed = false;
+        this.threadsCopy = savedCopyOf(rows);
         this.fetchedStudentList = this.isStaff ? rows : sortFamilyThreads(rows);
         this.showStudents(
           this.isStaff ? searchThreads(rows, this.studentSearchText) : this.fetchedStudentList,
@@ -188,6 +206,10 @@ export class InboxPage {
       onAnnouncementReceived: (a) => this.onAnnouncementReceived(a as InboxMessage),
       onMessageReceived: (m) => this.onMessageReceived(m as InboxMessage),
     });
+  }
+
+  retry(): void {
+    this.renderInbox(defaultOptions);
   }
 
   renderInbox(options: RequestOptions): void {
@@ -225,6 +247,10 @@ export class InboxPage {
     this.showAnnouncementLoader = false;
     // A stored reply that is missing leaves the list as it is until the network answers.
     if (!page) return;
+    if (load.pageNo === 1) {
+      this.announcementsFailed = false;
+      this.announcementsCopy = savedCopyOf(page);
+    }
     if (rooms) {
       this.classroomList = rooms;
       ({ schools: this.schools, classrooms: this.classrooms } = splitClassrooms(rooms));

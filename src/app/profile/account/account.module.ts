@@ -4,12 +4,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { AccountPage } from './account.page';
 
 /** The account page of every role, with its edit page below it. */
 @NgModule({
   declarations: [AccountPage],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     IonItem,
     IonList,

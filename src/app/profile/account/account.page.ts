@@ -3,7 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 
-import { CoreUtils, defaultOptions, ProfileReply, ProfileService, UserProfile } from '../../core';
+import {
+  CoreUtils,
+  defaultOptions,
+  ProfileReply,
+  ProfileService,
+  SavedCopy,
+  savedCopyOf,
+  UserProfile,
+} from '../../core';
 import { navigationState } from '../navigation-state';
 import { accountRole, accountSchools, localNumber, profilePhoto, roleLabel } from '../profile.rules';
 
@@ -37,8 +45,13 @@ export class AccountPage {
   emailId = '';
   countryCode = '';
   phoneNo = '';
-  /** Until the first reply. */
+  /** Until the first reply, or its failure. */
   isLoaded = true;
+  /** The latest load failed: the failure and a retry show instead of an empty account. */
+  loadFailed = false;
+  /** The account shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
+  private shown = false;
 
   private readonly enter$ = new Subject<void>();
 
@@ -61,7 +74,16 @@ export class AccountPage {
 
     this.enter$
       .pipe(
-        switchMap(() => this.profiles.getProfile(defaultOptions).pipe(catchError(() => EMPTY))),
+        switchMap(() =>
+          this.profiles.getProfile(defaultOptions).pipe(
+            catchError(() => {
+              // An account already shown stays; the REST client has told the user.
+              this.isLoaded = false;
+              this.loadFailed = !this.shown;
+              return EMPTY;
+            }),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => this.populateAccountData(reply));
@@ -71,9 +93,18 @@ export class AccountPage {
     this.enter$.next();
   }
 
+  retry(): void {
+    this.isLoaded = true;
+    this.loadFailed = false;
+    this.enter$.next();
+  }
+
   populateAccountData(reply: ProfileReply): void {
     const user = reply.user;
     if (!user) return;
+    this.loadFailed = false;
+    this.shown = true;
+    this.savedCopy = savedCopyOf(reply);
     // Opened by its address alone: the fresh record stands in for the one the hub hands on.
     if (!this.user) {
       this.user = user;

@@ -3,12 +3,14 @@ import { RouterModule } from '@angular/router';
 
 import { LearnerSharedPageModule } from '../../core';
 import { DayStripModule } from '../../shared/day-strip/day-strip.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
 
 /** The family schedule tree, at "/parent/schedule" and "/student/schedule". */
 @NgModule({
   declarations: [LearnerSchedulePage],
   imports: [
+    LoadStateModule,
     DayStripModule,
     LearnerSharedPageModule,
     RouterModule.forChild([
@@ -21,14 +23,14 @@ import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
       {
         path: 'view-my-course-bookings',
         loadChildren: () =>
-          import('../../bookings/booked-class/view-my-course-bookings.module').then(
+          import('../../family-booking/booked-class/view-my-course-bookings.module').then(
             (m) => m.ViewMyCourseBookingsPageModule,
           ),
       },
       {
         path: 'view-available-course-bookings',
         loadChildren: () =>
-          import('../../bookings/available-class/available-class.module').then(
+          import('../../family-booking/available-class/available-class.module').then(
             (m) => m.ViewAvailableCourseBookingsPageModule,
           ),
       },

@@ -1,10 +1,12 @@
-import { Component, ElementRef, EventEmitter, inject, Input, Output } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { calendarValue, pickedDayText } from '../../core';
 
 /**
  * The schedule's strip of days with its calendar: a tap selects a day of the strip, a day picked
- * in the calendar starts the strip anew. Days are texts as "Wed 30 Dec, 2026".
+ * in the calendar starts the strip anew. Days are texts as "Wed 30 Dec, 2026". By keyboard the
+ * strip is one Tab stop, its chosen day, and the arrow keys choose the others (as a tab list), so
+ * that Tab goes on to the day's classes.
  */
 @Component({
   selector: 'app-day-strip',
@@ -12,8 +14,10 @@ import { calendarValue, pickedDayText } from '../../core';
   styleUrls: ['day-strip.component.scss'],
   standalone: false,
 })
-export class DayStripComponent {
+export class DayStripComponent implements AfterViewChecked {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The days and the Tab stop the buttons were last marked for. */
+  private marked = '';
 
   @Input() days: readonly string[] = [];
   @Input() selected?: string;
@@ -22,6 +26,11 @@ export class DayStripComponent {
 
   calendarOpen = false;
   readonly latest = '2030-12-31';
+
+  /** The day that Tab reaches: the chosen one, else the first. */
+  get tabStop(): string | undefined {
+    return this.selected && this.days.includes(this.selected) ? this.selected : this.days[0];
+  }
 
   get calendarDay(): string | undefined {
     return this.selected ? calendarValue(this.selected) : undefined;
@@ -39,6 +48,27 @@ export class DayStripComponent {
     const day = typeof picked === 'string' ? pickedDayText(picked) : undefined;
     this.calendarOpen = false;
     if (day) this.pickDay.emit(day);
+  }
+
+  ngAfterViewChecked(): void {
+    const key = `${this.tabStop}|${this.days.join()}`;
+    if (key === this.marked) return;
+    this.marked = key;
+    void this.markTabStop();
+  }
+
+  /**
+   * Leaves one day in the Tab order. The kit's buttons are reached through the button inside
+   * each (a tab list may hold nothing but its tabs, so the hosts take no tab index).
+   */
+  private async markTabStop(): Promise<void> {
+    type Day = HTMLElement & { value?: unknown; componentOnReady?: () => Promise<unknown> };
+    const stop = this.tabStop;
+    for (const day of this.host.nativeElement.querySelectorAll<Day>('ion-segment-button')) {
+      await day.componentOnReady?.();
+      const button = day.shadowRoot?.querySelector('button');
+      if (button) button.tabIndex = day.value === stop ? 0 : -1;
+    }
   }
 
   private scrollToSelected(): void {

@@ -4,7 +4,15 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, finalize, Observable, Subject, Subscription, switchMap, tap, timer } from 'rxjs';
 
-import { prepareStaffList, StaffMember, StaffService, staffListWindow, UserSyncService } from '../../../core';
+import {
+  prepareStaffList,
+  SavedCopy,
+  savedCopyOf,
+  StaffMember,
+  StaffService,
+  staffListWindow,
+  UserSyncService,
+} from '../../../core';
 import { Refresher, refresherOf } from '../../../shared/refresher';
 import { NewStaffModal } from '../new-staff/new-staff.modal';
 
@@ -38,6 +46,8 @@ export class StaffListPage implements OnDestroy {
   isLoaded = false;
   isStaffsEmpty = false;
   loadFailed = false;
+  /** The list shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
 
   private readonly loads = new Subject<StaffLoad>();
   private searchTimer?: Subscription;
@@ -117,6 +127,7 @@ export class StaffListPage implements OnDestroy {
       .getStaffListForAdmin(this.schoolIntId, load.searchKey?.trim(), fDate, tDate)
       .pipe(
         tap((reply) => {
+          this.savedCopy = savedCopyOf(reply);
           this.staffsList = prepareStaffList(reply.userList);
           this.isStaffsEmpty = !this.staffsList.length;
         }),

@@ -8,12 +8,14 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 
 import { SharedPageModule } from '../../../core';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { StudentInfoPage } from './student-info.page';
 
 /** One student's details at "/admin/students/student-info", with its editor and the class booking. */
 @NgModule({
   declarations: [StudentInfoPage],
   imports: [
+    LoadStateModule,
     SharedPageModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -31,7 +33,7 @@ import { StudentInfoPage } from './student-info.page';
       {
         path: 'booking',
         loadChildren: () =>
-          import('../../../enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
+          import('../../../staff-enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
       },
     ]),
   ],

@@ -20,6 +20,9 @@ import {
   StudentQuery,
   STUDENT_STATUS_CHIPS,
   UserSyncService,
+  carrySavedCopy,
+  SavedCopy,
+  savedCopyOf,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../shared/refresher';
 import { NewStudentModal } from '../../../shared/new-student/new-student.modal';
@@ -71,6 +74,8 @@ export class StudentsListPage {
   isLoading = false;
   /** The last load failed before anything was shown. */
   loadFailed = false;
+  /** The list shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
 
   private readonly loads = new Subject<Load>();
 
@@ -234,10 +239,18 @@ export class StudentsListPage {
         q.searchKey,
         options,
       )
-      .pipe(map((rows) => (rows ?? []).map((row) => readStudentProfile(row))));
+      .pipe(
+        map((rows) =>
+          carrySavedCopy(
+            rows,
+            (rows ?? []).map((row) => readStudentProfile(row)),
+          ),
+        ),
+      );
   }
 
   private show(rows: StudentProfileView[], pageNo: number): void {
+    this.savedCopy = savedCopyOf(rows);
     this.studentsList = rows;
     this.pageNo = pageNo;
   }

@@ -1,41 +1,55 @@
+import { array, InferOutput, literal, number, picklist, pipe, string, transform, union } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 import { FULL_DATE } from '../../constants';
 import { formatDate, utcToLocal } from '../../utils/date-utils';
 import { ClassSettings } from '../schedule/schedule.models';
 
 /** "B" booked, "C" cancelled, "CKIN" checked in, "AB" absent. */
-export type BookingStatus = 'B' | 'C' | 'CKIN' | 'AB';
+export const BOOKING_STATUS = picklist(['B', 'C', 'CKIN', 'AB']);
+export type BookingStatus = InferOutput<typeof BOOKING_STATUS>;
+
+/**
+ * The class settings a booked class carries: a row shows its start and length, so a booking
+ * without them cannot be shown.
+ */
+const BOOKED_CLASS = pipe(
+  wire({ startDate: string(), classDuration: maybe(number()) }),
+  transform((settings) => settings as ClassSettings),
+);
 
 /** One booked class. */
-export interface Booking {
-  bookingId?: number;
+export const BOOKING = wire({
+  bookingId: maybe(number()),
   /** Some lists name the id so. */
-  bookingIntId?: number;
-  scheduleId?: number;
-  scheduleName?: string;
-  studProfileIntId?: number;
-  studentCourseLinkId?: number;
+  bookingIntId: maybe(number()),
+  scheduleId: maybe(number()),
+  scheduleName: maybe(string()),
+  studProfileIntId: maybe(number()),
+  studentCourseLinkId: maybe(number()),
   /** A learner's cancel or rebook of one class sends these empty. */
-  classDuration?: '' | number;
-  classDurationType?: '' | 'A';
-  status?: BookingStatus;
-  classSettings?: ClassSettings;
-  courseName?: string;
+  classDuration: maybe(union([literal(''), number()])),
+  classDurationType: maybe(picklist(['', 'A'])),
+  status: maybe(BOOKING_STATUS),
+  classSettings: maybe(BOOKED_CLASS),
+  courseName: maybe(string()),
   /** E-mail address of the user who booked. */
-  bookedBy?: string;
-  bookingCount?: number;
-  courseFeeModel?: Record<string, unknown>;
-  schoolIntId?: number;
+  bookedBy: maybe(string()),
+  bookingCount: maybe(number()),
+  courseFeeModel: maybe(nested<Record<string, unknown>>()),
+  schoolIntId: maybe(number()),
   // Completed by the screens for a cancel or a rebook.
-  createdBy?: string;
-  updatedBy?: string;
-  bookedDates?: string | string[];
-  studentName?: string;
-  schoolName?: string;
-  branchName?: string;
+  createdBy: maybe(string()),
+  updatedBy: maybe(string()),
+  bookedDates: maybe(union([string(), array(string())])),
+  studentName: maybe(string()),
+  schoolName: maybe(string()),
+  branchName: maybe(string()),
   /** "Y" an online class. */
-  scheduleLiveType?: string;
-}
+  scheduleLiveType: maybe(string()),
+});
+export type Booking = WireRecord<typeof BOOKING>;
 
 /** A learner's own booking of a class, as a schedule's `classSettings.booking` carries it. */
 export interface ClassBooking extends Booking {
@@ -73,6 +87,9 @@ export interface BookingsReply extends ApiResponse {
   /** A session's bookings. */
   bookings?: Booking[];
 }
+
+/** A list of bookings: the list is the reply's point, so a reply without it is unreadable. */
+export const BOOKINGS_LIST_REPLY = replyOf(wire({ bookingModels: array(BOOKING) }));
 
 /** The classes to book for one enrolment, and the names the confirmation shows. */
 export interface BookingChoice {

@@ -109,12 +109,22 @@ describe('BookingService', () => {
       ['bookClass: refused', (s) => s.bookClass(request, 1), null, null],
       ['cancelBooking: refused', (s) => s.cancelBooking(booking), null, null],
       ['getBookingsListForStudent: the list', (s) => s.getBookingsListForStudent(1, 1), reply, [booking]],
-      ['getBookingsListForCourse: none listed', (s) => s.getBookingsListForCourse(1, 1), { code: 200 }, []],
+      [
+        'getBookingsListForCourse: none listed',
+        (s) => s.getBookingsListForCourse(1, 1),
+        { code: 200, bookingModels: [] },
+        [],
+      ],
       ['getAllBookings: refused', (s) => s.getAllBookings([1], [1], 'a', 'b'), null, null],
       ['getBookingsListByScheduleId: the whole reply', (s) => s.getBookingsListByScheduleId(1), reply, reply],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
       expect(collect(call(service))).toEqual(outcomeOf(delivered, answer));
+    });
+
+    it('fails a list reply without its list as unreadable, not as an empty list', () => {
+      api.replyWith({ code: 200 });
+      expect(collect(service.getAllBookings([1], [1], 'a', 'b')).error).toMatchObject({ code: 'UNREADABLE' });
     });
   });
 });

@@ -7,7 +7,7 @@ import {
   BASE_TUVORA_MOBILE_CORE_API_URL,
   BASE_TUVORA_MOBILE_PARENT_API_URL,
 } from '../../constants';
-import { Booking, BookingRequest, BookingsReply } from './booking.models';
+import { Booking, BOOKINGS_LIST_REPLY, BookingRequest, BookingsReply } from './booking.models';
 import { IdList, ids, withQuery } from '../../api/rest-address';
 import { replyList } from '../../api/reply';
 
@@ -73,6 +73,6 @@ export class BookingService {
   }
 
   private bookings(path: string): Observable<Booking[] | null> {
-    return this.api.get<BookingsReply>(path).pipe(replyList((reply) => reply.bookingModels));
+    return this.api.get(path, {}, BOOKINGS_LIST_REPLY).pipe(replyList((reply) => reply.bookingModels));
   }
 }

@@ -19,7 +19,7 @@ describe('BranchService', () => {
 
     it.each([
       ['the branch list of an accepted reply', { code: 200, branchList: [east] }, [east]],
-      ['an empty list when the accepted reply has none', { code: 200 }, []],
+      ['an empty list when the accepted reply lists none', { code: 200, branchList: [] }, []],
       ['the empty value when the reply was refused', null, null],
     ])('asks the core branch list of the school and delivers %s', (_case, reply, delivered) => {
       api.replyWith(reply);
@@ -28,6 +28,11 @@ describe('BranchService', () => {
 
       expect(api.calls).toEqual([{ method: 'GET', path: '/tuvora/api/m/core/branches/list/101' }]);
       expect(outcome).toEqual(outcomeOf(delivered, reply));
+    });
+
+    it('fails a reply without its list as unreadable, not as no branches', () => {
+      api.replyWith({ code: 200 });
+      expect(collect(service.getBranches(101)).error).toMatchObject({ code: 'UNREADABLE' });
     });
   });
 });

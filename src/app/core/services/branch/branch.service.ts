@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_CORE_API_URL } from '../../constants';
-import { Branch, BranchListReply } from './branch.models';
+import { Branch, BRANCH_LIST_REPLY } from './branch.models';
 import { replyList } from '../../api/reply';
 
 export const BRANCH_LIST_URL = `${BASE_TUVORA_MOBILE_CORE_API_URL}/branches/list`;
@@ -16,7 +16,7 @@ export class BranchService {
   /** The school's branches; `null` when the server refused. */
   getBranches(schoolIntId: number): Observable<Branch[] | null> {
     return this.api
-      .get<BranchListReply>(`${BRANCH_LIST_URL}/${schoolIntId}`)
+      .get(`${BRANCH_LIST_URL}/${schoolIntId}`, {}, BRANCH_LIST_REPLY)
       .pipe(replyList((reply) => reply.branchList));
   }
 }

@@ -1,29 +1,33 @@
+import { array, number, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, replyOf, wire, WireRecord } from '../../api/decode';
 import { ActivityRecord } from '../activity/activity.models';
 import { StudentProfile } from '../student-profile/student-profile.models';
 
 /** A classroom, or a batch in academies. */
-export interface GradeSection {
-  gradeSectionIntId: number;
+export const GRADE_SECTION = wire({
+  gradeSectionIntId: number(),
   /** Sent back unchanged on edits. */
-  gradeSectionType?: string;
+  gradeSectionType: maybe(string()),
   /** First word of the name; "CLA" marks a whole-school entry, "TCLA" a staff-only one. */
-  grade: string;
+  grade: string(),
   /** The rest of the name: equal to `grade` for a one-word name; may be empty. */
-  section?: string;
+  section: maybe(string()),
   /** `grade` and `section` joined without a blank (`grade` alone for a one-word name). */
-  gradeCode?: string;
+  gradeCode: maybe(string()),
   /** Absent for all branches. */
-  branchId?: number;
+  branchId: maybe(number()),
   /** Sent back unchanged on edits. */
-  createdOn?: string;
-  schoolIntId?: number;
-  totalStudentCount?: number;
+  createdOn: maybe(string()),
+  schoolIntId: maybe(number()),
+  totalStudentCount: maybe(number()),
   /** Only on the whole-school entries of the core list. */
-  schoolName?: string;
+  schoolName: maybe(string()),
   /** A file name in the school-profile folder of the bucket. */
-  logoUrl?: string;
-}
+  logoUrl: maybe(string()),
+});
+export type GradeSection = WireRecord<typeof GRADE_SECTION>;
 
 /** What the classroom screens send to each other: "data" after an add, the record after an edit. */
 export type ClassroomNotice = 'data' | GradeSection;
@@ -36,6 +40,9 @@ export type ClassroomChange =
 export interface GradeSectionsReply extends ApiResponse {
   gradeSections?: GradeSection[];
 }
+
+/** A list of classrooms: a reply without it is unreadable, never "no classrooms". */
+export const GRADE_SECTIONS_REPLY = replyOf(wire({ gradeSections: array(GRADE_SECTION) }));
 
 /** The admin's list: every classroom, or, without `gradeSections`, the user's own and the others. */
 export interface AdminClassroomsReply extends GradeSectionsReply {

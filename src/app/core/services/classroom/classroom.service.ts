@@ -15,6 +15,7 @@ import {
   ClassroomNotice,
   ClassStudentsReply,
   GradeSection,
+  GRADE_SECTIONS_REPLY,
   GradeSectionsReply,
   TeacherClassroomsReply,
 } from './classroom.models';
@@ -34,15 +35,15 @@ export class ClassroomService {
 
   /** Every classroom the user may address, with the whole-school ("CLA") and staff ("TCLA") entries. */
   getAll(options: RequestOptions = defaultOptions): Observable<GradeSectionsReply> {
-    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/list`, options);
+    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/list`, options, GRADE_SECTIONS_REPLY);
   }
 
   getAllClassrooms(): Observable<GradeSectionsReply> {
-    return this.api.get<GradeSectionsReply>(CORE_CLASSROOM_URL);
+    return this.api.get<GradeSectionsReply>(CORE_CLASSROOM_URL, {}, GRADE_SECTIONS_REPLY);
   }
 
   getClassroomForStaffs(): Observable<GradeSectionsReply> {
-    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`);
+    return this.api.get<GradeSectionsReply>(`${CORE_CLASSROOM_URL}/staff/list`, {}, GRADE_SECTIONS_REPLY);
   }
 
   getClassRoomForAdmin(): Observable<AdminClassroomsReply> {

@@ -1,30 +1,33 @@
+import { array, InferOutput, number, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, nested, replyOf, wire } from '../../api/decode';
 import { Booking } from '../booking/booking.models';
 import { Branch } from '../branch/branch.models';
 import { Course, CourseFee } from '../course/course.models';
 import { Schedule } from '../schedule/schedule.models';
 
 /** One enrolment of a student in a fee option of a course. */
-export interface StudentCourseLink {
-  studentCourseLinkIntId: number;
-  studProfileIntId?: number;
-  schoolIntId?: number;
+export const STUDENT_COURSE_LINK = wire({
+  studentCourseLinkIntId: number(),
+  studProfileIntId: maybe(number()),
+  schoolIntId: maybe(number()),
   /** `courseId` of the course. */
-  courseIntId?: number;
+  courseIntId: maybe(number()),
   /** `courseFeeId` of the fee option. */
-  courseFeeIntId?: number;
-  branchIntId?: number;
-  courseStartDate?: string;
-  courseEndDate?: string;
-  createdOn?: string;
-  studentName?: string;
+  courseFeeIntId: maybe(number()),
+  branchIntId: maybe(number()),
+  courseStartDate: maybe(string()),
+  courseEndDate: maybe(string()),
+  createdOn: maybe(string()),
+  studentName: maybe(string()),
   /** More than one link marks a subscription. */
-  invoiceLinks?: Array<{ invoiceStatus?: string; [field: string]: unknown }>;
+  invoiceLinks: maybe(array(wire({ invoiceStatus: maybe(string()) }))),
   /** The course classes chosen at enrolment. */
-  schedules?: Schedule[];
-  bookings?: Booking[];
-  [field: string]: unknown;
-}
+  schedules: maybe(array(nested<Schedule>())),
+  bookings: maybe(array(nested<Booking>())),
+});
+export type StudentCourseLink = InferOutput<typeof STUDENT_COURSE_LINK>;
 
 /** A school's enrolment filters: its courses with their fee options, and its branches. */
 export interface EnrollmentFilters {
@@ -46,6 +49,9 @@ export interface EnrollmentFiltersReply extends ApiResponse {
 export interface EnrollmentsReply extends ApiResponse {
   enrollmentsList?: StudentCourseLink[];
 }
+
+/** A list of enrolments: a reply without it is unreadable, never "no enrolments". */
+export const ENROLLMENTS_REPLY = replyOf(wire({ enrollmentsList: array(STUDENT_COURSE_LINK) }));
 
 /**
  * Gives each course with fee ids the matching fee options, in the order of its ids (read as

@@ -86,7 +86,12 @@ describe('CourseEnrollmentService', () => {
 
     it.each<[string, Call, object | null, unknown]>([
       ['getEnrollmentsListForStudent: the list', (s) => s.getEnrollmentsListForStudent(1, 1), lists, [link]],
-      ['getAllEnrollmentsList: none listed', (s) => s.getAllEnrollmentsList(1, 1), { code: 200 }, []],
+      [
+        'getAllEnrollmentsList: none listed',
+        (s) => s.getAllEnrollmentsList(1, 1),
+        { code: 200, enrollmentsList: [] },
+        [],
+      ],
       ['getActiveEnrollments: refused', (s) => s.getActiveEnrollments(1, 1), null, null],
       ['getCourseInvoicesList: the list', (s) => s.getCourseInvoicesList([1], [1], 1), lists, [link]],
       ['getEnrollmentsFilters: nothing cached', (s) => s.getEnrollmentsFilters(1, cachedOptions), null, null],

@@ -13,7 +13,7 @@ import {
   CourseEnrollRequest,
   EnrollmentFilters,
   EnrollmentFiltersReply,
-  EnrollmentsReply,
+  ENROLLMENTS_REPLY,
   StudentCourseLink,
   withCourseFees,
 } from './course-enrollment.models';
@@ -114,6 +114,6 @@ export class CourseEnrollmentService {
   }
 
   private enrollments(path: string): Observable<StudentCourseLink[] | null> {
-    return this.api.get<EnrollmentsReply>(path).pipe(replyList((reply) => reply.enrollmentsList));
+    return this.api.get(path, {}, ENROLLMENTS_REPLY).pipe(replyList((reply) => reply.enrollmentsList));
   }
 }

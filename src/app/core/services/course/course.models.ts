@@ -1,4 +1,7 @@
+import { array, InferOutput, number, string, union } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, nested, replyOf, wire } from '../../api/decode';
 
 /** `CourseFeeType`: "D" priced by a length of time, "S" a pack of sessions. */
 export type CourseFeeType = 'D' | 'S';
@@ -7,31 +10,31 @@ export type CourseFeeType = 'D' | 'S';
 export type CourseDurationType = 'D' | 'W' | 'M' | 'Y';
 
 /** A fee option of a course. Options belong to a school and a category and are shared. */
-export interface CourseFee {
-  courseFeeId: number;
-  courseFeeName?: string;
-  feeType?: string;
-  categoryIntId?: number | string;
+export const COURSE_FEE = wire({
+  courseFeeId: number(),
+  courseFeeName: maybe(string()),
+  feeType: maybe(string()),
+  categoryIntId: maybe(union([number(), string()])),
   /** "A" active. */
-  status?: string;
-  coursePrice?: number | string;
+  status: maybe(string()),
+  coursePrice: maybe(union([number(), string()])),
   /** Session fees: how many sessions are bought (also their class limit). */
-  noOfSession?: number | string;
-  sessionPrice?: number | string;
+  noOfSession: maybe(union([number(), string()])),
+  sessionPrice: maybe(union([number(), string()])),
   /** Duration fees: how many `courseDurationType` units (a subscription's billing interval). */
-  courseDuration?: number | string;
+  courseDuration: maybe(union([number(), string()])),
   /** A `CourseDurationType` code, or its word once a family page has normalised it. */
-  courseDurationType?: string;
+  courseDurationType: maybe(string()),
   /** "Y" a subscription, "N" or absent a one-time fee. */
-  recurringType?: string;
-  courseDurationEnd?: number | string;
-  courseDurationEndType?: string;
+  recurringType: maybe(string()),
+  courseDurationEnd: maybe(union([number(), string()])),
+  courseDurationEndType: maybe(string()),
   /** Duration fees: the most classes that may be booked; absent or 0 for no limit. */
-  classLimit?: number;
+  classLimit: maybe(number()),
   /** Minutes of one class; family screens take 60 when absent. */
-  classDuration?: number | string;
-  [field: string]: unknown;
-}
+  classDuration: maybe(union([number(), string()])),
+});
+export type CourseFee = InferOutput<typeof COURSE_FEE>;
 
 /** A fee option typed in a course editor: only what was entered, no id, state or category. */
 export interface NewCourseFee {
@@ -107,27 +110,27 @@ export interface CourseImages {
  * A course of a school. The wire carries `defaultClassSettings`, `courseImages` and
  * `courseFixedDates` as JSON texts; the family pages parse them in place.
  */
-export interface Course {
-  courseId: number;
-  courseName: string;
-  schoolIntId?: number;
-  createdBy?: string;
-  categoryId?: number | string;
-  courseType?: string;
-  courseDurationType?: string;
+export const COURSE = wire({
+  courseId: number(),
+  courseName: string(),
+  schoolIntId: maybe(number()),
+  createdBy: maybe(string()),
+  categoryId: maybe(union([number(), string()])),
+  courseType: maybe(string()),
+  courseDurationType: maybe(string()),
   /** Branch ids between bars: "|4|5|". */
-  branches?: string;
+  branches: maybe(string()),
   /** Ids of the linked fee options, as numbers or texts. */
-  courseFeeIds?: Array<number | string>;
-  defaultClassSettings?: string | CourseClassSettings;
-  courseImages?: string | CourseImages;
-  courseFixedDates?: string;
+  courseFeeIds: maybe(array(union([number(), string()]))),
+  defaultClassSettings: maybe(union([string(), nested<CourseClassSettings>()])),
+  courseImages: maybe(union([string(), nested<CourseImages>()])),
+  courseFixedDates: maybe(string()),
   /** Family replies: the course's fee options. */
-  fees?: CourseFee[];
+  fees: maybe(array(COURSE_FEE)),
   /** Family replies (spelt so): the branches that teach the course. */
-  branchs?: CourseBranch[];
-  [field: string]: unknown;
-}
+  branchs: maybe(array(nested<CourseBranch>())),
+});
+export type Course = InferOutput<typeof COURSE>;
 
 /** What the staff course list adds to each course after a load. */
 export interface ListedCourse extends Course {
@@ -201,18 +204,24 @@ export interface CourseDetailsState {
 }
 
 /** A school with the courses a family may book there. */
-export interface CourseSchool {
-  schoolIntId: number;
-  schoolName?: string;
-  logo?: string;
+export const COURSE_SCHOOL = wire({
+  schoolIntId: number(),
+  schoolName: maybe(string()),
+  logo: maybe(string()),
   /** Currency code and symbol joined by "-". */
-  currency?: string;
-  courseModels?: Course[];
+  currency: maybe(string()),
+  courseModels: maybe(array(COURSE)),
   /** Older replies name the list so. */
-  courses?: Course[];
-  [field: string]: unknown;
-}
+  courses: maybe(array(COURSE)),
+});
+export type CourseSchool = InferOutput<typeof COURSE_SCHOOL>;
 
 export interface CourseSchoolsReply extends ApiResponse {
   schools?: CourseSchool[];
 }
+
+/** The family's schools with their courses: a reply without them is unreadable, never "no schools". */
+export const COURSE_SCHOOLS_REPLY = replyOf(wire({ schools: array(COURSE_SCHOOL) }));
+
+/** The school's course list: a reply without it is unreadable, never "no courses". */
+export const COURSE_LIST_REPLY = replyOf(wire({ courseList: array(COURSE) }));

@@ -70,9 +70,14 @@ describe('CourseService', () => {
 
     it.each<[string, Call, object | null, unknown]>([
       ['getCoursesList: the schools', (s) => s.getCoursesList([1]), reply, [harmony]],
-      ['searchCourses: nothing found', (s) => s.searchCourses('x', [1]), { code: 200 }, []],
+      ['searchCourses: nothing found', (s) => s.searchCourses('x', [1]), { code: 200, schools: [] }, []],
       ['searchCourses: refused', (s) => s.searchCourses('x', [1]), null, null],
-      ['getCourses: the whole reply', (s) => s.getCourses(), reply, reply],
+      [
+        'getCourses: the whole reply',
+        (s) => s.getCourses(),
+        { code: 200, courseList: [piano] },
+        { code: 200, courseList: [piano] },
+      ],
       ['addCourse: refused', (s) => s.addCourse(piano), null, null],
     ])('%s', (_case, call, answer, delivered) => {
       api.replyWith(answer);
@@ -91,7 +96,8 @@ describe('CourseService', () => {
 
     it('getCourseWithCommonData emits nothing when either call fails', () => {
       const failure = new HttpErrorResponse({ status: 500 });
-      api.answer = (call) => (call.path.endsWith('/list') ? of({ code: 200 }) : throwError(() => failure));
+      api.answer = (call) =>
+        call.path.endsWith('/list') ? of({ code: 200, courseList: [] }) : throwError(() => failure);
       expect(collect(service.getCourseWithCommonData())).toEqual({
         values: [],
         completed: false,

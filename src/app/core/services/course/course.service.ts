@@ -9,15 +9,17 @@ import {
   BASE_TUVORA_WEB_PARENT_API_URL,
 } from '../../constants';
 import {
+  COURSE_LIST_REPLY,
+  COURSE_SCHOOLS_REPLY,
   CourseCommonDataReply,
   CourseListReply,
   CourseReply,
   CoursesByIdsReply,
   CourseSchool,
-  CourseSchoolsReply,
   CourseWriteBody,
 } from './course.models';
 import { IdList, ids, withQuery } from '../../api/rest-address';
+import { carrySavedCopy } from '../../api/saved-copy';
 
 export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
 export const WEB_PARENT_COURSES_URL = `${BASE_TUVORA_WEB_PARENT_API_URL}courses/list/all`;
@@ -49,7 +51,7 @@ export class CourseService {
   }
 
   getCourses(): Observable<CourseListReply> {
-    return this.api.get<CourseListReply>(`${ADMIN_COURSES_URL}/list`);
+    return this.api.get<CourseListReply>(`${ADMIN_COURSES_URL}/list`, {}, COURSE_LIST_REPLY);
   }
 
   getCourseById(courseId: number | string): Observable<CourseReply> {
@@ -82,8 +84,10 @@ export class CourseService {
     return this.api.get<CourseCommonDataReply>(ADMIN_COURSES_URL);
   }
 
-  /** The schools of a family reply; an accepted reply without any gives none. */
+  /** The schools of a family reply; a reply without its list is unreadable. */
   private schools(path: string): Observable<CourseSchool[]> {
-    return this.api.get<CourseSchoolsReply>(path).pipe(map((reply) => reply.schools ?? []));
+    return this.api
+      .get(path, {}, COURSE_SCHOOLS_REPLY)
+      .pipe(map((reply) => carrySavedCopy(reply, reply.schools)));
   }
 }

@@ -4,6 +4,7 @@ import { map, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ApiResponse, RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
+import { carrySavedCopy } from '../../api/saved-copy';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
 import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
 import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';
@@ -11,10 +12,10 @@ import { contentIdStem, fileExtension, isSignedAddress, UPLOAD_SLOT_MISSING } fr
 import {
   AnnouncementReply,
   InboxMessage,
+  INBOX_STUDENTS_REPLY,
   InboxStudent,
-  InboxStudentsReply,
+  MESSAGE_LIST_REPLY,
   MessageAttachment,
-  MessageListReply,
   MessageReply,
   ReadReceiptReply,
   ReadReceiptResult,
@@ -112,7 +113,7 @@ export class MessageService {
       ['pageNo', pageNo],
       ['pageLimit', pageSize],
     ]);
-    return this.api.get<MessageListReply>(query).pipe(map((reply) => pick(reply, 'messageList')));
+    return this.api.get(query, {}, MESSAGE_LIST_REPLY).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
   /** A page of the user's announcements. */
@@ -128,7 +129,7 @@ export class MessageService {
       ['pageNo', pageNo],
       ['pageLimit', pageSize],
     ]);
-    return this.api.get<MessageListReply>(query, options).pipe(map((reply) => pick(reply, 'messageList')));
+    return this.api.get(query, options, MESSAGE_LIST_REPLY).pipe(map((reply) => pick(reply, 'messageList')));
   }
 
   /**
@@ -149,7 +150,9 @@ export class MessageService {
       ['msgEndDate', msgEndDate],
       ['gradeSectionIntIds', rooms && sentEvenEmpty(rooms)],
     ]);
-    return this.api.get<InboxStudentsReply>(query, options).pipe(map((reply) => pick(reply, 'studentList')));
+    return this.api
+      .get(query, options, INBOX_STUDENTS_REPLY)
+      .pipe(map((reply) => pick(reply, 'studentList')));
   }
 
   /** The thread row of one student: the first entry of the filtered student list. */
@@ -163,7 +166,7 @@ export class MessageService {
       ['gradeSectionIntIds', idsOf(gradeSectionIntIds)],
     ]);
     return this.api
-      .get<InboxStudentsReply>(query, options)
+      .get(query, options, INBOX_STUDENTS_REPLY)
       .pipe(map((reply) => pick(reply, 'studentList')?.[0] ?? null));
   }
 
@@ -218,12 +221,15 @@ export class MessageService {
   }
 }
 
-/** One key of a reply; nothing when the reply is empty (refused, or nothing cached). */
+/**
+ * One key of a reply; nothing when the reply is empty (refused, or nothing cached). A key of a
+ * saved copy is marked as one.
+ */
 function pick<R extends object, K extends keyof R>(
   reply: R | null | false,
   key: K,
 ): NonNullable<R[K]> | null {
-  return reply ? (reply[key] ?? null) : null;
+  return reply ? carrySavedCopy(reply, reply[key] ?? null) : null;
 }
 
 /** Ids as one query value with literal commas; none and the empty text leave the filter out. */

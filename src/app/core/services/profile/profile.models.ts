@@ -1,5 +1,12 @@
+import { array, InferOutput, number, picklist, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, replyOf, wire, WireRecord } from '../../api/decode';
 import { UserTypeCode } from '../user/user.models';
+
+// The user types as the profile reads them (kept here, not beside the session's type, so that
+// the schema loads with the profile's screens).
+const USER_TYPE = picklist(['C', 'T', 'P', 'S', 'L'] satisfies UserTypeCode[]);
 
 /** Body of a profile edit. */
 export interface ProfileUpdate {
@@ -16,52 +23,53 @@ export interface ProfileUpdate {
   photo: string;
 }
 
-/** The user's own profile as the profile screens read it. */
-export interface UserProfile {
-  userIntId?: number;
-  /** The user's id at the school, which an account deletion names. */
-  schoolUserIntId?: number;
-  type: UserTypeCode;
-  name: string;
-  emailId: string;
-  /** Dial code followed by the number. */
-  phoneNo?: string;
-  dailingCode?: string;
-  /** The dial code again, digits without "+". */
-  countryCode?: string;
-  bio?: string;
-  photo?: string;
-  /** Shown instead of `photo` when present. */
-  kidPhoto?: string;
-  /** A parent's children; a student's own record. */
-  kids?: ProfileKid[];
-  /** Staff: their schools. */
-  schools?: ProfileSchool[];
-  /** The stored staff role code, set by the profile hub before it hands the record on. */
-  schoolUserRole?: string;
-  [field: string]: unknown;
-}
-
-export interface ProfileSchool {
-  schoolIntId?: number;
-  schoolName?: string;
-  logo?: string;
-  edType?: string;
+export const PROFILE_SCHOOL = wire({
+  schoolIntId: maybe(number()),
+  schoolName: maybe(string()),
+  logo: maybe(string()),
+  edType: maybe(string()),
   /** A child's enrolments at the school. */
-  schoolStudents?: Array<{ grade?: string; section?: string }>;
-}
+  schoolStudents: maybe(array(wire({ grade: maybe(string()), section: maybe(string()) }))),
+});
+export type ProfileSchool = WireRecord<typeof PROFILE_SCHOOL>;
 
-export interface ProfileKid {
-  kidIntId: number;
-  kidId?: string;
-  kidName?: string;
-  photo?: string;
-  dob?: string;
-  interest?: string;
-  info?: string;
-  schools?: ProfileSchool[];
-  [field: string]: unknown;
-}
+export const PROFILE_KID = wire({
+  kidIntId: number(),
+  kidId: maybe(string()),
+  kidName: maybe(string()),
+  photo: maybe(string()),
+  dob: maybe(string()),
+  interest: maybe(string()),
+  info: maybe(string()),
+  schools: maybe(array(PROFILE_SCHOOL)),
+});
+export type ProfileKid = InferOutput<typeof PROFILE_KID>;
+
+/** The user's own profile as the profile screens read it. */
+export const USER_PROFILE = wire({
+  userIntId: maybe(number()),
+  /** The user's id at the school, which an account deletion names. */
+  schoolUserIntId: maybe(number()),
+  type: USER_TYPE,
+  name: string(),
+  emailId: string(),
+  /** Dial code followed by the number. */
+  phoneNo: maybe(string()),
+  dailingCode: maybe(string()),
+  /** The dial code again, digits without "+". */
+  countryCode: maybe(string()),
+  bio: maybe(string()),
+  photo: maybe(string()),
+  /** Shown instead of `photo` when present. */
+  kidPhoto: maybe(string()),
+  /** A parent's children; a student's own record. */
+  kids: maybe(array(PROFILE_KID)),
+  /** Staff: their schools. */
+  schools: maybe(array(PROFILE_SCHOOL)),
+  /** The stored staff role code, set by the profile hub before it hands the record on. */
+  schoolUserRole: maybe(string()),
+});
+export type UserProfile = InferOutput<typeof USER_PROFILE>;
 
 /** A parent's update of a child's profile. */
 export interface KidProfileUpdate {
@@ -77,6 +85,9 @@ export interface KidProfileUpdate {
 export interface ProfileReply extends ApiResponse {
   user: UserProfile;
 }
+
+/** The user's own profile: a reply without it is unreadable, never an empty page. */
+export const PROFILE_REPLY = replyOf(wire({ user: USER_PROFILE }));
 
 /** A photo upload slot: `photo` is the upload address, `contentId` names the file afterwards. */
 export interface ProfilePhotoSlotReply extends ApiResponse {

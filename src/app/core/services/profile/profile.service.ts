@@ -17,6 +17,7 @@ import {
   ProfileOtpNavigation,
   ProfileOtpRequest,
   ProfilePhotoSlotReply,
+  PROFILE_REPLY,
   ProfileReply,
   ProfileUpdate,
 } from './profile.models';
@@ -33,7 +34,7 @@ export class ProfileService {
   private readonly notices = new Subject<ProfileNotice>();
 
   getProfile(options: RequestOptions = defaultOptions): Observable<ProfileReply> {
-    return this.api.get<ProfileReply>(PROFILE_URL, options);
+    return this.api.get<ProfileReply>(PROFILE_URL, options, PROFILE_REPLY);
   }
 
   editProfile(body: ProfileUpdate): Observable<ApiResponse> {

@@ -1,3 +1,4 @@
+import { carrySavedCopy } from '../../api/saved-copy';
 import { ScheduleConstants } from '../../constants';
 import { readDate, utcToLocal } from '../../utils/date-utils';
 import {
@@ -117,7 +118,7 @@ export function withoutHostLink(schedule: Schedule): Schedule {
 /** A class reply as families keep it: the class without the host's start address. */
 export function familyScheduleReply<T extends object>(reply: T): T {
   const schedule = (reply as ScheduleReply).schedule;
-  return schedule ? { ...reply, schedule: withoutHostLink(schedule) } : reply;
+  return schedule ? carrySavedCopy(reply, { ...reply, schedule: withoutHostLink(schedule) }) : reply;
 }
 
 /** A day list as families keep it: every class without the host's start address. */
@@ -127,7 +128,7 @@ export function familyScheduleListReply<T extends object>(reply: T): T {
   const scheduleList = Object.fromEntries(
     Object.entries(lists).map(([section, list]) => [section, list?.map(withoutHostLink)]),
   );
-  return { ...reply, scheduleList };
+  return carrySavedCopy(reply, { ...reply, scheduleList });
 }
 
 /** The family's join button: the own channel, or Zoom with a start address (never shown itself). */

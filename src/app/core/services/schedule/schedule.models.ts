@@ -1,4 +1,7 @@
+import { array, boolean, number, pipe, string, transform } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { dateText, maybe, replyOf, wire } from '../../api/decode';
 import { ScheduleConstants, TIME_ZONE_FORMAT, WeekDay } from '../../constants';
 import { DateValue, localToUtc, readWithPattern } from '../../utils/date-utils';
 import { ClassBooking } from '../booking/booking.models';
@@ -256,6 +259,50 @@ export interface ScheduleBookingsReply extends ApiResponse {
 export interface ScheduleModelsReply extends ApiResponse {
   academyScheduleModels?: Schedule[];
 }
+
+/** The times of a class as the lists show them. */
+const LISTED_CLASS_TIMES = wire({
+  startDate: maybe(dateText()),
+  endDate: maybe(dateText()),
+  classDuration: maybe(number()),
+  allDay: maybe(boolean()),
+});
+
+/** A class, reminder or event of a list: the fields its card shows are checked, the rest pass. */
+export const LISTED_SCHEDULE = pipe(
+  wire({
+    id: maybe(number()),
+    scheduleType: string(),
+    scheduleName: maybe(string()),
+    scheduleColour: maybe(string()),
+    status: maybe(string()),
+    courseName: maybe(string()),
+    branchName: maybe(string()),
+    scheduleLiveType: maybe(string()),
+    totalBookings: maybe(number()),
+    totalStudentCount: maybe(number()),
+    classSettings: maybe(LISTED_CLASS_TIMES),
+  }),
+  transform((row) => row as unknown as Schedule),
+);
+
+const LISTED_SCHEDULES = maybe(array(LISTED_SCHEDULE));
+
+/** A day list: its sections are the reply's point; a role's reply leaves out the ones it has none of. */
+export const SCHEDULE_LIST_REPLY = replyOf(
+  wire({
+    scheduleList: wire({
+      classScheduleList: LISTED_SCHEDULES,
+      courseScheduleList: LISTED_SCHEDULES,
+      reminderScheduleList: LISTED_SCHEDULES,
+      availableCourseList: LISTED_SCHEDULES,
+    }),
+    scheduleCommonData: maybe(wire({})),
+  }),
+);
+
+/** A course's classes over a range. */
+export const SCHEDULE_MODELS_REPLY = replyOf(wire({ academyScheduleModels: array(LISTED_SCHEDULE) }));
 
 /** A staff member who may teach a private class. */
 export interface PrivateClassUser {

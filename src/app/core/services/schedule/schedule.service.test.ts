@@ -268,7 +268,12 @@ describe('ScheduleService', () => {
 
     it.each<[string, Call, object | null, unknown]>([
       ['getSchedulesList: the classes', (s) => s.getSchedulesList(1, 1, 'a', 'b'), reply, [piano]],
-      ['getSchedulesList: none', (s) => s.getSchedulesList(1, 1, 'a', 'b'), { code: 200 }, []],
+      [
+        'getSchedulesList: none',
+        (s) => s.getSchedulesList(1, 1, 'a', 'b'),
+        { code: 200, academyScheduleModels: [] },
+        [],
+      ],
       ['getSchedulesList: refused', (s) => s.getSchedulesList(1, 1, 'a', 'b'), null, null],
       ['getScheduleById: the whole reply', (s) => s.getScheduleById(1), reply, reply],
       [
@@ -316,7 +321,11 @@ describe('ScheduleService', () => {
         },
       };
       api.answer = (call) =>
-        of(call.path.includes('/schedule/') ? { code: 200, schedule: zoomClass } : { code: 200 });
+        of(
+          call.path.includes('/schedule/')
+            ? { code: 200, schedule: zoomClass }
+            : { code: 200, enrollmentsList: [], result: {} },
+        );
       const [classReply] = collect(service.getLearnerScheduleAndEnrollment(103, 7031, 501)).values[0];
       expect(classReply?.schedule?.liveStreamModel).toEqual({
         joinUrl: 'https://zoom.example/j/9',

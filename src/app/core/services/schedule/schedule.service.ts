@@ -21,8 +21,9 @@ import {
   Schedule,
   scheduleBody,
   ScheduleBookingsReply,
+  SCHEDULE_LIST_REPLY,
+  SCHEDULE_MODELS_REPLY,
   ScheduleListReply,
-  ScheduleModelsReply,
   ScheduleReply,
 } from './schedule.models';
 import { replyList } from '../../api/reply';
@@ -82,6 +83,7 @@ export class ScheduleService {
     return this.api.get<ScheduleListReply>(
       `${SCHEDULE_URL}/list?fDate=${from}&tDate=${to}&isCommonData=${isCommonData}`,
       options,
+      SCHEDULE_LIST_REPLY,
     );
   }
 
@@ -169,9 +171,11 @@ export class ScheduleService {
     toDate: string,
   ): Observable<Schedule[] | null> {
     return this.api
-      .get<ScheduleModelsReply>(
+      .get(
         `${SCHEDULE_URL}/list/all?schoolIntId=${schoolIntId}&courseIntId=${courseIntId}` +
           `&fromDate=${fromDate}&toDate=${toDate}`,
+        {},
+        SCHEDULE_MODELS_REPLY,
       )
       .pipe(replyList((reply) => reply.academyScheduleModels));
   }

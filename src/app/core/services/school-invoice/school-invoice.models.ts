@@ -1,4 +1,7 @@
+import { array, boolean, InferOutput, number, picklist, string, union } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, replyOf, wire } from '../../api/decode';
 
 /** The status of an invoice: "PE" due, "VP" PayNow awaiting the school, "PA"/"CO" paid, "C" cancelled. */
 export type InvoicePaymentStatus = 'PE' | 'VP' | 'PA' | 'CO' | 'C';
@@ -7,93 +10,94 @@ export type InvoicePaymentStatus = 'PE' | 'VP' | 'PA' | 'CO' | 'C';
  * The channel a checkout has open and a capture carries: "N" none, "PN" PayNow, "SC" card,
  * "RZP" Razorpay, "PP" PayPal, "KP" Kiple.
  */
-export type PaymentChannel = 'N' | 'PN' | 'SC' | 'RZP' | 'PP' | 'KP';
+export const PAYMENT_CHANNEL = picklist(['N', 'PN', 'SC', 'RZP', 'PP', 'KP']);
+export type PaymentChannel = InferOutput<typeof PAYMENT_CHANNEL>;
 
 /**
  * A school invoice: the payment screens, the family homes and the staff lists each read the
  * fields they need. Amounts are in the invoice's currency, as the server computed them; dates
  * are UTC date-time texts.
  */
-export interface SchoolInvoice {
-  invoiceIntId?: number;
+export const SCHOOL_INVOICE = wire({
+  invoiceIntId: maybe(number()),
   /** The payment token: path segment of the payment calls and of the checkout address. */
-  token?: string;
+  token: maybe(string()),
   /** The invoice number. */
-  linkId?: string;
-  schoolIntId?: number;
-  schoolName?: string;
+  linkId: maybe(string()),
+  schoolIntId: maybe(number()),
+  schoolName: maybe(string()),
   /** File name in the bucket's school-profile folder. */
-  schoolLogo?: string;
-  kidName?: string;
-  invoiceName?: string;
-  invoiceDescription?: string;
-  paymentInstruction?: string;
-  createdOn?: string;
-  dueDate?: string;
+  schoolLogo: maybe(string()),
+  kidName: maybe(string()),
+  invoiceName: maybe(string()),
+  invoiceDescription: maybe(string()),
+  paymentInstruction: maybe(string()),
+  createdOn: maybe(string()),
+  dueDate: maybe(string()),
   /** The due date of a recurring invoice's current period; shown instead of `dueDate`. */
-  recurDueDate?: string;
-  paidDate?: string;
-  updateOn?: string;
-  invoiceStatus?: InvoicePaymentStatus | string;
+  recurDueDate: maybe(string()),
+  paidDate: maybe(string()),
+  updateOn: maybe(string()),
+  invoiceStatus: maybe(string()),
   /** The same status under the family list's key. */
-  paymentStatus?: InvoicePaymentStatus | string;
+  paymentStatus: maybe(string()),
   /** "I" ad-hoc, "P" plan, "C" courses. */
-  type?: string;
-  paymentType?: string;
-  planType?: string;
-  recurringType?: string;
+  type: maybe(string()),
+  paymentType: maybe(string()),
+  planType: maybe(string()),
+  recurringType: maybe(string()),
   /** The text written before every amount. */
-  currency?: string;
+  currency: maybe(string()),
   /** The currency given to the PayPal script. */
-  currencySymbol?: string;
+  currencySymbol: maybe(string()),
   /** JSON text of `InvoiceLineItem[]`. */
-  invoiceItems?: string;
+  invoiceItems: maybe(string()),
   /** JSON text of `InvoiceFee[]`. */
-  oneTimeFee?: string;
+  oneTimeFee: maybe(string()),
   /** JSON text of `InvoiceFee[]`. */
-  deposit?: string;
+  deposit: maybe(string()),
   /** JSON text of `InvoiceExtraCharges`. */
-  extraCharges?: string;
+  extraCharges: maybe(string()),
   /** JSON text of `InvoiceCharge[]`. */
-  subsidyCharges?: string;
-  subTotal?: number;
-  discount?: number;
+  subsidyCharges: maybe(string()),
+  subTotal: maybe(number()),
+  discount: maybe(number()),
   /** "P" percent of the subtotal, else an amount. */
-  discountType?: string;
-  allowEarlyBirdAmount?: string;
-  earlyDiscType?: string;
-  earlyBirdPaidAmount?: number;
-  allowLateFeeAmount?: string;
-  latePenaltyPaidAmount?: number;
-  allowSiblingsAmount?: string;
-  siblingsPaidAmount?: number;
-  total?: number;
-  pendingAmount?: number;
-  amountPaid?: number;
+  discountType: maybe(string()),
+  allowEarlyBirdAmount: maybe(string()),
+  earlyDiscType: maybe(string()),
+  earlyBirdPaidAmount: maybe(number()),
+  allowLateFeeAmount: maybe(string()),
+  latePenaltyPaidAmount: maybe(number()),
+  allowSiblingsAmount: maybe(string()),
+  siblingsPaidAmount: maybe(number()),
+  total: maybe(number()),
+  pendingAmount: maybe(number()),
+  amountPaid: maybe(number()),
   /** The amount the card gateways charge; overwritten for PayPal and by a Kiple result. */
-  netAmount?: number;
-  totalConvenienceFee?: number;
-  paypalNetAmount?: number;
-  totalPayPalConvenienceFee?: number;
+  netAmount: maybe(number()),
+  totalConvenienceFee: maybe(number()),
+  paypalNetAmount: maybe(number()),
+  totalPayPalConvenienceFee: maybe(number()),
   /** Percent of the total. */
-  paypalProcessingFee?: number;
-  paypalConvenienceFee?: number;
-  paypalTransactionFee?: number;
-  subscriptionId?: string;
-  allowOnlinePayment?: string;
-  channel?: PaymentChannel;
+  paypalProcessingFee: maybe(number()),
+  paypalConvenienceFee: maybe(number()),
+  paypalTransactionFee: maybe(number()),
+  subscriptionId: maybe(string()),
+  allowOnlinePayment: maybe(string()),
+  channel: maybe(PAYMENT_CHANNEL),
   /** The gateway's proof of payment. */
-  nonce?: string;
-  txnId?: string;
-  errorMesg?: string;
-  invoiceNo?: string;
-  invoiceDate?: string;
-  courseName?: string;
-  isSubscription?: boolean | string;
-  paidInvoiceCount?: number;
-  unpaidInvoiceCount?: number;
-  [field: string]: unknown;
-}
+  nonce: maybe(string()),
+  txnId: maybe(string()),
+  errorMesg: maybe(string()),
+  invoiceNo: maybe(string()),
+  invoiceDate: maybe(string()),
+  courseName: maybe(string()),
+  isSubscription: maybe(union([boolean(), string()])),
+  paidInvoiceCount: maybe(number()),
+  unpaidInvoiceCount: maybe(number()),
+});
+export type SchoolInvoice = InferOutput<typeof SCHOOL_INVOICE>;
 
 /** One line of an invoice's `invoiceItems`. */
 export interface InvoiceLineItem {
@@ -188,15 +192,26 @@ export interface PlanSessionsReply extends ApiResponse {
 }
 
 /** The school's cash flow over a range: amounts as numbers or decimal texts. */
-export interface CashFlowSummary {
-  PENDING_AMOUNT?: number | string | null;
-  PAID_AMOUNT?: number | string | null;
-  [figure: string]: unknown;
-}
+export const CASH_FLOW_SUMMARY = wire({
+  PENDING_AMOUNT: maybe(union([number(), string()])),
+  PAID_AMOUNT: maybe(union([number(), string()])),
+});
+export type CashFlowSummary = InferOutput<typeof CASH_FLOW_SUMMARY>;
 
 export interface CashFlowReply extends ApiResponse {
   result?: CashFlowSummary;
 }
+
+/**
+ * The cash-flow figures: the reply's point, so one without them is unreadable (never shown as
+ * nothing due and nothing paid).
+ */
+export const CASH_FLOW_REPLY = replyOf(wire({ result: CASH_FLOW_SUMMARY }));
+
+/** A page of invoices: a reply without its list is unreadable, never an empty page. */
+export const INVOICE_LIST_REPLY = replyOf(
+  wire({ schoolInvoiceList: array(SCHOOL_INVOICE), count: maybe(number()) }),
+);
 
 export interface InvoiceItemsReply extends ApiResponse {
   result?: { invoiceItems?: SchoolInvoiceItem[] };

@@ -109,7 +109,12 @@ describe('SchoolInvoiceService', () => {
         whole,
         [invoice],
       ],
-      ['getInvoiceList: none listed', (s) => s.getInvoiceList(1, '1', null, null, 'All'), { code: 200 }, []],
+      [
+        'getInvoiceList: none listed',
+        (s) => s.getInvoiceList(1, '1', null, null, 'All'),
+        { code: 200, schoolInvoiceList: [] },
+        [],
+      ],
       ['getInvoiceList: refused', (s) => s.getInvoiceList(1, '1', null, null, 'All'), null, null],
       ['getPlans: the plan list', (s) => s.getPlans(), whole, [invoice]],
       ['getPlanActivity: the result', (s) => s.getPlanActivity(1, 2), whole, items],

@@ -11,7 +11,9 @@ import {
 import { DateUtils, readWithPattern } from '../../utils/date-utils';
 import { IdList, ids, withQuery } from '../../api/rest-address';
 import {
+  CASH_FLOW_REPLY,
   CashFlowReply,
+  INVOICE_LIST_REPLY,
   CourseInvoiceRequest,
   InvoiceItemsReply,
   PlanSessions,
@@ -53,12 +55,12 @@ export class SchoolInvoiceService {
       ['tDate', bounds?.to],
       ['status', status === ALL_STATUSES ? undefined : status],
     ]);
-    return this.api.get<SchoolInvoiceListReply>(query).pipe(replyList((reply) => reply.schoolInvoiceList));
+    return this.api.get(query, {}, INVOICE_LIST_REPLY).pipe(replyList((reply) => reply.schoolInvoiceList));
   }
 
   getPlans(): Observable<SchoolInvoice[] | null> {
     return this.api
-      .get<SchoolInvoiceListReply>(`${PARENT_INVOICE_URL}plans`)
+      .get(`${PARENT_INVOICE_URL}plans`, {}, INVOICE_LIST_REPLY)
       .pipe(replyList((reply) => reply.schoolInvoiceList));
   }
 
@@ -82,7 +84,7 @@ export class SchoolInvoiceService {
     planType?: string | null,
     searchKey?: string | null,
   ): Observable<SchoolInvoiceListReply> {
-    return this.api.get<SchoolInvoiceListReply>(
+    return this.api.get(
       withQuery(`${SCHOOL_INVOICES_URL}${schoolIntId}`, [
         ['pageNo', page],
         ['pageCount', pageCount],
@@ -91,6 +93,8 @@ export class SchoolInvoiceService {
         ['planType', planType],
         ['searchKey', searchKey],
       ]),
+      {},
+      INVOICE_LIST_REPLY,
     );
   }
 
@@ -99,11 +103,10 @@ export class SchoolInvoiceService {
    * address carries the time to the second, so no copy of it is kept for offline use.
    */
   getInvioceStatistics(schoolIntId: number, from: string, to: string): Observable<CashFlowReply> {
-    return this.api.get<CashFlowReply>(
+    return this.api.get(
       `${SCHOOL_INVOICES_URL}cashflow/${schoolIntId}?fDate=${from}&tDate=${to}`,
-      {
-        uncached: true,
-      },
+      { uncached: true },
+      CASH_FLOW_REPLY,
     );
   }
 

@@ -1,60 +1,66 @@
+import { array, InferOutput, nullable, number, optional, picklist, string, union } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 import { Schedule } from '../schedule/schedule.models';
 
 /** "C" admin staff ("Admin & Teaching"), "T" teacher; an absent type counts as "T". */
-export type StaffType = 'C' | 'T';
+export const STAFF_TYPE = picklist(['C', 'T']);
+export type StaffType = InferOutput<typeof STAFF_TYPE>;
 
 /** "Y" full access to billing and payments, "V" view access, "N" none; "" for teachers. */
 export type BillingAccess = 'Y' | 'V' | 'N' | '';
 
 /** A class a staff member teaches. */
-export interface StaffClass {
-  className?: string;
-}
+export const STAFF_CLASS = wire({
+  className: maybe(string()),
+});
+export type StaffClass = WireRecord<typeof STAFF_CLASS>;
 
 /** A schedule of the staff member in the list's week. */
 export type StaffSchedule = Pick<Schedule, 'scheduleName' | 'classSettings' | 'scheduleLiveType'>;
 
 /** One staff member of a school as the admin's staff list gives it. */
-export interface StaffMember {
-  schTeacherIntId?: number;
+export const STAFF_MEMBER = wire({
+  schTeacherIntId: maybe(number()),
   /** Set once the member has a school user account; such records keep their branches in `allBranches`. */
-  schoolUserIntId?: number | null;
-  schoolIntId?: number;
-  name?: string;
-  title?: string;
-  emailId?: string;
+  schoolUserIntId: optional(nullable(number())),
+  schoolIntId: maybe(number()),
+  name: maybe(string()),
+  title: maybe(string()),
+  emailId: maybe(string()),
   /** In list records the dial code's digits followed by the local number, without "+". */
-  phoneNo?: string;
+  phoneNo: maybe(string()),
   /** Dial code of the phone; the school's serves when absent. */
-  countryCode?: string;
-  type?: StaffType;
+  countryCode: maybe(string()),
+  type: maybe(STAFF_TYPE),
   /** The member's role code, labelled by the `userrole` pipe. */
-  department?: string;
-  schoolUserRole?: string;
-  notifyBillingPayment?: BillingAccess | string;
-  uDesignation?: string;
-  staffId?: string;
-  employmentStatus?: string;
-  joiningDate?: string;
-  leavingDate?: string;
-  defaultBranch?: number | string;
+  department: maybe(string()),
+  schoolUserRole: maybe(string()),
+  notifyBillingPayment: maybe(string()),
+  uDesignation: maybe(string()),
+  staffId: maybe(string()),
+  employmentStatus: maybe(string()),
+  joiningDate: maybe(string()),
+  leavingDate: maybe(string()),
+  defaultBranch: maybe(union([number(), string()])),
   /** Branch list text: "|3|7|". */
-  allBranches?: string | null;
-  branches?: string | null;
+  allBranches: optional(nullable(string())),
+  branches: optional(nullable(string())),
   /** Content id in the bucket's user-photo folder. */
-  photo?: string;
-  userProfilePhoto?: string;
+  photo: maybe(string()),
+  userProfilePhoto: maybe(string()),
   /** "Y": phone and e-mail can no longer be edited. */
-  status?: string;
-  lastLoginDate?: string;
-  createdDate?: string;
-  classes?: StaffClass[];
-  classesList?: StaffClass[];
-  schedules?: StaffSchedule[];
+  status: maybe(string()),
+  lastLoginDate: maybe(string()),
+  createdDate: maybe(string()),
+  classes: maybe(array(STAFF_CLASS)),
+  classesList: maybe(array(STAFF_CLASS)),
+  schedules: maybe(array(nested<StaffSchedule>())),
   /** Set by the list from `department`. */
-  staffRole?: string;
-}
+  staffRole: maybe(string()),
+});
+export type StaffMember = WireRecord<typeof STAFF_MEMBER>;
 
 /** The body of a new staff member, keys in the order the server reads them. */
 export interface NewStaffRequest {
@@ -98,6 +104,9 @@ export interface StaffUpdateRequest {
 export interface StaffListReply extends ApiResponse {
   userList?: StaffMember[];
 }
+
+/** The staff list: a reply without its list is unreadable, never "no staff". */
+export const STAFF_LIST_REPLY = replyOf(wire({ userList: array(STAFF_MEMBER) }));
 
 export interface StaffPhotoSlotReply extends ApiResponse {
   user?: { photo?: string; contentId?: string };

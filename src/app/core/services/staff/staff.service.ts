@@ -5,7 +5,13 @@ import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { pathSegment, withQuery } from '../../api/rest-address';
 import { BASE_TUVORA_MOBILE_ADMIN_API_URL } from '../../constants';
-import { NewStaffRequest, StaffListReply, StaffPhotoSlotReply, StaffUpdateRequest } from './staff.models';
+import {
+  NewStaffRequest,
+  STAFF_LIST_REPLY,
+  StaffListReply,
+  StaffPhotoSlotReply,
+  StaffUpdateRequest,
+} from './staff.models';
 
 export const BASE_STAFF_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/school/staff`;
 
@@ -27,6 +33,8 @@ export class StaffService {
         ['fDate', fDate],
         ['tDate', tDate],
       ]),
+      {},
+      STAFF_LIST_REPLY,
     );
   }
 

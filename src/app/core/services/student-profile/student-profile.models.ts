@@ -1,9 +1,13 @@
+import { array, InferOutput, number, picklist, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 import { StudentCourseLink } from '../course-enrollment/course-enrollment.models';
 import { Schedule } from '../schedule/schedule.models';
 
 /** "A" active, "N" new, "W" waitlisted, "I" inactive. */
-export type StudentStatus = 'A' | 'N' | 'W' | 'I';
+export const STUDENT_STATUS = picklist(['A', 'N', 'W', 'I']);
+export type StudentStatus = InferOutput<typeof STUDENT_STATUS>;
 
 /** A parent or guardian of a student. */
 export interface StudentParent {
@@ -18,46 +22,47 @@ export interface StudentParent {
 }
 
 /** A school's student as the admin manages it, as the server sends and takes it. */
-export interface StudentProfile {
-  studentProfileIntId: number;
+export const STUDENT_PROFILE = wire({
+  studentProfileIntId: number(),
   /** The student's place in a classroom, in per-classroom lists. */
-  schStudentIntId?: number;
-  name?: string;
-  emailId?: string;
+  schStudentIntId: maybe(number()),
+  name: maybe(string()),
+  emailId: maybe(string()),
   /** Without its dialling code. */
-  studentPhoneNo?: string;
+  studentPhoneNo: maybe(string()),
   /** The school's `countryCode` when none was entered. */
-  studDialcode?: string;
+  studDialcode: maybe(string()),
   /** Content ids in the bucket's user-photo folder. */
-  photo?: string;
-  studPhoto?: string;
+  photo: maybe(string()),
+  studPhoto: maybe(string()),
   /** "YYYY-MM-DD". */
-  dob?: string;
-  gender?: string;
-  address1?: string;
-  status?: StudentStatus;
-  enrollOn?: string;
-  branchIntId?: number;
-  branchName?: string;
+  dob: maybe(string()),
+  gender: maybe(string()),
+  address1: maybe(string()),
+  status: maybe(STUDENT_STATUS),
+  enrollOn: maybe(string()),
+  branchIntId: maybe(number()),
+  branchName: maybe(string()),
   /** JSON text of free student details. */
-  studentInfo?: string;
+  studentInfo: maybe(string()),
   /** JSON text of the list of parents. */
-  parentInfo?: string;
+  parentInfo: maybe(string()),
   /** The parents as a list; sent on updates. */
-  parents?: StudentParent[];
+  parents: maybe(array(nested<StudentParent>())),
   /** JSON text of the student's school record. */
-  schStudent?: string;
-  courseLinks?: StudentCourseLink[];
-  courseIntIds?: number[];
+  schStudent: maybe(string()),
+  courseLinks: maybe(array(nested<StudentCourseLink>())),
+  courseIntIds: maybe(array(number())),
   /** The names of the student's classes, as one comma-separated text. */
-  courses?: string;
+  courses: maybe(string()),
   /** UTC text, when set. */
-  dateOfLeaving?: string;
-  grade?: string;
-  section?: string;
-  gradeSectionIntId?: number;
-  allowUrl?: string;
-}
+  dateOfLeaving: maybe(dateText()),
+  grade: maybe(string()),
+  section: maybe(string()),
+  gradeSectionIntId: maybe(number()),
+  allowUrl: maybe(string()),
+});
+export type StudentProfile = WireRecord<typeof STUDENT_PROFILE>;
 
 /** A student profile as the screens hold it: its JSON texts read, and a display colour. */
 export interface StudentProfileView extends Omit<
@@ -79,6 +84,9 @@ export interface EnrollmentRequest {
 export interface StudentProfilesReply extends ApiResponse {
   studentModels?: StudentProfile[];
 }
+
+/** A page of students: a reply without its list is unreadable, never "no students". */
+export const STUDENT_PROFILES_REPLY = replyOf(wire({ studentModels: array(STUDENT_PROFILE) }));
 
 export interface StudentPhotoSlotReply extends ApiResponse {
   user?: { photo?: string; contentId?: string };

@@ -19,6 +19,7 @@ import {
   StudentPhotoSlotReply,
   StudentProfile,
   studentProfileBody,
+  STUDENT_PROFILES_REPLY,
   StudentProfilesReply,
   StudentProfileView,
   StudentStatus,
@@ -73,7 +74,7 @@ export class StudentProfileService {
       ['searchKey', searchKey],
     ]);
     return this.api
-      .get<StudentProfilesReply>(query, options)
+      .get<StudentProfilesReply>(query, options, STUDENT_PROFILES_REPLY)
       .pipe(replyList((reply) => reply[STUDENT_MODELS]));
   }
 

@@ -7,6 +7,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     class="tile"
     lines="inset"
     [button]="true"
+    tuSpaceOpens
     [detail]="false"
     [routerLink]="link ?? null"
     [state]="state"

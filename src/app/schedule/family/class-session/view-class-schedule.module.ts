@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { LearnerSharedPageModule } from '../../../core';
 import { LearnerClassSessionPage } from './learner-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionPartsModule } from '../../session-parts/session-parts.module';
 import { FamilySessionModule } from '../../../shared/family-session/family-session.module';
 
 /** A class session of a family. */
@@ -12,6 +13,7 @@ import { FamilySessionModule } from '../../../shared/family-session/family-sessi
   imports: [
     FamilySessionModule,
     SessionLinksModule,
+    SessionPartsModule,
     LearnerSharedPageModule,
     RouterModule.forChild([{ path: '', component: LearnerClassSessionPage }]),
   ],

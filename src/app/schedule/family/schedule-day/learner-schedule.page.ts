@@ -21,6 +21,8 @@ import {
   SessionStore,
   stripDays,
   todayStripDay,
+  SavedCopy,
+  savedCopyOf,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../shared/refresher';
 
@@ -64,6 +66,8 @@ export class LearnerSchedulePage {
   day: FamilyDay = EMPTY_DAY;
   isLoaded = true;
   loadFailed = false;
+  /** The day shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
   screenChanged = false;
   userType?: string;
 
@@ -135,6 +139,7 @@ export class LearnerSchedulePage {
     const ask = (options: RequestOptions) =>
       this.schedules.getScheduleList(fDate, tDate, false, options).pipe(
         tap((reply) => {
+          this.savedCopy = savedCopyOf(reply);
           this.day = familyDaySections(reply, this.session.get('kids') ?? [], this.userType);
           this.loadFailed = false;
         }),

@@ -6,6 +6,7 @@ import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
 import { StaffClassSessionPage } from './staff-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionPartsModule } from '../../session-parts/session-parts.module';
 import { SessionCardModule } from '../../session-card/session-card.module';
 
 /** A class session of staff, with the classroom's attendance and daily activity below it. */
@@ -14,6 +15,7 @@ import { SessionCardModule } from '../../session-card/session-card.module';
   imports: [
     SessionCardModule,
     SessionLinksModule,
+    SessionPartsModule,
     SessionMessageModalModule,
     SharedPageModule,
     RouterModule.forChild([

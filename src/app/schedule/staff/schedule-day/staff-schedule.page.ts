@@ -28,6 +28,8 @@ import {
   stripDays,
   todayStripDay,
   UserService,
+  SavedCopy,
+  savedCopyOf,
 } from '../../../core';
 import { Refresher, refresherOf } from '../../../shared/refresher';
 
@@ -73,6 +75,8 @@ export class StaffSchedulePage {
   showAddButton = false;
   /** The last load ended without a reply, and nothing is on screen. */
   loadFailed = false;
+  /** The day shown is the saved copy of a load that failed. */
+  savedCopy: SavedCopy | null = null;
   screenChanged = false;
   edType?: string;
   userType?: string;
@@ -161,6 +165,7 @@ export class StaffSchedulePage {
     const ask = (options: RequestOptions) =>
       this.schedules.getStaffScheduleList(fDate, tDate, true, options).pipe(
         tap((reply) => {
+          this.savedCopy = savedCopyOf(reply);
           this.showAddButton = true;
           fillDropDownData(this.dropDownData, reply.scheduleCommonData);
           this.day = staffDaySections(

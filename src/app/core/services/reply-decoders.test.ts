@@ -1,0 +1,279 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { collect } from '../../../testing/recording-api';
+import { BookingService } from './booking/booking.service';
+import { BranchService } from './branch/branch.service';
+import { ClassroomService } from './classroom/classroom.service';
+import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
+import { CourseService } from './course/course.service';
+import { MessageService } from './message/message.service';
+import { ProfileService } from './profile/profile.service';
+import { ScheduleService } from './schedule/schedule.service';
+import { SchoolInvoiceService } from './school-invoice/school-invoice.service';
+import { StaffService } from './staff/staff.service';
+import { StudentProfileService } from './student-profile/student-profile.service';
+
+type Call = () => Observable<unknown>;
+
+/**
+ * One list or page of every area: the call, a reply as the service sends it, and replies whose
+ * fields have the wrong types. Each reply is read through the real client, as on the device.
+ */
+interface DecodedCall {
+  name: string;
+  call: Call;
+  /** A part of the request's address. */
+  path: string;
+  good: object;
+  wrongTyped: Array<[string, object]>;
+}
+
+const BOOKING = {
+  bookingId: 901,
+  scheduleName: 'Piano Grade 3',
+  status: 'B',
+  studentName: 'Leo Martin',
+  classSettings: { startDate: '2024-03-04T08:00:00Z', classDuration: 45 },
+};
+const INVOICE = {
+  invoiceIntId: 5,
+  token: 't-5',
+  invoiceName: 'Term 1',
+  paymentStatus: 'PE',
+  pendingAmount: 120,
+};
+const SCHEDULE = {
+  id: 501,
+  scheduleType: 'CT',
+  scheduleName: 'Circle time',
+  classSettings: { startDate: '2024-03-04T01:00:00Z', endDate: '2024-03-04T02:00:00Z', classDuration: 60 },
+};
+const STUDENT = { studentProfileIntId: 7002, name: 'Mia Tan', status: 'A', courseIntIds: [3] };
+const STAFF = { schTeacherIntId: 12, name: 'Grace Lim', type: 'T', classes: [{ className: 'K1' }] };
+const COURSE = { courseId: 3, courseName: 'Piano', courseFeeIds: [1, '2'], fees: [{ courseFeeId: 1 }] };
+const MESSAGE = {
+  id: 77,
+  messageType: 'SA',
+  subject: 'Sports day',
+  messageText: 'Bring a hat',
+  createdOn: 1709510400000,
+};
+const THREAD = { studentProfileIntId: 7002, name: 'Mia Tan', unreadMessageCount: 2, lastMessage: MESSAGE };
+const PROFILE = { type: 'P', name: 'Anne Tan', emailId: 'parent@demo.tuvora.app', kids: [{ kidIntId: 3 }] };
+
+function calls(): DecodedCall[] {
+  const bookings = TestBed.inject(BookingService);
+  const invoices = TestBed.inject(SchoolInvoiceService);
+  const schedules = TestBed.inject(ScheduleService);
+  const students = TestBed.inject(StudentProfileService);
+  const staff = TestBed.inject(StaffService);
+  const courses = TestBed.inject(CourseService);
+  const messages = TestBed.inject(MessageService);
+  const profiles = TestBed.inject(ProfileService);
+  const classrooms = TestBed.inject(ClassroomService);
+  const branches = TestBed.inject(BranchService);
+  const enrolments = TestBed.inject(CourseEnrollmentService);
+  return [
+    {
+      name: 'the classrooms',
+      call: () => classrooms.getAll(),
+      path: '/classroom/list',
+      good: { code: 200, gradeSections: [{ gradeSectionIntId: 301, grade: 'K1', section: 'A' }] },
+      wrongTyped: [
+        ['a classroom without its name', { code: 200, gradeSections: [{ gradeSectionIntId: 301 }] }],
+      ],
+    },
+    {
+      name: 'the branches',
+      call: () => branches.getBranches(101),
+      path: '/branches/list/',
+      good: { code: 200, branchList: [{ branchIntId: 4, branchName: 'East Coast' }] },
+      wrongTyped: [
+        ['an id that is a text', { code: 200, branchList: [{ branchIntId: '4', branchName: 'East' }] }],
+      ],
+    },
+    {
+      name: 'the enrolments',
+      call: () => enrolments.getAllEnrollmentsList(101, 1),
+      path: '/enrollment/list',
+      good: { code: 200, enrollmentsList: [{ studentCourseLinkIntId: 41, studentName: 'Leo Martin' }] },
+      wrongTyped: [['an enrolment without its id', { code: 200, enrollmentsList: [{ studentName: 'Leo' }] }]],
+    },
+    {
+      name: 'the family bookings',
+      call: () => bookings.getAllBookings([102], [7002], 'a', 'b'),
+      path: '/course/bookings/list',
+      good: { code: 200, bookingModels: [BOOKING] },
+      wrongTyped: [
+        ['a status no booking has', { code: 200, bookingModels: [{ ...BOOKING, status: 'X' }] }],
+        [
+          'a class start that is no date',
+          { code: 200, bookingModels: [{ ...BOOKING, classSettings: { startDate: 12345 } }] },
+        ],
+        ['a name that is an object', { code: 200, bookingModels: [{ ...BOOKING, scheduleName: { a: 1 } }] }],
+      ],
+    },
+    {
+      name: 'the family payments',
+      call: () => invoices.getInvoiceList(1, [3], null, null, 'All'),
+      path: '/invoice/',
+      good: { code: 200, schoolInvoiceList: [INVOICE] },
+      wrongTyped: [
+        [
+          'an amount that is an object',
+          { code: 200, schoolInvoiceList: [{ ...INVOICE, pendingAmount: {} }] },
+        ],
+        ['a list that is an object', { code: 200, schoolInvoiceList: { 0: INVOICE } }],
+      ],
+    },
+    {
+      name: 'the cash flow',
+      call: () => invoices.getInvioceStatistics(101, 'a', 'b'),
+      path: '/cashflow/',
+      good: { code: 200, result: { PENDING_AMOUNT: '980.125', PAID_AMOUNT: 1250.5 } },
+      wrongTyped: [['a total that is a list', { code: 200, result: { PENDING_AMOUNT: [1] } }]],
+    },
+    {
+      name: 'the day schedule',
+      call: () => schedules.getStaffScheduleList('a', 'b'),
+      path: '/schedule/list',
+      good: { code: 200, scheduleList: { classScheduleList: [SCHEDULE] } },
+      wrongTyped: [
+        [
+          'a start that reads as no date',
+          {
+            code: 200,
+            scheduleList: { classScheduleList: [{ ...SCHEDULE, classSettings: { startDate: 'soon' } }] },
+          },
+        ],
+        ['a class without its type', { code: 200, scheduleList: { classScheduleList: [{ id: 1 }] } }],
+        ['a section that is a text', { code: 200, scheduleList: { classScheduleList: 'none' } }],
+      ],
+    },
+    {
+      name: 'the students',
+      call: () => students.getStudentProfilesList(1),
+      path: '/students/profile/',
+      good: { code: 200, studentModels: [STUDENT] },
+      wrongTyped: [
+        ['a student without an id', { code: 200, studentModels: [{ name: 'Mia Tan' }] }],
+        ['a name that is a number', { code: 200, studentModels: [{ ...STUDENT, name: 12345 }] }],
+      ],
+    },
+    {
+      name: 'the staff',
+      call: () => staff.getStaffListForAdmin(101, null, null, null),
+      path: '/school/staff/',
+      good: { code: 200, userList: [STAFF] },
+      wrongTyped: [['a class list of texts', { code: 200, userList: [{ ...STAFF, classes: ['K1'] }] }]],
+    },
+    {
+      name: 'the school courses',
+      call: () => courses.getCourses(),
+      path: '/courses/list',
+      good: { code: 200, courseList: [COURSE] },
+      wrongTyped: [['a course without its name', { code: 200, courseList: [{ courseId: 3 }] }]],
+    },
+    {
+      name: 'the connected schools',
+      call: () => courses.getCoursesList([7002]),
+      path: '/course/?studentProfileIds',
+      good: { code: 200, schools: [{ schoolIntId: 101, schoolName: 'Sunny Days', courseModels: [COURSE] }] },
+      wrongTyped: [['a school without its id', { code: 200, schools: [{ schoolName: 'Sunny Days' }] }]],
+    },
+    {
+      name: 'the announcements',
+      call: () => messages.getAllAnnouncements('jid', 1, 10),
+      path: 'messageType=SA',
+      good: { code: 200, messageList: [MESSAGE] },
+      wrongTyped: [
+        ['a subject that is a number', { code: 200, messageList: [{ ...MESSAGE, subject: 12345 }] }],
+        ['a time that is an object', { code: 200, messageList: [{ ...MESSAGE, createdOn: {} }] }],
+      ],
+    },
+    {
+      name: 'the chat list',
+      call: () => messages.getAllStudents(null, null, null, null),
+      path: '/messaging/list/students',
+      good: { code: 200, studentList: [THREAD] },
+      wrongTyped: [
+        [
+          'a count that is a text list',
+          { code: 200, studentList: [{ ...THREAD, unreadMessageCount: ['2'] }] },
+        ],
+      ],
+    },
+    {
+      name: 'the profile account',
+      call: () => profiles.getProfile(),
+      path: '/user/profile',
+      good: { code: 200, user: PROFILE },
+      wrongTyped: [
+        ['a user type no user has', { code: 200, user: { ...PROFILE, type: 'Z' } }],
+        ['a child without an id', { code: 200, user: { ...PROFILE, kids: [{ kidName: 'Mia' }] } }],
+      ],
+    },
+  ];
+}
+
+/** The kinds of reply that a device meets when the service or the network breaks. */
+const BROKEN: Array<[string, unknown, { status: number; statusText: string }, string]> = [
+  ['text that is not JSON', '{"code":200,', { status: 200, statusText: 'OK' }, 'UNREADABLE'],
+  [
+    'an HTML 502 page',
+    '<html><body>Bad gateway</body></html>',
+    { status: 502, statusText: 'Bad Gateway' },
+    'HTTP_502',
+  ],
+  ['an empty 200', '', { status: 200, statusText: 'OK' }, 'UNREADABLE'],
+  ['a reply without its data key', { code: 200 }, { status: 200, statusText: 'OK' }, 'UNREADABLE'],
+];
+
+describe('the reply decoders', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  function answer(path: string, body: unknown, init = { status: 200, statusText: 'OK' }): void {
+    http.expectOne((req) => req.urlWithParams.includes(path)).flush(body as object, init);
+  }
+
+  it('deliver each well-formed reply, its unknown fields kept', () => {
+    for (const { name, call, path, good } of calls()) {
+      const seen = collect(call());
+      answer(path, { ...good, later: 'field' });
+      expect(seen.error, name).toBeUndefined();
+      expect(seen.values, name).toHaveLength(1);
+    }
+  });
+
+  it.each(BROKEN)('fail every call answered with %s, never as an empty list', (_, body, init, code) => {
+    for (const { name, call, path } of calls()) {
+      const seen = collect(call());
+      answer(path, body, init);
+      expect(seen.values, name).toEqual([]);
+      expect(seen.error, name).toMatchObject({ kind: 'failed', code });
+    }
+  });
+
+  it('fail every call whose reply has fields of the wrong type', () => {
+    for (const { name, call, path, wrongTyped } of calls()) {
+      for (const [kind, reply] of wrongTyped) {
+        const seen = collect(call());
+        answer(path, reply);
+        expect(seen.values, `${name}: ${kind}`).toEqual([]);
+        expect(seen.error, `${name}: ${kind}`).toMatchObject({ kind: 'failed', code: 'UNREADABLE' });
+      }
+    }
+  });
+});
