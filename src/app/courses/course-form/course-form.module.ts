@@ -1,20 +1,20 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedPageModule } from '../../core';
+import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { AddCoursePage } from './add-course.page';
 import { CourseEditorPage } from './edit-course.page';
 
 /** The controls of the course form, which the add and edit pages share. */
-export const COURSE_FORM_CONTROLS = [IonCheckbox, IonInput, IonSelect, IonSelectOption];
+export const COURSE_FORM_CONTROLS = [IonCheckbox, IonSelect, IonSelectOption];
 
 /** The course form's two pages; each route module mounts one. */
 @NgModule({
   declarations: [AddCoursePage, CourseEditorPage],
-  imports: [...COURSE_FORM_CONTROLS, SharedPageModule],
+  imports: [...COURSE_FORM_CONTROLS, SharedPageModule, ContactFieldsModule],
   exports: [AddCoursePage, CourseEditorPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -23,6 +23,7 @@ import {
   ToastService,
   typedFeeOption,
 } from '../../core';
+import { Choice } from '../../shared/contact-fields/choice-field.component';
 
 export const NO_BRANCH = 'Please select a branch!';
 export const COURSE_LIST = '/admin/school/courses';
@@ -80,10 +81,15 @@ export abstract class CourseFormPage {
   /** Ids as the pick lists and the records may give them: a number and its text match. */
   readonly compareIds = (a: unknown, b: unknown): boolean => sameId(a, b);
 
-  readonly unitChoices = [
-    { value: 'W', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.WEEKS' },
-    { value: 'M', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.MONTHS' },
-    { value: 'Y', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.YEARS' },
+  readonly feeTypes: readonly Choice[] = [
+    { code: 'N', label: 'TU_STAFF.COURSES_LABLES.FEE_TYPE.ONE_TIME' },
+    { code: 'Y', label: 'TU_STAFF.COURSES_LABLES.FEE_TYPE.SUBSCRIPTION' },
+  ];
+
+  readonly unitChoices: readonly Choice[] = [
+    { code: 'W', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.WEEKS' },
+    { code: 'M', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.MONTHS' },
+    { code: 'Y', label: 'TU_STAFF.COURSES_LABLES.DURATION_TYPE.YEARS' },
   ];
 
   get isDuration(): boolean {
@@ -156,12 +162,6 @@ export abstract class CourseFormPage {
     this.newOption[key] = text === '' ? undefined : Number(text);
     const total = sessionTotal(this.newOption.sessionPrice, this.newOption.noOfSession);
     if (total !== undefined) this.newOption.coursePrice = total;
-  }
-
-  /** A key released in an option field checks that field, as the form does for its own. */
-  checkField(event: Event): void {
-    const control = (event.currentTarget ?? event.target) as Element | null;
-    if (control) this.form?.checkControl(control);
   }
 
   save(): void {

@@ -1,13 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
+import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { PhotoEditModule } from '../photo-edit/photo-edit.module';
 import { EditAccountPage } from './edit-account.page';
 
@@ -18,11 +15,8 @@ import { EditAccountPage } from './edit-account.page';
     SharedPageModule,
     PhotoEditModule,
     FormValidationModule,
-    IonInput,
-    IonItem,
+    ContactFieldsModule,
     IonList,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: EditAccountPage }]),
   ],
   providers: [ActionSheetController],

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedComponentsModule } from '../../core';
-import { BranchFieldComponent } from './branch-field.component';
+import { BranchFieldComponent, ChoiceFieldComponent, GenderFieldComponent } from './choice-field.component';
 import { DialPhoneFieldComponent } from './dial-phone-field.component';
 import { EmailFieldComponent } from './email-field.component';
 import { NameFieldsComponent } from './name-fields.component';
@@ -23,17 +24,20 @@ const FIELDS = [
   PasswordFieldComponent,
   TextFieldComponent,
   DialPhoneFieldComponent,
+  ChoiceFieldComponent,
+  GenderFieldComponent,
   BranchFieldComponent,
 ];
 
 /**
  * The field rows the person forms share: names and other text lines, phone numbers with their
- * dial code, e-mail, password and branch picks.
+ * dial code, e-mail, password, and the picks of a gender, a branch or one of a few choices.
  */
 @NgModule({
   declarations: FIELDS,
   imports: [
     NgTemplateOutlet,
+    FormsModule,
     IonInput,
     IonInputPasswordToggle,
     IonItem,

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Country } from '../../core';
+import { digitsOnly } from '../new-student/new-student.rules';
+import { FieldRow } from './field-look';
 
 /**
  * A phone number of a person form: the dial-code select beside the number, and the place of
@@ -12,19 +14,48 @@ import { Country } from '../../core';
   styleUrls: ['field-rows.scss'],
   standalone: false,
 })
-export class DialPhoneFieldComponent {
+export class DialPhoneFieldComponent extends FieldRow {
   @Input({ required: true }) dialLabel = '';
   @Input({ required: true }) phoneLabel = '';
   @Input({ required: true }) countries: Country[] = [];
+  /** Each option as "Name (+code)", or "(+code) Name". */
+  @Input() optionText: 'name-first' | 'code-first' = 'name-first';
   @Input() selectedText = '';
   @Input() dialName?: string;
   @Input() dialDisabled = false;
+  @Input() dialInterface: 'alert' | 'action-sheet' = 'alert';
+  @Input() dialInterfaceOptions: object = {};
   @Input() phoneName?: string;
   /** The number's control for the form's rules. */
   @Input() controlName?: string;
   @Input() phoneDisabled = false;
+  @Input() phoneAutocomplete: 'off' | 'tel-national' = 'off';
+  /** Keys that are not digits are refused, and anything else typed leaves the number. */
+  @Input() digitsOnly = false;
   @Input() dialCode: string | null | undefined;
   @Input() phoneNo: string | null | undefined = '';
   @Output() readonly dialCodeChange = new EventEmitter<string>();
   @Output() readonly phoneNoChange = new EventEmitter<string>();
+
+  get inputmode(): 'tel' | 'numeric' {
+    return this.digitsOnly ? 'numeric' : 'tel';
+  }
+
+  refuseOtherKeys(event: KeyboardEvent): void {
+    if (!this.digitsOnly) return;
+    if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey)
+      event.preventDefault();
+  }
+
+  onPhoneInput(event: CustomEvent<{ value?: string | null }>): void {
+    const value = event.detail.value ?? '';
+    if (!this.digitsOnly) {
+      this.phoneNoChange.emit(value);
+      return;
+    }
+    const digits = digitsOnly(value);
+    const input = event.target as HTMLIonInputElement | null;
+    this.phoneNoChange.emit(digits);
+    if (input && input.value !== digits) input.value = digits;
+  }
 }

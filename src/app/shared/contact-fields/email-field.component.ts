@@ -1,27 +1,17 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { FieldLook } from './field-look';
-
 /**
- * An e-mail address. The sign-up look labels it above the box; the person forms' line takes
- * its label, name and control name from the page. It sits inside the page's form, whose
- * validation finds the input by its control name.
+ * The e-mail address of the sign-up forms. It sits inside the page's form, whose validation
+ * finds the input by its control name.
  */
 @Component({
   selector: 'app-email-field',
   templateUrl: 'email-field.component.html',
-  styleUrls: ['contact-fields.component.scss', 'field-rows.scss'],
+  styleUrls: ['contact-fields.component.scss'],
   standalone: false,
 })
 export class EmailFieldComponent {
-  @Input() look: FieldLook = 'signup';
-  /** The sign-up look's label id. */
-  @Input() labelId = '';
-  /** The label of the `item` look. */
-  @Input() label = '';
-  @Input() name?: string;
-  @Input() controlName?: string;
-  @Input() disabled = false;
-  @Input() emailId: string | null | undefined = '';
+  @Input({ required: true }) labelId = '';
+  @Input() emailId = '';
   @Output() readonly emailIdChange = new EventEmitter<string>();
 }

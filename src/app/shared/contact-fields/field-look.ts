@@ -1,12 +1,33 @@
+import { booleanAttribute, Directive, inject, Input } from '@angular/core';
+
+import { FormValidationDirective } from '../../core';
+
 /**
  * How a field row is drawn: `item` is a line of an `ion-list` with its label stacked above the
- * control (the admin and profile forms), `signup` the sign-up forms' box under its own label
- * (for the fields that have it).
+ * control (the admin and profile forms), `outline` an outlined box (the modals and cards).
  */
-export type FieldLook = 'item' | 'signup';
+export type FieldLook = 'item' | 'outline';
 
 /** A branch as the pickers list it. */
 export interface BranchChoice {
   branchIntId: number;
   branchName: string;
+}
+
+/** What every row of the kit shares: its look and the check of the form around it. */
+@Directive()
+export abstract class FieldRow {
+  @Input() look: FieldLook = 'item';
+  /**
+   * Checks the control at each key, for forms whose rows appear after the form's own check
+   * collected its controls.
+   */
+  @Input({ transform: booleanAttribute }) liveCheck = false;
+
+  private readonly form = inject(FormValidationDirective, { optional: true });
+
+  check(event: Event): void {
+    const control = event.currentTarget as Element | null;
+    if (this.liveCheck && control) this.form?.checkControl(control);
+  }
 }

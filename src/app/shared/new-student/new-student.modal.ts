@@ -14,9 +14,21 @@ import {
   UserService,
   UserSyncService,
 } from '../../core';
-import { addStudentRequest, digitsOnly, NewStudentForm } from './new-student.rules';
+import { Choice } from '../contact-fields/choice-field.component';
+import { addStudentRequest, NewStudentForm } from './new-student.rules';
 
 const PICKER_VALUE = 'YYYY-MM-DDTHH:mm:ss';
+
+const STATUSES: readonly Choice[] = [
+  { code: 'A', label: 'TU_ADMIN.STUDENT_STATUS_ACTIVE' },
+  { code: 'N', label: 'TU_ADMIN.STUDENT_STATUS_NEW' },
+  { code: 'W', label: 'TU_ADMIN.STUDENT_STATUS_WAITLISTED' },
+];
+
+const RELATIONS: readonly Choice[] = [
+  { code: 'F', label: 'TU_ADMIN.STUDENT_RELATION_FATHER' },
+  { code: 'M', label: 'TU_ADMIN.STUDENT_RELATION_MOTHER' },
+];
 
 /**
  * A new student of the current school, child (with a parent contact) or adult (with their own).
@@ -46,6 +58,8 @@ export class NewStudentModal implements OnInit {
   branches?: Branch[];
   countryCodeMap: Country[] = [];
   saving = false;
+  readonly statuses = STATUSES;
+  readonly relations = RELATIONS;
   readonly maxDob = DateUtils.formatDate(new Date(), PICKER_VALUE);
 
   model: NewStudentForm = {
@@ -119,18 +133,10 @@ export class NewStudentModal implements OnInit {
     this.model[key] = value === null || value === undefined ? '' : String(value);
   }
 
-  setPhone(key: 'parentPhoneNo' | 'studentPhoneNo', event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    const digits = digitsOnly((event as CustomEvent<{ value?: string | null }>).detail?.value);
-    this.model[key] = digits;
-    // Whatever else was typed leaves the field at once.
-    if (input && input.value !== digits) input.value = digits;
-  }
-
-  /** Keys that type anything but a digit do nothing in the phone fields. */
-  onlyDigitKeys(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !/\d/.test(event.key) && !event.ctrlKey && !event.metaKey)
-      event.preventDefault();
+  /** The digits of the parent's number for a child, of the student's own for an adult. */
+  setPhone(digits: string): void {
+    if (this.isChild) this.model.parentPhoneNo = digits;
+    else this.model.studentPhoneNo = digits;
   }
 
   setNumber(key: 'gradeSectionIntId', value: unknown): void {
@@ -143,12 +149,6 @@ export class NewStudentModal implements OnInit {
 
   setDob(value: string): void {
     this.model.dateOfBirth = value;
-  }
-
-  /** A key released in a field checks that field. */
-  checkField(event: Event): void {
-    const control = (event.currentTarget ?? event.target) as Element | null;
-    if (control) this.form?.checkControl(control);
   }
 
   onClickSaveStudent(): void {

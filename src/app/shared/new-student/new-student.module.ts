@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
+import { ContactFieldsModule } from '../contact-fields/contact-fields.module';
 import { DateFieldModule } from '../date-field/date-field.module';
 import { NewStudentModal } from './new-student.modal';
 
@@ -13,7 +13,6 @@ import { NewStudentModal } from './new-student.modal';
 @NgModule({
   declarations: [NewStudentModal],
   imports: [
-    IonInput,
     IonItem,
     IonList,
     IonSelect,
@@ -21,6 +20,7 @@ import { NewStudentModal } from './new-student.modal';
     SharedPageModule,
     FormValidationModule,
     DateFieldModule,
+    ContactFieldsModule,
   ],
   exports: [NewStudentModal],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,12 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
+import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { EditStudentProfilePage } from './edit-student-profile.page';
 
@@ -17,11 +15,9 @@ import { EditStudentProfilePage } from './edit-student-profile.page';
     SharedPageModule,
     FormValidationModule,
     DateFieldModule,
-    IonInput,
+    ContactFieldsModule,
     IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: EditStudentProfilePage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

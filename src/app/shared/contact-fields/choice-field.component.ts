@@ -1,0 +1,67 @@
+import { Component, Directive, EventEmitter, Input, Output } from '@angular/core';
+
+import { BranchChoice, FieldRow } from './field-look';
+
+/** One choice of a pick: the value it sets and its label's key. */
+export interface Choice {
+  code: string;
+  label: string;
+}
+
+/** The choices of the gender select. */
+export const GENDERS: readonly Choice[] = [
+  { code: 'M', label: 'TU_ADMIN.STUDENT_GENDER_MALE' },
+  { code: 'F', label: 'TU_ADMIN.STUDENT_GENDER_FEMALE' },
+];
+
+/** What the selects of the person forms share. */
+@Directive()
+abstract class SelectRow<T> extends FieldRow {
+  @Input({ required: true }) label = '';
+  @Input() placeholder = '';
+  @Input() name?: string;
+  /** The control the form's rules check. */
+  @Input() controlName?: string;
+  @Input() interface: 'alert' | 'action-sheet' = 'alert';
+  @Input() interfaceOptions: object = {};
+  @Input() value: T | null | undefined;
+  @Output() readonly valueChange = new EventEmitter<T>();
+}
+
+/** One of a short list of choices (a status, a relation, a kind of fee). */
+@Component({
+  selector: 'app-choice-field',
+  templateUrl: 'choice-field.component.html',
+  styleUrls: ['field-rows.scss'],
+  standalone: false,
+})
+export class ChoiceFieldComponent extends SelectRow<string> {
+  @Input({ required: true }) choices: readonly Choice[] = [];
+}
+
+/** A person's gender, male or female. */
+@Component({
+  selector: 'app-gender-field',
+  templateUrl: 'choice-field.component.html',
+  styleUrls: ['field-rows.scss'],
+  standalone: false,
+})
+export class GenderFieldComponent extends SelectRow<string> {
+  readonly choices = GENDERS;
+}
+
+/**
+ * The branch of a person or a course, or several branches with `multiple`; `emptyText` adds a
+ * first choice without a branch.
+ */
+@Component({
+  selector: 'app-branch-field',
+  templateUrl: 'branch-field.component.html',
+  styleUrls: ['field-rows.scss'],
+  standalone: false,
+})
+export class BranchFieldComponent<T = unknown> extends SelectRow<T> {
+  @Input({ required: true }) branches: readonly BranchChoice[] = [];
+  @Input() multiple = false;
+  @Input() emptyText?: string;
+}
