@@ -7,11 +7,13 @@ import { Observable } from 'rxjs';
 import { collect } from '../../../testing/recording-api';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
+import { ActivityService } from './activity/activity.service';
 import { StudentCourseAttendanceService } from './attendance/student-course-attendance.service';
 import { ClassroomService } from './classroom/classroom.service';
 import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
 import { CourseService } from './course/course.service';
 import { FeedbackService } from './feedback/feedback.service';
+import { KidSyncService } from './kid-sync/kid-sync.service';
 import { MessageService } from './message/message.service';
 import { ProfileService } from './profile/profile.service';
 import { SchoolAccountService } from './school-account/school-account.service';
@@ -77,6 +79,12 @@ const BOOKED = {
   schoolIntId: 101,
   studentCourseAttendance: { CKIN: { id: 3, attendanceDate: '2024-03-04T08:05:00Z' } },
 };
+const ACTIVITY = {
+  messageIntId: 61,
+  type: 'NOTE',
+  messageDate: '2024-03-04',
+  message: { description: 'Hi' },
+};
 const PROFILE = { type: 'P', name: 'Anne Tan', emailId: 'parent@demo.tuvora.app', kids: [{ kidIntId: 3 }] };
 
 function calls(): DecodedCall[] {
@@ -95,7 +103,54 @@ function calls(): DecodedCall[] {
   const settings = TestBed.inject(StaffSchoolSettingsService);
   const accounts = TestBed.inject(SchoolAccountService);
   const courseAttendance = TestBed.inject(StudentCourseAttendanceService);
+  const activities = TestBed.inject(ActivityService);
+  const kidSync = TestBed.inject(KidSyncService);
   return [
+    {
+      name: "a child's diary",
+      call: () => activities.getStudentsActivitiesByParent([7002], '2024-03-04'),
+      path: '/activity/',
+      good: { code: 200, activities: [ACTIVITY] },
+      wrongTyped: [
+        ['an entry without its type', { code: 200, activities: [{ messageIntId: 61 }] }],
+        ['a day that reads as no date', { code: 200, activities: [{ ...ACTIVITY, messageDate: 12345 }] }],
+        ['a message that is a text', { code: 200, activities: [{ ...ACTIVITY, message: 'Hi' }] }],
+      ],
+    },
+    {
+      name: "a classroom's students for a type",
+      call: () => activities.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 301),
+      path: '/activity/student/',
+      good: { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301, name: 'Mia Tan' }] },
+      wrongTyped: [
+        [
+          'a student without a name',
+          { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301 }] },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "a classroom's counters",
+      call: () => activities.getActivityCount(301),
+      path: '/activity/counter/',
+      good: { code: 200, counter: { SNAP: 2 } },
+      wrongTyped: [['a count that is a text', { code: 200, counter: { SNAP: '2' } }]],
+      mayLackData: true,
+    },
+    {
+      name: 'the family connect call',
+      call: () => kidSync.updateKidRelation(),
+      path: 'child/sync',
+      good: { code: 200, status: 'SYNCED_STUDENT_PROFILE', result: { Schools: ['Sunny Days'] } },
+      wrongTyped: [
+        ['a status no call gives', { code: 200, status: 'DONE' }],
+        [
+          'school names that are not texts',
+          { code: 200, status: 'SYNCED_STUDENT_PROFILE', result: { Schools: [1] } },
+        ],
+      ],
+    },
     {
       name: "a class's feedback",
       call: () => feedback.getFeedbackByStaff(101, 501),
