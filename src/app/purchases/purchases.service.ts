@@ -9,8 +9,11 @@ import {
   BASE_TUVORA_API_URL,
   COURSE_SCHOOLS_REPLY,
   CourseSchoolsReply,
+  maybe,
+  replyOf,
+  wire,
+  WireRecord,
 } from '../core';
-import { maybe, replyOf, wire, WireRecord } from '../core/api/decode';
 import { environment } from '../../environments/environment';
 
 /** What a learner is told when the school books private classes only itself. */
