@@ -5,6 +5,8 @@ import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { collect } from '../../../testing/recording-api';
+import { TaskService } from '../../homes/tasks/task.service';
+import { PurchasesService } from '../../purchases/purchases.service';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
 import { ActivityService } from './activity/activity.service';
@@ -85,6 +87,7 @@ const ACTIVITY = {
   messageDate: '2024-03-04',
   message: { description: 'Hi' },
 };
+const TASK = { id: 31, taskName: 'Read a page', dueDate: '2024-03-08T00:00:00Z', isActive: true };
 const PROFILE = { type: 'P', name: 'Anne Tan', emailId: 'parent@demo.tuvora.app', kids: [{ kidIntId: 3 }] };
 
 function calls(): DecodedCall[] {
@@ -105,7 +108,26 @@ function calls(): DecodedCall[] {
   const courseAttendance = TestBed.inject(StudentCourseAttendanceService);
   const activities = TestBed.inject(ActivityService);
   const kidSync = TestBed.inject(KidSyncService);
+  const tasks = TestBed.inject(TaskService);
+  const purchases = TestBed.inject(PurchasesService);
   return [
+    {
+      name: "the school's tasks",
+      call: () => tasks.list(101, 1),
+      path: '/101/1/',
+      good: { tasks: [TASK], count: 1 },
+      wrongTyped: [
+        ['a task without its name', { tasks: [{ id: 31 }] }],
+        ['a due day that reads as no date', { tasks: [{ ...TASK, dueDate: 'Friday' }] }],
+      ],
+    },
+    {
+      name: "a learner's own courses",
+      call: () => purchases.learnerCourses('parent', 7002),
+      path: '/m/parent/course/',
+      good: { code: 200, schools: [{ schoolIntId: 101, schoolName: 'Sunny Days', courseModels: [COURSE] }] },
+      wrongTyped: [['a school without its id', { code: 200, schools: [{ schoolName: 'Sunny Days' }] }]],
+    },
     {
       name: "a child's diary",
       call: () => activities.getStudentsActivitiesByParent([7002], '2024-03-04'),
