@@ -20,7 +20,7 @@ import { MarketplacePage } from './marketplace/marketplace.page';
       {
         path: 'mp-course-details',
         loadChildren: () =>
-          import('../marketplace/mp-course-details/mp-course-details.module').then(
+          import('./marketplace/samples/mp-course-details/mp-course-details.module').then(
             (m) => m.MpCourseDetailsPageModule,
           ),
       },

@@ -70,15 +70,17 @@ const INBOX_TAB: AreaTab = { icon: 'mail-outline', label: 'TU_CORE.TXT_INBOX', b
 const PROFILE_TAB: AreaTab = { icon: 'person-outline', label: 'TU_CORE.TXT_PROFILE' };
 
 const MY_BOOKINGS: AreaOpen = {
-  load: () => import('../bookings/my-bookings.module').then((m) => m.MyBookingsPageModule),
+  load: () => import('../family-booking/my-bookings.module').then((m) => m.MyBookingsPageModule),
 };
 
 const PURCHASES: AreaOpen = {
-  load: () => import('../purchases/purchases.module').then((m) => m.PurchasesPageModule),
+  load: () => import('../family-purchases/purchases.module').then((m) => m.PurchasesPageModule),
 };
 const SCHOOL_PAYMENTS: AreaOpen = {
   load: () =>
-    import('../payments/school-payments/school-payments.module').then((m) => m.SchoolPaymentsPageModule),
+    import('../family-payments/school-payments/school-payments.module').then(
+      (m) => m.SchoolPaymentsPageModule,
+    ),
 };
 const STAFF_INBOX: AreaOpen = {
   load: () => import('../messaging/staff-inbox.module').then((m) => m.StaffInboxPageModule),
@@ -324,7 +326,7 @@ export const AREAS: readonly AreaRow[] = [
         at: 'shell',
         open: {
           load: () =>
-            import('../billing/profile-purchases/profile-purchases.module').then(
+            import('../school-billing/profile-purchases/profile-purchases.module').then(
               (m) => m.PurchasesPageModule,
             ),
         },
@@ -424,7 +426,9 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: { load: () => import('../bookings/bookings.module').then((m) => m.BookingsPageModule) },
+        open: {
+          load: () => import('../staff-enrolment/enrolment-list.module').then((m) => m.BookingsPageModule),
+        },
       },
     },
   },
@@ -440,7 +444,9 @@ export const AREAS: readonly AreaRow[] = [
     roles: {
       admin: {
         at: 'school',
-        open: { load: () => import('../billing/billings/billings.module').then((m) => m.BillingsPageModule) },
+        open: {
+          load: () => import('../school-billing/billings/billings.module').then((m) => m.BillingsPageModule),
+        },
       },
     },
   },

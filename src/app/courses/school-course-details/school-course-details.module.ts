@@ -15,7 +15,7 @@ import { SchoolCourseDetailsPage } from './school-course-details.page';
       {
         path: 'school-course-booking',
         loadChildren: () =>
-          import('../../booking/school-course-booking/school-course-booking.module').then(
+          import('../../family-booking/wizard/school-course-booking/school-course-booking.module').then(
             (m) => m.SchoolCourseBookingPageModule,
           ),
       },

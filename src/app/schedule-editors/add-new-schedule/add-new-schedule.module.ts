@@ -33,7 +33,7 @@ const ADMIN_ROUTES: Routes = [
   {
     path: 'booking',
     loadChildren: () =>
-      import('../../enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
+      import('../../staff-enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
   },
 ];
 
@@ -53,7 +53,9 @@ export class AdminAddNewSchedulePageModule {}
       {
         path: 'booking',
         loadChildren: () =>
-          import('../../enrolment/staff-booking/booking.module').then((m) => m.TeacherBookingPageModule),
+          import('../../staff-enrolment/staff-booking/booking.module').then(
+            (m) => m.TeacherBookingPageModule,
+          ),
       },
     ]),
   ],

@@ -23,14 +23,14 @@ import { LearnerSchedulePage } from './schedule-day/learner-schedule.page';
       {
         path: 'view-my-course-bookings',
         loadChildren: () =>
-          import('../../bookings/booked-class/view-my-course-bookings.module').then(
+          import('../../family-booking/booked-class/view-my-course-bookings.module').then(
             (m) => m.ViewMyCourseBookingsPageModule,
           ),
       },
       {
         path: 'view-available-course-bookings',
         loadChildren: () =>
-          import('../../bookings/available-class/available-class.module').then(
+          import('../../family-booking/available-class/available-class.module').then(
             (m) => m.ViewAvailableCourseBookingsPageModule,
           ),
       },

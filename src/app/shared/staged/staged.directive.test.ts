@@ -44,7 +44,11 @@ function render(drawMs = 0) {
 }
 
 describe('StagedDirective', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('draws its parts after the first render, top to bottom, and draws "false" at once', async () => {
+    // Quick parts take no time: a busy machine pausing the test must not split their batch.
+    vi.spyOn(performance, 'now').mockReturnValue(0);
     const { element, later, batches } = render();
     expect(element.querySelector('.now')).not.toBeNull();
     expect(element.querySelector('.at-once')).not.toBeNull();

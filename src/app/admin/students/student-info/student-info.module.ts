@@ -33,7 +33,7 @@ import { StudentInfoPage } from './student-info.page';
       {
         path: 'booking',
         loadChildren: () =>
-          import('../../../enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
+          import('../../../staff-enrolment/staff-booking/booking.module').then((m) => m.BookingPageModule),
       },
     ]),
   ],

@@ -33,7 +33,7 @@ const EDIT_SCHEDULE_CHILDREN: Routes = [
   {
     path: 'booking',
     loadChildren: () =>
-      import('../../../bookings/previews/preview-routes.module').then((m) => m.BookingPageModule),
+      import('../../../staff-enrolment/previews/preview-routes.module').then((m) => m.BookingPageModule),
   },
 ];
 
