@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { collect } from '../../../testing/recording-api';
 import { TaskService } from '../../homes/tasks/task.service';
-import { PurchasesService } from '../../purchases/purchases.service';
+import { PurchasesService } from '../../family-purchases/purchases.service';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
 import { ActivityService } from './activity/activity.service';
@@ -15,6 +15,7 @@ import { ClassroomService } from './classroom/classroom.service';
 import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
 import { CourseService } from './course/course.service';
 import { FeedbackService } from './feedback/feedback.service';
+import { KioskService } from './kiosk/kiosk.service';
 import { KidSyncService } from './kid-sync/kid-sync.service';
 import { MessageService } from './message/message.service';
 import { ProfileService } from './profile/profile.service';
@@ -110,7 +111,27 @@ function calls(): DecodedCall[] {
   const kidSync = TestBed.inject(KidSyncService);
   const tasks = TestBed.inject(TaskService);
   const purchases = TestBed.inject(PurchasesService);
+  const kiosk = TestBed.inject(KioskService);
   return [
+    {
+      name: "the kiosk's staff",
+      call: () => kiosk.getStaffListingWithAttendance(101),
+      path: '/kiosk/101',
+      good: { code: 200, userList: [{ name: 'Grace Lim', attendances: [{ status: 'SCKIN' }] }] },
+      wrongTyped: [
+        [
+          'a check-in time that reads as no date',
+          { code: 200, userList: [{ name: 'Grace Lim', attendances: [{ lastCheckinTime: 12345 }] }] },
+        ],
+      ],
+    },
+    {
+      name: "the kiosk's temperature list",
+      call: () => kiosk.getAllStudentListForCourseSchedule(501),
+      path: '/students/schedule/501',
+      good: { code: 200, studentList: [{ name: 'Leo Martin', studentTemperatures: [] }] },
+      wrongTyped: [['a name that is an object', { code: 200, studentList: [{ name: { a: 1 } }] }]],
+    },
     {
       name: "the school's tasks",
       call: () => tasks.list(101, 1),
