@@ -1,13 +1,25 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedPageModule } from '../core';
 import { KeyboardModule } from '../shared/keyboard/keyboard.module';
 import { KioskPartsModule } from '../shared/kiosk/kiosk-parts.module';
+import {
+  KioskSessionNameComponent,
+  KioskSessionTimeComponent,
+} from './class-list/session-card-rows.component';
+import { KioskStudentCardComponent } from './student-card/student-card.component';
 
 const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, IonList, IonItem];
+const PARTS = [KioskStudentCardComponent, KioskSessionNameComponent, KioskSessionTimeComponent];
 
 /** What the kiosk's page modules share: the staff page bundle and the kiosk's own parts. */
-@NgModule({ imports: BUNDLE, exports: BUNDLE })
+@NgModule({
+  declarations: PARTS,
+  imports: BUNDLE,
+  exports: [...BUNDLE, ...PARTS],
+  // The card's button is the shared `tu-button` element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class KioskSharedModule {}

@@ -1,19 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
+import { ClassroomFieldsModule } from '../classroom-fields/classroom-fields.module';
 import { ClassworkPage } from './classwork.page';
 import { EditClassModal } from './edit-class/edit-class.modal';
 
 /** The class work menu and the class editor, for the admin and teacher route modules. */
 @NgModule({
   declarations: [ClassworkPage, EditClassModal],
-  imports: [SharedPageModule, FormValidationModule, IonInput, IonItem, IonList, IonSelect, IonSelectOption],
+  imports: [SharedPageModule, FormValidationModule, ClassroomFieldsModule, IonItem, IonList],
   exports: [ClassworkPage],
   providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

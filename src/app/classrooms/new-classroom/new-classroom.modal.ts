@@ -35,6 +35,10 @@ export class NewClassroomModal implements OnInit {
     focusNameField(this.host.nativeElement);
   }
 
+  branchChosen(value: unknown): void {
+    this.branchIntId = value as number;
+  }
+
   close(): void {
     void this.modals.dismiss();
   }

@@ -1,22 +1,20 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, map, of, Subject, switchMap, timer } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import {
   GradeSection,
-  KioskAttendanceService,
+  KioskClassroomsReply,
   kioskClassName,
-  kioskDayBounds,
   KioskSchedule,
+  KioskSchedulesReply,
   KioskTabContext,
-  School,
   ScheduleConstants,
   sortByStartDate,
 } from '../../core';
-import { Refresher, refresherOf } from '../../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
-import { KioskSchoolService } from '../kiosk-school.service';
+import { KioskClassList } from './kiosk-class-list';
+
+type ClassListReply = [KioskClassroomsReply, KioskSchedulesReply];
 
 /** The preschool kiosk's classrooms and today's class timetable entries. */
 @Component({
@@ -25,63 +23,28 @@ import { KioskSchoolService } from '../kiosk-school.service';
   styleUrls: ['class-list.page.scss'],
   standalone: false,
 })
-export class PreschoolClassListPage {
-  private readonly attendance = inject(KioskAttendanceService);
+export class PreschoolClassListPage extends KioskClassList<ClassListReply> {
   private readonly router = inject(Router);
-  private readonly schools = inject(KioskSchoolService);
 
-  school?: School = this.schools.current();
-  showLoader = false;
-  loadFailed = false;
   classroomList: GradeSection[] = [];
   classSchedules: KioskSchedule[] = [];
   readonly className = kioskClassName;
 
-  private readonly load$ = new Subject<Refresher | undefined>();
-
-  constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.schools
-      .load()
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((school) => (this.school = school));
-    this.load$
-      .pipe(
-        switchMap((pull) => {
-          const { from, to } = kioskDayBounds();
-          return this.attendance
-            .getClassRoomAndClassSchedulesForAdmin(from, to, ScheduleConstants.SCHEDULE_CLASSTIMETABLE)
-            .pipe(
-              map((pair) => ({ pair, pull })),
-              catchError(() => of({ pair: null, pull })),
-            );
-        }),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe(({ pair, pull }) => {
-        this.showLoader = false;
-        this.loadFailed = !pair;
-        if (pair) {
-          this.classroomList = pair[0].gradeSections ?? [];
-          this.classSchedules = sortByStartDate(pair[1].academyScheduleModels);
-        }
-        void pull?.complete();
-      });
+  protected fetch(from: string, to: string): Observable<ClassListReply> {
+    return this.attendance.getClassRoomAndClassSchedulesForAdmin(
+      from,
+      to,
+      ScheduleConstants.SCHEDULE_CLASSTIMETABLE,
+    );
   }
 
-  ionViewWillEnter(): void {
-    this.load();
+  protected show([classrooms, schedules]: ClassListReply): void {
+    this.classroomList = classrooms.gradeSections ?? [];
+    this.classSchedules = sortByStartDate(schedules.academyScheduleModels);
   }
 
-  load(pull?: Refresher): void {
-    // Only a list that has nothing to show yet waits behind the spinner.
-    this.showLoader = !this.classroomList.length && !this.classSchedules.length;
-    this.load$.next(pull);
-  }
-
-  doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => this.load(pull));
+  protected get showsNothing(): boolean {
+    return !this.classroomList.length && !this.classSchedules.length;
   }
 
   /** Opens the student tabs for a classroom, or for a timetable entry of it. */

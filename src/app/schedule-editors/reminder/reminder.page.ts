@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -7,11 +6,9 @@ import { Subject } from 'rxjs';
 import {
   CoreUtils,
   currentMoment,
-  endButtonBusy,
   FormValidationDirective,
   ClassSettings,
   editedReminder,
-  isApiError,
   pickedDay,
   pickedTime,
   pickerValueOfUtc,
@@ -30,7 +27,7 @@ import {
   ToastService,
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
-import { checkShownControls, toastInTurn } from '../form-check';
+import { checkShownControls, saveAndLeave, toastInTurn } from '../form-check';
 import { loadStoredSchedules } from '../stored-schedule';
 
 interface ReminderState {
@@ -200,18 +197,9 @@ export class ReminderPage {
       emailId: this.user?.emailId,
       timeZone: this.schoolTimezone,
     });
-    this.saving = true;
-    this.schedules
-      .editSchedule(body, id, false, false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.checkUserAndNavigateTo(),
-        error: (error: unknown) => {
-          this.saving = false;
-          endButtonBusy(this.host);
-          if (isApiError(error) && error.kind === 'refused') this.checkUserAndNavigateTo();
-        },
-      });
+    saveAndLeave(this, this.host, this.schedules.editSchedule(body, id, false, false), this.destroyRef, () =>
+      this.checkUserAndNavigateTo(),
+    );
   }
 
   /** An admin's own school; other staff take the school of the branches they pick from. */
@@ -257,18 +245,9 @@ export class ReminderPage {
       updatedBy: this.user?.emailId,
       ...(this.schoolTimezone ? { timeZone: this.schoolTimezone } : {}),
     };
-    this.saving = true;
-    this.schedules
-      .addSchedule(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.checkUserAndNavigateTo(),
-        error: (error: unknown) => {
-          this.saving = false;
-          endButtonBusy(this.host);
-          if (isApiError(error) && error.kind === 'refused') this.checkUserAndNavigateTo();
-        },
-      });
+    saveAndLeave(this, this.host, this.schedules.addSchedule(body), this.destroyRef, () =>
+      this.checkUserAndNavigateTo(),
+    );
   }
 
   checkUserAndNavigateTo(): void {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, ElementRef, inject, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -7,9 +6,7 @@ import { Subject } from 'rxjs';
 import {
   ClassSettings,
   CoreUtils,
-  endButtonBusy,
   FormValidationDirective,
-  isApiError,
   pickedDay,
   pickedTime,
   pickerValueOfUtc,
@@ -23,7 +20,7 @@ import {
   todayPickerValue,
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
-import { checkShownControls } from '../form-check';
+import { checkShownControls, saveAndLeave } from '../form-check';
 import { loadStoredSchedules } from '../stored-schedule';
 
 interface TeacherReminderState {
@@ -32,15 +29,15 @@ interface TeacherReminderState {
 }
 
 /** The durations a teacher picks from, in minutes, with their texts. */
-export const TEACHER_REMINDER_DURATIONS: ReadonlyArray<{ value: string; text: string }> = [
-  { value: '15', text: '15 mins' },
-  { value: '30', text: '30 mins' },
-  { value: '45', text: '45 mins' },
-  { value: '60', text: '60 mins' },
-  { value: '75', text: '1hr 15mins' },
-  { value: '90', text: '1hr 30mins' },
-  { value: '105', text: '1hr 45Mins' },
-  { value: '120', text: '2hrs' },
+export const TEACHER_REMINDER_DURATIONS: ReadonlyArray<{ value: string; label: string }> = [
+  { value: '15', label: '15 mins' },
+  { value: '30', label: '30 mins' },
+  { value: '45', label: '45 mins' },
+  { value: '60', label: '60 mins' },
+  { value: '75', label: '1hr 15mins' },
+  { value: '90', label: '1hr 30mins' },
+  { value: '105', label: '1hr 45Mins' },
+  { value: '120', label: '2hrs' },
 ];
 
 /**
@@ -136,11 +133,6 @@ export class TeacherReminderPage {
     this[key] = value === null || value === undefined ? '' : String(value);
   }
 
-  checkField(event: Event): void {
-    const control = (event.currentTarget ?? event.target) as Element | null;
-    if (control) this.form?.checkControl(control);
-  }
-
   /** Sends the reminder as one occurrence on its day, then back to the teacher's schedule. */
   updateReminderSchedule(): void {
     if (this.saving || this.isLoading || !this.loaded) return;
@@ -158,18 +150,9 @@ export class TeacherReminderPage {
       scheduleColour: scheduleColour(),
       emailId: this.user?.emailId,
     });
-    this.saving = true;
-    this.schedules
-      .editSchedule(body, id, false, false)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.navigateToSchedule(),
-        error: (error: unknown) => {
-          this.saving = false;
-          endButtonBusy(this.host);
-          if (isApiError(error) && error.kind === 'refused') this.navigateToSchedule();
-        },
-      });
+    saveAndLeave(this, this.host, this.schedules.editSchedule(body, id, false, false), this.destroyRef, () =>
+      this.navigateToSchedule(),
+    );
   }
 
   private navigateToSchedule(): void {

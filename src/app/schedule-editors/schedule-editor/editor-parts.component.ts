@@ -24,6 +24,55 @@ export class ScheduleWhenRowsComponent {
   @Input({ required: true }) editor!: ScheduleEditorBase;
 }
 
+/** Whether the class is in person or live. */
+@Component({
+  selector: 'app-schedule-class-type',
+  template: `<ion-radio-group
+    class="class_type"
+    tu-form-controlname="scheduleLiveType"
+    [value]="editor.defaultValues.liveType"
+    (ionChange)="editor.setLiveType($event.detail.value)"
+    [attr.aria-label]="editor.labels + '.LBL_CLASS_TYPE.TITLE' | translate"
+  >
+    <p class="caption">{{ editor.labels + '.LBL_CLASS_TYPE.TITLE' | translate }}</p>
+    <div class="radios">
+      <ion-radio value="N" labelPlacement="end" justify="start">{{
+        editor.labels + '.LBL_CLASS_TYPE.IN_PERSON' | translate
+      }}</ion-radio>
+      <ion-radio value="Y" labelPlacement="end" justify="start">{{
+        editor.labels + '.LBL_CLASS_TYPE.LIVE' | translate
+      }}</ion-radio>
+    </div>
+  </ion-radio-group>`,
+  styleUrls: ['schedule-editor.page.scss'],
+  standalone: false,
+})
+export class ScheduleClassTypeComponent {
+  @Input({ required: true }) editor!: ScheduleEditorBase;
+}
+
+/** The first day of a class or series; locked where the editor may not move it. */
+@Component({
+  selector: 'app-schedule-start-date',
+  template: `<app-date-field
+    [label]="label"
+    placeholder="Select date"
+    [controlName]="editor.startRuled ? 'startDate' : undefined"
+    [disabled]="disabled"
+    [min]="editor.minDate"
+    [max]="editor.maxDate"
+    [value]="editor.defaultValues.date"
+    (valueChange)="editor.setDate($event)"
+  ></app-date-field>`,
+  styleUrls: ['schedule-editor.page.scss'],
+  standalone: false,
+})
+export class ScheduleStartDateComponent {
+  @Input({ required: true }) editor!: ScheduleEditorBase;
+  @Input({ required: true }) label = '';
+  @Input() disabled = false;
+}
+
 /** The staff of a class in person. */
 @Component({
   selector: 'app-schedule-teachers-pick',

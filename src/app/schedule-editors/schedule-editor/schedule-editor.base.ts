@@ -40,7 +40,7 @@ import {
   weekDayChoices,
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
-import { checkShownControls, toastInTurn } from '../form-check';
+import { checkShownControls, saveAndLeave, toastInTurn } from '../form-check';
 import { loadStoredSchedules } from '../stored-schedule';
 
 /** What the chooser hands an editor; a session page also names the schedule to change. */
@@ -381,19 +381,9 @@ export abstract class ScheduleEditorBase {
     this.isValidDataFormed = true;
     const body = this.formScheduleObject();
     if (!this.isValidDataFormed) return;
-    this.saving = true;
-    this.schedules
-      .addSchedule(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.navigateToHome(),
-        error: (error: unknown) => {
-          this.saving = false;
-          endButtonBusy(this.host);
-          // A refusal has been shown and ends the visit; without an answer the form stays.
-          if (isApiError(error) && error.kind === 'refused') this.navigateToHome();
-        },
-      });
+    saveAndLeave(this, this.host, this.schedules.addSchedule(body), this.destroyRef, () =>
+      this.navigateToHome(),
+    );
   }
 
   /** Checks and builds the changed schedule, then sends it as the page decides. */

@@ -9,17 +9,23 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import {
+  ScheduleClassTypeComponent,
   ScheduleEditStatusComponent,
   ScheduleLiveRowsComponent,
+  ScheduleStartDateComponent,
   ScheduleTeachersPickComponent,
   ScheduleWhenRowsComponent,
 } from './editor-parts.component';
+import { EDITOR_ROWS } from './editor-rows.component';
 
 const PARTS = [
+  ScheduleClassTypeComponent,
   ScheduleEditStatusComponent,
   ScheduleLiveRowsComponent,
+  ScheduleStartDateComponent,
   ScheduleTeachersPickComponent,
   ScheduleWhenRowsComponent,
+  ...EDITOR_ROWS,
 ];
 
 /** The controls of the schedule editors' forms. */

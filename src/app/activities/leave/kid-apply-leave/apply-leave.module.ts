@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { LeaveFieldsModule } from '../leave-fields/leave-fields.module';
 import { KidApplyLeavePage } from './kid-apply-leave.page';
 
 /** A child's leave, mounted in the parent and student school trees. */
@@ -23,6 +24,7 @@ import { KidApplyLeavePage } from './kid-apply-leave.page';
     IonTextarea,
     LearnerSharedPageModule,
     DateFieldModule,
+    LeaveFieldsModule,
     RouterModule.forChild([{ path: '', component: KidApplyLeavePage }]),
   ],
   // `tu-button` is a document-level custom element.

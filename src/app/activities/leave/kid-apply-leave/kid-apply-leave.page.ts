@@ -17,8 +17,6 @@ import {
   isAttachmentTooLarge,
   KID_LEAVE_REASONS,
   kidLeaveOffer,
-  LEAVE_DURATIONS,
-  LEAVE_SESSIONS,
   LOCAL_DATE_TIME,
 } from '../leave.rules';
 
@@ -53,8 +51,6 @@ export class KidApplyLeavePage {
 
   @ViewChild('leaveAttachment') private chooser?: ElementRef<HTMLInputElement>;
 
-  readonly durations = LEAVE_DURATIONS;
-  readonly sessions = LEAVE_SESSIONS;
   readonly reasons = KID_LEAVE_REASONS;
 
   kidName = '';

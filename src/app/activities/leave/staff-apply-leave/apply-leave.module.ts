@@ -8,6 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { LeaveFieldsModule } from '../leave-fields/leave-fields.module';
 import { StaffApplyLeavePage } from './staff-apply-leave.page';
 
 /** A staff member's own leave, mounted in the admin and teacher school trees. */
@@ -21,6 +22,7 @@ import { StaffApplyLeavePage } from './staff-apply-leave.page';
     IonTextarea,
     SharedPageModule,
     DateFieldModule,
+    LeaveFieldsModule,
     RouterModule.forChild([{ path: '', component: StaffApplyLeavePage }]),
   ],
   // `tu-button` is a document-level custom element.

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AttendanceService, DateUtils, LeaveType } from '../../../core';
-import { LEAVE_DURATIONS, LEAVE_SESSIONS, LOCAL_DATE_TIME } from '../leave.rules';
+import { LOCAL_DATE_TIME } from '../leave.rules';
 
 /** The reasons a staff member gives for leave. */
 export const STAFF_LEAVE_REASONS = ['Sick', 'Annual', 'Others'] as const;
@@ -20,9 +20,7 @@ export class StaffApplyLeavePage {
   /** What closes the page once the leave is stored. */
   private readonly pageStack = { pop: async (): Promise<void> => void (await this.nav.pop()) };
 
-  readonly durations = LEAVE_DURATIONS;
-  readonly sessions = LEAVE_SESSIONS;
-  readonly reasons = STAFF_LEAVE_REASONS;
+  readonly reasons = STAFF_LEAVE_REASONS.map((reason) => ({ value: reason, label: reason }));
 
   durationType: LeaveType = 'D';
   session = '1';

@@ -12,7 +12,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fields.module';
+import { ActivityPhotoComponent } from '../activity-files/activity-photo.component';
+import { ActivityUploadComponent } from '../activity-files/activity-upload.component';
 import { ActivityNotesComponent } from '../activity-notes/activity-notes.component';
+import { ActivityStudentsComponent } from '../activity-students/activity-students.component';
 import { ActivityTypeControlsComponent } from '../activity-type-controls/activity-type-controls.component';
 import { ActivityWhenComponent } from '../activity-when/activity-when.component';
 import { ActivityPickersModule } from '../pickers/pickers.module';
@@ -27,6 +30,9 @@ import { AddActivityPage } from './add-activity.page';
     ActivityTypeControlsComponent,
     ActivityWhenComponent,
     ActivityNotesComponent,
+    ActivityStudentsComponent,
+    ActivityPhotoComponent,
+    ActivityUploadComponent,
   ],
   imports: [
     IonCheckbox,
@@ -47,6 +53,9 @@ import { AddActivityPage } from './add-activity.page';
     ActivityTypeControlsComponent,
     ActivityWhenComponent,
     ActivityNotesComponent,
+    ActivityStudentsComponent,
+    ActivityPhotoComponent,
+    ActivityUploadComponent,
     TemperatureFieldsModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

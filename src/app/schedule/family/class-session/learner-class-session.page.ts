@@ -1,38 +1,28 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY } from 'rxjs';
 
 import {
   AutoAttendanceService,
   classCheckinRequest,
-  classShareText,
-  ClassSettings,
   familyJoinAddress,
-  InAppBrowserService,
   instructionText,
   isClassCheckinDone,
   Schedule,
   ScheduleConstants,
   ScheduleDetailState,
-  ScheduleService,
   SchoolFooter,
   sessionSchool,
   sessionSchoolFooter,
-  SessionStore,
-  ShareAdapter,
   sharesStudentLink,
   showsFamilyJoin,
   shownInstructions,
   splitSession,
-  ToastService,
-  UserSyncService,
 } from '../../../core';
 import { navigationState } from '../../../activities/recording/navigation-state';
 import { SharedLink } from '../../session-links/session-links.component';
-
-const K = 'TU_STAFF.SCHEDULE_DETAILS';
+import { SessionPage } from '../../session-parts/session-page';
 
 /**
  * One class timetable session for a family: the class, the child, the school and the teachers,
@@ -44,49 +34,21 @@ const K = 'TU_STAFF.SCHEDULE_DETAILS';
   styleUrls: ['learner-class-session.page.scss'],
   standalone: false,
 })
-export class LearnerClassSessionPage {
-  private readonly schedules = inject(ScheduleService);
-  private readonly session = inject(SessionStore);
-  private readonly userSync = inject(UserSyncService);
+export class LearnerClassSessionPage extends SessionPage {
   private readonly attendance = inject(AutoAttendanceService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly sharing = inject(ShareAdapter);
-  private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly stateData: ScheduleDetailState;
-  schedule?: Schedule;
-  classSettings: ClassSettings = {};
   kidName = '';
-  liveNotes = '';
   schoolDetails: SchoolFooter[] = [];
-  isLoaded = false;
-  loadFailed = false;
-  userType?: string;
   private isInitialCall = true;
   /** The check-in of this opening of the page has been sent. */
   private checkinSent = false;
 
-  private readonly load$ = new Subject<number>();
-
   constructor() {
+    super();
     this.stateData = navigationState<ScheduleDetailState>(inject(Router)) ?? {};
     this.kidName = this.stateData.kidName ?? '';
-    this.load$
-      .pipe(
-        switchMap((id) =>
-          this.schedules.getFamilyScheduleById(id).pipe(
-            catchError(() => {
-              this.isLoaded = false;
-              this.loadFailed = !this.schedule;
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => this.setScheduleDetails(reply.schedule));
+    this.loadsFrom((id) => this.schedules.getFamilyScheduleById(id));
   }
 
   get showsJoin(): boolean {
@@ -103,7 +65,7 @@ export class LearnerClassSessionPage {
     return this.schedule ? shownInstructions(this.schedule) : '';
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.userType = this.session.user?.userType;
     if (this.isInitialCall) {
       this.isInitialCall = false;
@@ -112,10 +74,6 @@ export class LearnerClassSessionPage {
     if (this.stateData.scheduleId === undefined) return;
     this.isLoaded = true;
     this.load$.next(this.stateData.scheduleId);
-  }
-
-  retry(): void {
-    this.ionViewWillEnter();
   }
 
   /** Opens the class; joining a Zoom class checks the child in, once per opening of the page. */
@@ -129,17 +87,13 @@ export class LearnerClassSessionPage {
     this.checkIn();
   }
 
-  shareInstructions(): void {
-    void this.share(classShareText(this.schedule?.scheduleName, this.classSettings, this.liveNotes));
-  }
-
   /** The students' join address of a Zoom class; never the host's. */
   shareZoomLink(): void {
     const joinUrl = this.schedule?.liveStreamModel?.joinUrl;
     if (joinUrl) void this.share(joinUrl);
   }
 
-  private setScheduleDetails(schedule: Schedule | undefined): void {
+  protected override setScheduleDetails(schedule: Schedule | undefined): void {
     this.isLoaded = false;
     if (!schedule) return;
     this.loadFailed = false;
@@ -183,19 +137,5 @@ export class LearnerClassSessionPage {
       .subscribe((reply) => {
         if (isClassCheckinDone(reply)) this.toast.presentSuccessToast({ message: 'CheckedIn successfully' });
       });
-  }
-
-  private async share(text: string): Promise<void> {
-    try {
-      await this.sharing.shareText(text);
-      this.toast.presentSuccessToast({ message: this.text(`${K}.TOAST_MESSAGE.SUCCESS`) });
-    } catch {
-      this.toast.presentErrorToast({ message: this.text(`${K}.TOAST_MESSAGE.FAIL`) });
-    }
-  }
-
-  private text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
   }
 }

@@ -1,27 +1,20 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY } from 'rxjs';
 
 import {
   classroomSize,
-  classShareText,
-  ClassSettings,
-  InAppBrowserService,
   instructionText,
   isSupervisingRole,
   Schedule,
   ScheduleMessageBundle,
   ScheduleMessageMode,
-  ScheduleService,
   sessionMessageBundle,
-  SessionStore,
-  ShareAdapter,
   sharesStudentLink,
   showsStaffJoin,
   showsStaffStart,
@@ -31,13 +24,12 @@ import {
   staffJoinAddress,
   StaffSessionState,
   staffStartAddress,
-  ToastService,
-  UserSyncService,
   zoomRoles,
 } from '../../../core';
 import { navigationState } from '../../../activities/recording/navigation-state';
 import { SessionMessageModal, SessionMessageResult } from '../../session-message/session-message.modal';
 import { SharedLink } from '../../session-links/session-links.component';
+import { SessionPage } from '../../session-parts/session-page';
 
 const K = 'TU_STAFF.SCHEDULE_DETAILS';
 
@@ -57,54 +49,26 @@ const MESSAGE_TITLES: Record<ScheduleMessageMode, string> = {
   styleUrls: ['staff-class-session.page.scss'],
   standalone: false,
 })
-export class StaffClassSessionPage {
-  protected readonly schedules = inject(ScheduleService);
-  protected readonly session = inject(SessionStore);
-  protected readonly userSync = inject(UserSyncService);
-  protected readonly browser = inject(InAppBrowserService);
-  protected readonly sharing = inject(ShareAdapter);
-  protected readonly toast = inject(ToastService);
-  protected readonly translate = inject(TranslateService);
+export class StaffClassSessionPage extends SessionPage {
   protected readonly sheets = inject(ActionSheetController);
   protected readonly alerts = inject(AlertController);
   protected readonly modals = inject(ModalController);
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
-  protected readonly destroyRef = inject(DestroyRef);
 
   readonly state: StaffSessionState;
-  schedule?: Schedule;
-  classSettings: ClassSettings = {};
-  liveNotes = '';
   totalStudentCount = 0;
   checkinCount = 0;
   absentCount = 0;
   checkoutCount = 0;
   showJoinClassBtn = false;
   showStaffTxt = false;
-  isLoaded = false;
-  loadFailed = false;
-  userType?: string;
   userRole?: string;
 
-  protected readonly load$ = new Subject<number>();
-
   constructor() {
+    super();
     this.state = navigationState<StaffSessionState>(inject(Router)) ?? {};
-    this.load$
-      .pipe(
-        switchMap((id) =>
-          this.schedules.getScheduleByIdWithAttendanceCount(id).pipe(
-            catchError(() => {
-              this.isLoaded = false;
-              this.loadFailed = !this.schedule;
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => this.setScheduleDetails(reply.schedule));
+    this.loadsFrom((id) => this.schedules.getScheduleByIdWithAttendanceCount(id));
   }
 
   /** Admins who run the school get the menu. */
@@ -139,17 +103,13 @@ export class StaffClassSessionPage {
     return !!this.schedule && instructionsAsWritten(this.schedule);
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     const user = this.session.user;
     this.userType = user?.userType;
     this.userRole = user?.userRole;
     if (this.state.scheduleId === undefined) return;
     this.isLoaded = true;
     this.load$.next(this.state.scheduleId);
-  }
-
-  retry(): void {
-    this.ionViewWillEnter();
   }
 
   onClickOfStartClass(): void {
@@ -160,10 +120,6 @@ export class StaffClassSessionPage {
   onClickOfJoinClass(): void {
     const address = this.schedule && staffJoinAddress(this.schedule);
     if (address) this.browser.open(address);
-  }
-
-  shareInstructions(): void {
-    void this.share(classShareText(this.schedule?.scheduleName, this.classSettings, this.liveNotes));
   }
 
   /** "J" the students' join address, "S" the host's start address. */
@@ -198,9 +154,19 @@ export class StaffClassSessionPage {
     await sheet.present();
   }
 
-  protected setScheduleDetails(schedule: Schedule | undefined): void {
+  protected override setScheduleDetails(schedule: Schedule | undefined): void {
+    if (!this.showSession(schedule)) return;
+    this.checkinCount = schedule.checkInCounts ?? 0;
+    this.checkoutCount = schedule.checkOutCounts ?? 0;
+    this.absentCount = schedule.absentCount ?? 0;
+    const size = classroomSize(this.state.dropDownData, schedule.gradeSectionIntId);
+    if (size !== undefined) this.totalStudentCount = size;
+  }
+
+  /** Ends the load and shows the session's card, notes and start or join; false without a session. */
+  protected showSession(schedule: Schedule | undefined): schedule is Schedule {
     this.isLoaded = false;
-    if (!schedule) return;
+    if (!schedule) return false;
     this.loadFailed = false;
     const parts = splitSession(schedule);
     this.schedule = parts.schedule;
@@ -212,11 +178,7 @@ export class StaffClassSessionPage {
       this.showJoinClassBtn = roles.joinMode;
       this.showStaffTxt = roles.staffLabel;
     }
-    this.checkinCount = schedule.checkInCounts ?? 0;
-    this.checkoutCount = schedule.checkOutCounts ?? 0;
-    this.absentCount = schedule.absentCount ?? 0;
-    const size = classroomSize(this.state.dropDownData, schedule.gradeSectionIntId);
-    if (size !== undefined) this.totalStudentCount = size;
+    return true;
   }
 
   protected sendNotification(): Promise<void> {
@@ -301,19 +263,5 @@ export class StaffClassSessionPage {
     const path =
       this.userType === 'C' ? '/admin/schedule' : this.userType === 'T' ? '/teacher/schedule' : undefined;
     if (path) void this.nav.navigateBack(path);
-  }
-
-  protected async share(text: string): Promise<void> {
-    try {
-      await this.sharing.shareText(text);
-      this.toast.presentSuccessToast({ message: this.text(`${K}.TOAST_MESSAGE.SUCCESS`) });
-    } catch {
-      this.toast.presentErrorToast({ message: this.text(`${K}.TOAST_MESSAGE.FAIL`) });
-    }
-  }
-
-  protected text(key: string): string {
-    const value: unknown = this.translate.instant(key);
-    return typeof value === 'string' ? value : key;
   }
 }

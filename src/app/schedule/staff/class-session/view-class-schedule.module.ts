@@ -4,18 +4,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
-import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { StaffClassSessionPage } from './staff-class-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionPartsModule } from '../../session-parts/session-parts.module';
 import { SessionCardModule } from '../../session-card/session-card.module';
 
 /** A class session of staff, with the classroom's attendance and daily activity below it. */
 @NgModule({
   declarations: [StaffClassSessionPage],
   imports: [
-    LoadStateModule,
     SessionCardModule,
     SessionLinksModule,
+    SessionPartsModule,
     SessionMessageModalModule,
     SharedPageModule,
     RouterModule.forChild([

@@ -6,12 +6,9 @@ import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 import {
   courseSessionRights,
   followsTeacherSettings,
-  instructionText,
   rightsWithoutSettings,
   Schedule,
-  splitSession,
   StaffSchoolSettingsService,
-  zoomRoles,
 } from '../../../core';
 import { StaffClassSessionPage } from '../class-session/staff-class-session.page';
 
@@ -73,19 +70,7 @@ export class StaffCourseSessionPage extends StaffClassSessionPage {
   }
 
   protected override setScheduleDetails(schedule: Schedule | undefined): void {
-    this.isLoaded = false;
-    if (!schedule) return;
-    this.loadFailed = false;
-    const parts = splitSession(schedule);
-    this.schedule = parts.schedule;
-    this.classSettings = parts.classSettings;
-    this.liveNotes = instructionText(schedule);
-    const user = this.session.user;
-    const roles = zoomRoles(schedule, { emailId: user?.emailId, userJid: user?.userJid });
-    if (roles) {
-      this.showJoinClassBtn = roles.joinMode;
-      this.showStaffTxt = roles.staffLabel;
-    }
+    if (!this.showSession(schedule)) return;
     this.presentCount = schedule.checkInCounts ?? 0;
     this.absentCount = schedule.absentCount ?? 0;
     if (followsTeacherSettings(this.userType, this.userRole)) {

@@ -4,18 +4,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
 import { SessionMessageModalModule } from '../../session-message/session-message.module';
-import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { StaffCourseSessionPage } from './staff-course-session.page';
 import { SessionLinksModule } from '../../session-links/session-links.module';
+import { SessionPartsModule } from '../../session-parts/session-parts.module';
 import { SessionCardModule } from '../../session-card/session-card.module';
 
 /** A course session of staff, with its attendance and temperature pages below it. */
 @NgModule({
   declarations: [StaffCourseSessionPage],
   imports: [
-    LoadStateModule,
     SessionCardModule,
     SessionLinksModule,
+    SessionPartsModule,
     SessionMessageModalModule,
     SharedPageModule,
     RouterModule.forChild([
