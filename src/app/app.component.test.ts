@@ -4,7 +4,6 @@ import { Router, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Location } from '@angular/common';
 import { App } from '@capacitor/app';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -92,7 +91,6 @@ function setup({
   };
   const storage = new MemoryStorage();
   const browser = { open: vi.fn() };
-  const menu = { close: vi.fn(async () => true) };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent, BlankPage],
@@ -117,12 +115,15 @@ function setup({
       { provide: KidStore, useValue: kids },
       { provide: ToastService, useValue: toast },
       { provide: InAppBrowserService, useValue: browser },
-      { provide: MenuController, useValue: menu },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
+  // The child menu's element, as its controls define it once a parent opens it.
+  const menu = Object.assign(fixture.nativeElement.querySelector('ion-menu#profile-switch-parent'), {
+    close: vi.fn(async () => true),
+  });
   const router = TestBed.inject(Router);
   const location = TestBed.inject(Location);
   const pageRoutes = TestBed.inject(PageRoutes);
@@ -628,7 +629,7 @@ describe('AppComponent', () => {
       app.onClickOfKid(id);
       expect(kids.setKidIntId).toHaveBeenCalledWith(id, true);
       expect(app.currentKidIntId).toBe(id);
-      expect(menu.close).toHaveBeenCalledWith('profile-switch-parent');
+      expect(menu.close).toHaveBeenCalledTimes(1);
     });
 
     it('gives the focus back to what opened it when it closes', async () => {

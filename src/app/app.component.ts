@@ -10,7 +10,6 @@ import {
   inject,
 } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -43,6 +42,7 @@ import { LanguageService } from './core/services/language/language.service';
 import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { SessionStore } from './core/session/session.store';
+import { whenIdle } from './core/ui/lazy-controls';
 import { ToastService } from './core/ui/toast.service';
 
 export const NETWORK_WATCH_DELAY_MS = 3000;
@@ -75,7 +75,6 @@ addIcons({
 export class AppComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly platform = inject(PlatformReady);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly appInfo = inject(AppInfoAdapter);
@@ -149,11 +148,11 @@ export class AppComponent implements OnInit {
       if (this.platform.isNative()) this.setPlatformListener();
       setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
       this.watchNavigation();
-      this.clearMediaCache();
+      whenIdle(() => this.clearMediaCache());
     });
   }
 
-  /** The media cache loads its code after start: the first screen does not need it. */
+  /** The media cache loads its code once the first screen is idle: it does not need it. */
   private clearMediaCache(): void {
     void import('./core/services/media/media.service').then((m) => {
       if (!this.gone) void this.injector.get(m.MediaService).clearMediaCache();
@@ -235,7 +234,8 @@ export class AppComponent implements OnInit {
     if (!kidIntId) return;
     this.currentKidIntId = kidIntId;
     this.kids?.setKidIntId(kidIntId, true);
-    void this.menu.close(KID_MENU_ID);
+    // The open menu is defined by then: its own method, so start-up does without the menus' controller.
+    void this.document.querySelector<HTMLIonMenuElement>(`ion-menu#${KID_MENU_ID}`)?.close();
   }
 
   /** The browser's code loads with the first link that is followed. */

@@ -22,6 +22,8 @@ export * from './services/user/sign-in-state';
 export * from './utils/version';
 export * from './ui/toast.service';
 export * from './ui/lazy-controller';
+export * from './ui/lazy-controls';
+export * from './ui/kid-menu';
 export * from './ui/alert.service';
 export * from './page-hooks';
 export * from './services/user/user.service';

@@ -1,11 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { Injector, NgModule, Type, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, Type, inject } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { AvatarComponent } from './avatar.component';
@@ -29,15 +26,9 @@ export const CUSTOM_ELEMENTS: ReadonlyArray<[string, Type<unknown>]> = [
  */
 @NgModule({
   declarations: [LoaderButtonComponent, RefreshComponent, PageLoaderComponent, AvatarComponent],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonIcon,
-    IonProgressBar,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
-  ],
+  imports: [CommonModule, FormsModule, IonIcon, IonSpinner],
+  // The refresher and the progress bar load on their own (see their elements).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ElementsModule {
   constructor() {

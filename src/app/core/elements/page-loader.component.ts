@@ -1,11 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
+
+import { lazyControls } from '../ui/lazy-controls';
 
 // Pages also load from the offline cache, when the icon could not be fetched.
 addIcons({ 'cloud-download-outline': cloudDownloadOutline });
 
 export type PageLoaderType = 'top' | 'full';
+
+const defineProgressBar = lazyControls(() =>
+  import('./progress-bar.controls').then((m) => m.PROGRESS_BAR_CONTROLS),
+);
 
 /** `tu-page-loader`: a thin bar at the top of the page, or a centred block for a first load. */
 @Component({
@@ -32,8 +38,25 @@ export type PageLoaderType = 'top' | 'full';
   styleUrl: 'page-loader.component.scss',
   standalone: false,
 })
-export class PageLoaderComponent {
+export class PageLoaderComponent implements OnInit {
   /** "top" or "full"; anything else shows nothing. */
-  @Input() type: PageLoaderType | string = 'top';
+  @Input() set type(type: PageLoaderType | string) {
+    this.shown = type;
+    this.defineBar();
+  }
+  get type(): PageLoaderType | string {
+    return this.shown;
+  }
   @Input() description = '';
+
+  private shown: PageLoaderType | string = 'top';
+
+  ngOnInit(): void {
+    this.defineBar();
+  }
+
+  /** The bar's control loads with the first bar shown: the homes show the centred block. */
+  private defineBar(): void {
+    if (this.shown === 'top') void defineProgressBar().catch(() => undefined);
+  }
 }

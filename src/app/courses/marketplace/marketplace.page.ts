@@ -11,6 +11,7 @@ import {
   CourseSchool,
   CourseService,
   currencySymbolOf,
+  defineKidMenu,
   fixedDateText,
   isListedInMarketplace,
   Kid,
@@ -138,6 +139,11 @@ export class MarketplacePage {
   }
 
   async onClickOfSideMenu(): Promise<void> {
+    try {
+      await defineKidMenu();
+    } catch {
+      return; // A web build without network: the menu opens with a later tap.
+    }
     await this.menu.enable(true, KID_MENU_ID);
     await this.menu.open(KID_MENU_ID);
   }

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -71,19 +70,10 @@ const HOME_FRAME = [
 /** The parts the parent and the student school homes are built from, and the frame they share. */
 @NgModule({
   declarations: PARTS,
-  imports: [
-    CommonModule,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    RouterModule,
-    KeyboardModule,
-    StagedModule,
-    HOME_FRAME,
-  ],
+  imports: [CommonModule, IonIcon, IonItem, IonLabel, RouterModule, KeyboardModule, StagedModule, HOME_FRAME],
   exports: [PARTS, HOME_FRAME],
-  // `tu-avatar` and `tu-page-loader` are document-level custom elements.
+  // `tu-avatar` and `tu-page-loader` are document-level custom elements; the retry defines its
+  // button itself.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FamilyHomeModule {}

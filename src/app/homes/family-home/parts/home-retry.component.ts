@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
+import { lazyControls } from '../../../core';
+
+/** A home that loads draws no button: the retry's loads with the first failure shown. */
+const defineButton = lazyControls(() =>
+  import('./retry-button.controls').then((m) => m.RETRY_BUTTON_CONTROLS),
+);
+
 /** Shown when a home's first load failed: a way to try again besides pull-to-refresh. */
 @Component({
   selector: 'app-home-retry',
@@ -16,4 +23,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
 })
 export class HomeRetryComponent {
   @Output() readonly retry = new EventEmitter<void>();
+
+  constructor() {
+    void defineButton().catch(() => undefined);
+  }
 }

@@ -7,11 +7,13 @@ import { from, Subscription, switchMap } from 'rxjs';
 import {
   cachedOptions,
   defaultOptions,
+  defineKidMenu,
   Kid,
   lazyController,
   MediaService,
   PlatformReady,
   sortKidsByName,
+  whenIdle,
 } from '../../../core';
 import { DiaryActivity } from '../../diary-timeline/diary-timeline.models';
 import { prepareDiary } from '../../diary-timeline/diary-timeline.rules';
@@ -66,6 +68,8 @@ export class ParentSchoolHomePage extends FamilyHomePage {
     this.downloadTrue = this.platform.name() === 'ios';
     this.renderHome(cachedOptions);
     this.renderHome(defaultOptions);
+    // The child menu's controls, off the first screen's way.
+    whenIdle(() => void defineKidMenu().catch(() => undefined));
   }
 
   /** The segment offers at most two children. */
@@ -147,6 +151,11 @@ export class ParentSchoolHomePage extends FamilyHomePage {
   }
 
   async onClickOfSideMenu(): Promise<void> {
+    try {
+      await defineKidMenu();
+    } catch {
+      return; // A web build without network: the menu opens with a later tap.
+    }
     await this.menu.enable(true, KID_MENU_ID);
     await this.menu.open(KID_MENU_ID);
   }

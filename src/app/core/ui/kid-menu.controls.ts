@@ -1,0 +1,10 @@
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+
+/** The controls of the root screen's child menu: loading this file defines them. */
+export const KID_MENU_CONTROLS = [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon];
