@@ -168,6 +168,32 @@ test.describe('class feedback', () => {
     await expect(entry(page)).toHaveCount(0);
   });
 
+  test('a feedback report that does not read says so, never "no reports", and loads on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, PARENT);
+    await page.goto('/parent');
+    await expect(page.locator('app-feedback-card')).toContainText('Little Picassos Art Club');
+    await demo.fault(request, {
+      path: LEARNER_FEEDBACK,
+      method: 'GET',
+      code: 200,
+      payload: { studentModel: { feedbacks: [{ title: 'Art', createdOn: 'yesterday', rating: '5' }] } },
+    });
+    await page.getByText('Feedback Reports', { exact: true }).click();
+    await expect(page).toHaveURL(/\/parent\/school\/feedback$/);
+
+    const failed = view(page).locator('app-load-failed');
+    await expect(failed).toContainText('The feedback reports could not be loaded');
+    await expect(view(page).getByText('There are no feedback reports yet.')).toHaveCount(0);
+    await expect(view(page)).not.toContainText(/Invalid date|1970/);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(view(page).locator('.entry')).toContainText('Little Picassos Art Club');
+    await expect(failed).toHaveCount(0);
+  });
+
   test("a parent reads a child's feedback report and filters it", async ({ page, request }) => {
     await signedInAs(page, request, PARENT);
     await page.goto('/parent');

@@ -74,6 +74,27 @@ async function addTemperature(page: Page): Promise<Record<string, unknown>> {
 test.describe('course attendance', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
 
+  test('a list of booked students that does not read says so, never "no students", and loads on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: nextPianoDay() });
+    await signedInAsStaff(page, request, ACADEMY_TEACHER);
+    await page.goto('/teacher');
+    await openPianoSession(page, 0);
+    await demo.fault(request, { path: ATTENDANCE, method: 'GET', code: 200, payload: {} });
+    await courseSession(page).getByRole('button', { name: 'Mark Attendance' }).click();
+
+    const failed = marks(page).locator('app-load-failed');
+    await expect(failed).toContainText('The students could not be loaded');
+    await expect(marks(page).locator('.loader_overlay')).toHaveCount(0);
+    await expect(marks(page).getByText('There are no students for this course')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(marks(page).locator('.student_row').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a teacher checks a student in, records temperatures three ways, marks absent and removes marks', async ({
     page,
     request,

@@ -6,6 +6,7 @@
 export * from './api/api.models';
 export * from './api/api.service';
 export * from './api/api-error';
+export * from './api/decode';
 export * from './api/api-reactions';
 export * from './api/saved-copy';
 export * from './api/api.interceptor';

@@ -5,13 +5,22 @@ import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { collect } from '../../../testing/recording-api';
+import { TaskService } from '../../homes/tasks/task.service';
+import { PurchasesService } from '../../family-purchases/purchases.service';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
+import { ActivityService } from './activity/activity.service';
+import { StudentCourseAttendanceService } from './attendance/student-course-attendance.service';
 import { ClassroomService } from './classroom/classroom.service';
 import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
 import { CourseService } from './course/course.service';
+import { FeedbackService } from './feedback/feedback.service';
+import { KioskService } from './kiosk/kiosk.service';
+import { KidSyncService } from './kid-sync/kid-sync.service';
 import { MessageService } from './message/message.service';
 import { ProfileService } from './profile/profile.service';
+import { SchoolAccountService } from './school-account/school-account.service';
+import { StaffSchoolSettingsService } from './school-settings/school-settings.service';
 import { ScheduleService } from './schedule/schedule.service';
 import { SchoolInvoiceService } from './school-invoice/school-invoice.service';
 import { StaffService } from './staff/staff.service';
@@ -30,6 +39,8 @@ interface DecodedCall {
   path: string;
   good: object;
   wrongTyped: Array<[string, object]>;
+  /** A reply without its data key is read as "none yet", as the screens expect of this call. */
+  mayLackData?: true;
 }
 
 const BOOKING = {
@@ -63,6 +74,21 @@ const MESSAGE = {
   createdOn: 1709510400000,
 };
 const THREAD = { studentProfileIntId: 7002, name: 'Mia Tan', unreadMessageCount: 2, lastMessage: MESSAGE };
+const FEEDBACK = { id: 8, title: 'Great focus', rating: 4, createdOn: '2024-03-04T08:00:00Z' };
+const BOOKED = {
+  studentProfileIntId: 7002,
+  bookingIntId: 901,
+  scheduleIntId: 501,
+  schoolIntId: 101,
+  studentCourseAttendance: { CKIN: { id: 3, attendanceDate: '2024-03-04T08:05:00Z' } },
+};
+const ACTIVITY = {
+  messageIntId: 61,
+  type: 'NOTE',
+  messageDate: '2024-03-04',
+  message: { description: 'Hi' },
+};
+const TASK = { id: 31, taskName: 'Read a page', dueDate: '2024-03-08T00:00:00Z', isActive: true };
 const PROFILE = { type: 'P', name: 'Anne Tan', emailId: 'parent@demo.tuvora.app', kids: [{ kidIntId: 3 }] };
 
 function calls(): DecodedCall[] {
@@ -77,7 +103,162 @@ function calls(): DecodedCall[] {
   const classrooms = TestBed.inject(ClassroomService);
   const branches = TestBed.inject(BranchService);
   const enrolments = TestBed.inject(CourseEnrollmentService);
+  const feedback = TestBed.inject(FeedbackService);
+  const settings = TestBed.inject(StaffSchoolSettingsService);
+  const accounts = TestBed.inject(SchoolAccountService);
+  const courseAttendance = TestBed.inject(StudentCourseAttendanceService);
+  const activities = TestBed.inject(ActivityService);
+  const kidSync = TestBed.inject(KidSyncService);
+  const tasks = TestBed.inject(TaskService);
+  const purchases = TestBed.inject(PurchasesService);
+  const kiosk = TestBed.inject(KioskService);
   return [
+    {
+      name: "the kiosk's staff",
+      call: () => kiosk.getStaffListingWithAttendance(101),
+      path: '/kiosk/101',
+      good: { code: 200, userList: [{ name: 'Grace Lim', attendances: [{ status: 'SCKIN' }] }] },
+      wrongTyped: [
+        [
+          'a check-in time that reads as no date',
+          { code: 200, userList: [{ name: 'Grace Lim', attendances: [{ lastCheckinTime: 12345 }] }] },
+        ],
+      ],
+    },
+    {
+      name: "the kiosk's temperature list",
+      call: () => kiosk.getAllStudentListForCourseSchedule(501),
+      path: '/students/schedule/501',
+      good: { code: 200, studentList: [{ name: 'Leo Martin', studentTemperatures: [] }] },
+      wrongTyped: [['a name that is an object', { code: 200, studentList: [{ name: { a: 1 } }] }]],
+    },
+    {
+      name: "the school's tasks",
+      call: () => tasks.list(101, 1),
+      path: '/101/1/',
+      good: { tasks: [TASK], count: 1 },
+      wrongTyped: [
+        ['a task without its name', { tasks: [{ id: 31 }] }],
+        ['a due day that reads as no date', { tasks: [{ ...TASK, dueDate: 'Friday' }] }],
+      ],
+    },
+    {
+      name: "a learner's own courses",
+      call: () => purchases.learnerCourses('parent', 7002),
+      path: '/m/parent/course/',
+      good: { code: 200, schools: [{ schoolIntId: 101, schoolName: 'Sunny Days', courseModels: [COURSE] }] },
+      wrongTyped: [['a school without its id', { code: 200, schools: [{ schoolName: 'Sunny Days' }] }]],
+    },
+    {
+      name: "a child's diary",
+      call: () => activities.getStudentsActivitiesByParent([7002], '2024-03-04'),
+      path: '/activity/',
+      good: { code: 200, activities: [ACTIVITY] },
+      wrongTyped: [
+        ['an entry without its type', { code: 200, activities: [{ messageIntId: 61 }] }],
+        ['a day that reads as no date', { code: 200, activities: [{ ...ACTIVITY, messageDate: 12345 }] }],
+        ['a message that is a text', { code: 200, activities: [{ ...ACTIVITY, message: 'Hi' }] }],
+      ],
+    },
+    {
+      name: "a classroom's students for a type",
+      call: () => activities.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 301),
+      path: '/activity/student/',
+      good: { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301, name: 'Mia Tan' }] },
+      wrongTyped: [
+        [
+          'a student without a name',
+          { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301 }] },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "a classroom's counters",
+      call: () => activities.getActivityCount(301),
+      path: '/activity/counter/',
+      good: { code: 200, counter: { SNAP: 2 } },
+      wrongTyped: [['a count that is a text', { code: 200, counter: { SNAP: '2' } }]],
+      mayLackData: true,
+    },
+    {
+      name: 'the family connect call',
+      call: () => kidSync.updateKidRelation(),
+      path: 'child/sync',
+      good: { code: 200, status: 'SYNCED_STUDENT_PROFILE', result: { Schools: ['Sunny Days'] } },
+      wrongTyped: [
+        ['a status no call gives', { code: 200, status: 'DONE' }],
+        [
+          'school names that are not texts',
+          { code: 200, status: 'SYNCED_STUDENT_PROFILE', result: { Schools: [1] } },
+        ],
+      ],
+    },
+    {
+      name: "a class's feedback",
+      call: () => feedback.getFeedbackByStaff(101, 501),
+      path: '/staffs/feedback/list/',
+      good: { code: 200, studentModels: [{ studentProfileIntId: 7002, feedbacks: [FEEDBACK] }] },
+      wrongTyped: [
+        ['a student without an id', { code: 200, studentModels: [{ name: 'Mia Tan' }] }],
+        [
+          'a rating that is a text',
+          {
+            code: 200,
+            studentModels: [{ studentProfileIntId: 7002, feedbacks: [{ ...FEEDBACK, rating: '4' }] }],
+          },
+        ],
+      ],
+    },
+    {
+      name: "a learner's feedback",
+      call: () => feedback.getFeedbackByLearner(7002, 101),
+      path: '/learner/feedback/list/',
+      good: { code: 200, studentModel: { status: 'A', feedbacks: [FEEDBACK] } },
+      wrongTyped: [
+        [
+          'a date that reads as no date',
+          { code: 200, studentModel: { feedbacks: [{ ...FEEDBACK, createdOn: 'yesterday' }] } },
+        ],
+        ['a feedback list that is an object', { code: 200, studentModel: { feedbacks: { 0: FEEDBACK } } }],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: 'the staff school settings',
+      call: () => settings.getSchoolSettings(101),
+      path: '/m/staff/school/settings/',
+      good: { code: 200, setting: { ALLOW_TEACHERS_TO_BOOK_STUDENTS: 'N' } },
+      wrongTyped: [
+        ['a setting that is not a text', { code: 200, setting: { ALLOW_TEACHERS_TO_BOOK_STUDENTS: false } }],
+      ],
+    },
+    {
+      name: 'the school account',
+      call: () => accounts.getSchoolProfileDetail(),
+      path: '/school/profile',
+      good: { code: 200, school: { schoolIntId: 101, schoolName: 'Sunny Days', logo: null, edType: 'K' } },
+      wrongTyped: [
+        ['a name that is an object', { code: 200, school: { schoolName: { a: 1 } } }],
+        ['a school that is a text', { code: 200, school: 'Sunny Days' }],
+      ],
+    },
+    {
+      name: "a course class's booked students",
+      call: () => courseAttendance.getSchoolStudentsByScheduleIntId(501),
+      path: '/course/attendance/',
+      good: { code: 200, studentList: [BOOKED] },
+      wrongTyped: [
+        ['a student without a booking', { code: 200, studentList: [{ ...BOOKED, bookingIntId: undefined }] }],
+        [
+          'a mark time that reads as no date',
+          {
+            code: 200,
+            studentList: [{ ...BOOKED, studentCourseAttendance: { CKIN: { id: 3, attendanceDate: 12345 } } }],
+          },
+        ],
+      ],
+    },
     {
       name: 'the classrooms',
       call: () => classrooms.getAll(),
@@ -257,12 +438,22 @@ describe('the reply decoders', () => {
     }
   });
 
-  it.each(BROKEN)('fail every call answered with %s, never as an empty list', (_, body, init, code) => {
-    for (const { name, call, path } of calls()) {
+  it.each(BROKEN)('fail every call answered with %s, never as an empty list', (kind, body, init, code) => {
+    for (const { name, call, path, mayLackData } of calls()) {
+      if (mayLackData && body === BROKEN[3][1]) continue;
       const seen = collect(call());
       answer(path, body, init);
       expect(seen.values, name).toEqual([]);
       expect(seen.error, name).toMatchObject({ kind: 'failed', code });
+    }
+  });
+
+  it('read a reply without its data key as none yet where the screens expect that', () => {
+    for (const { name, call, path } of calls().filter((c) => c.mayLackData)) {
+      const seen = collect(call());
+      answer(path, { code: 200 });
+      expect(seen.error, name).toBeUndefined();
+      expect(seen.values, name).toHaveLength(1);
     }
   });
 

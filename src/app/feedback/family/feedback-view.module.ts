@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { FeedbackPartsModule } from '../parts/feedback-parts.module';
 import { FeedbackFilterModal } from './feedback-filter.modal';
 import { LearnerFeedbackPage } from './learner-feedback.page';
@@ -16,6 +17,7 @@ import { LearnerFeedbackPage } from './learner-feedback.page';
   imports: [
     LearnerSharedPageModule,
     DateFieldModule,
+    LoadStateModule,
     FeedbackPartsModule,
     IonFab,
     IonFabButton,

@@ -64,6 +64,9 @@ export class LearnerFeedbackPage {
   selectedDates: { fdate?: string; tdate?: string } = {};
   selectedCourses: number[] = [];
   loading = false;
+  /** The last report request failed: with nothing shown, the page offers to ask again. */
+  loadFailed = false;
+  private lastAsked?: ReportRequest;
 
   private readonly report$ = new Subject<ReportRequest>();
 
@@ -84,6 +87,7 @@ export class LearnerFeedbackPage {
       .pipe(
         switchMap((asked) => {
           this.loading = true;
+          this.lastAsked = asked;
           return this.feedback
             .getFeedbackByLearner(
               this.studentProfileIntId!,
@@ -97,6 +101,7 @@ export class LearnerFeedbackPage {
             .pipe(
               catchError(() => {
                 this.loading = false;
+                this.loadFailed = true;
                 return EMPTY;
               }),
             );
@@ -105,6 +110,7 @@ export class LearnerFeedbackPage {
       )
       .subscribe((reply) => {
         this.loading = false;
+        this.loadFailed = false;
         const model = reply?.studentModel;
         if (!model || !Object.keys(model).length) return;
         this.studentProfile = model;
@@ -144,6 +150,11 @@ export class LearnerFeedbackPage {
     // Without a school and a student profile there is nothing to ask for.
     if (this.schoolIntId === undefined || this.studentProfileIntId === undefined) return;
     this.report$.next({ fdate: range.fdate, tdate: range.tdate, courseIntIds });
+  }
+
+  /** Asks again for the report that failed. */
+  retry(): void {
+    if (this.lastAsked) this.report$.next(this.lastAsked);
   }
 
   async feedbackFilter(): Promise<void> {

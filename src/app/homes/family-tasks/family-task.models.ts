@@ -1,21 +1,27 @@
-import { MessageAttachment } from '../../core';
+import { array, GenericSchema, nullable, number, optional, string, union } from 'valibot';
+
+import { dateText, MessageAttachment, nested, wire, WireRecord } from '../../core';
 
 import { Task } from '../tasks/task.models';
 
 export type { Task, TaskAttachment, TaskFilterResult, TaskStatusFilter } from '../tasks/task.models';
 
+/** A text the task end points may send as null; the null is kept. */
+const orNull = <S extends GenericSchema>(schema: S) => optional(nullable(schema));
+
 /** One comment of a response. */
-export interface TaskComment {
+const TASK_COMMENT = wire({
   /** "S" for every comment written in the app. */
-  isPerson: string;
-  comment: string;
+  isPerson: string(),
+  comment: string(),
   /** The name shown with the comment. */
-  name: string;
+  name: string(),
   /** The setting teacher's e-mail address. */
-  email: string;
+  email: string(),
   /** ISO 8601 in UTC with milliseconds. */
-  commentedDate: string;
-}
+  commentedDate: dateText(),
+});
+export type TaskComment = WireRecord<typeof TASK_COMMENT>;
 
 /** A handed-in file, with the time of its upload. */
 export interface TaskResponseFile extends MessageAttachment {
@@ -23,18 +29,19 @@ export interface TaskResponseFile extends MessageAttachment {
 }
 
 /** One student's response to one task, as read back with all its parts. */
-export interface TaskResponse {
-  taskId: number | string;
-  studentId: number;
+export const TASK_RESPONSE = wire({
+  taskId: union([number(), string()]),
+  studentId: number(),
   /** "Y" once the task was marked done. */
-  isSubmitted?: string | null;
+  isSubmitted: orNull(string()),
   /** The teacher's grade, given on the web app; empty until graded. */
-  teacherGrading?: string | null;
-  comments?: TaskComment[] | null;
-  attachments?: TaskResponseFile[] | null;
-  isComment?: string | null;
-  completedDate?: string | null;
-}
+  teacherGrading: orNull(string()),
+  comments: orNull(array(TASK_COMMENT)),
+  attachments: orNull(array(nested<TaskResponseFile>())),
+  isComment: orNull(string()),
+  completedDate: orNull(dateText()),
+});
+export type TaskResponse = WireRecord<typeof TASK_RESPONSE>;
 
 /** A task as the learner lists hold it: with its due state and the student's response. */
 export interface LearnerTask extends Task {

@@ -70,6 +70,18 @@ describe('FamilyTaskService', () => {
         (req: ReturnType<HttpTestingController['expectOne']>) =>
           req.flush({ code: 401, mCode: 'USER_SESSION_INVALID' }),
       ],
+      [
+        'answers an object instead of a list',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ tasks: [task(2)] }),
+      ],
+      [
+        'answers a task whose name is a number',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush([{ ...task(2), taskName: 12345 }]),
+      ],
+      [
+        'answers a task whose due day reads as no date',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush([{ ...task(2), dueDate: 'soon' }]),
+      ],
     ])('fails the whole list when a class call %s', (_name, answer) => {
       const result = load([1011]);
       http.expectOne(`${ACADEMY}/profile/7001`).flush([task(1)]);

@@ -2,16 +2,22 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiService, BASE_ACADEMY_API_URL, BASE_TUVORA_API_URL } from '../../core';
+import { array, GenericSchema, getDotPath, safeParse } from 'valibot';
+import { ApiService, BASE_ACADEMY_API_URL, BASE_TUVORA_API_URL, unreadableReply } from '../../core';
+import { TASK } from '../tasks/task.models';
 import {
   LearnerTask,
   Task,
   TaskCommentWrite,
+  TASK_RESPONSE,
   TaskResponse,
   TaskResponseWrite,
   TaskSubmissionNotice,
 } from './family-task.models';
 import { mergeLearnerTasks } from './family-task.rules';
+
+const TASKS = array(TASK);
+const TASK_RESPONSES = array(TASK_RESPONSE);
 
 export const ACADEMY_TASK_URL = `${environment.api_url}${BASE_ACADEMY_API_URL}/task`;
 export const TASK_NOTICE_URL = `${environment.api_url}${BASE_TUVORA_API_URL}/task/sendTask`;
@@ -35,18 +41,22 @@ export class FamilyTaskService {
 
   /** Tasks set for the student alone. */
   profileTasks(profileId: number): Observable<Task[] | null> {
-    return this.get<Task[] | null>(`${PROFILE_TASKS_URL}${profileId}`).pipe(map(listOrNull));
+    return this.get<unknown>(`${PROFILE_TASKS_URL}${profileId}`).pipe(
+      map((reply) => listOrNull(reply, TASKS)),
+    );
   }
 
   /** Tasks of one class section. */
   sectionTasks(gradeSectionIntId: number): Observable<Task[] | null> {
-    return this.get<Task[] | null>(`${SECTION_TASKS_URL}${gradeSectionIntId}`).pipe(map(listOrNull));
+    return this.get<unknown>(`${SECTION_TASKS_URL}${gradeSectionIntId}`).pipe(
+      map((reply) => listOrNull(reply, TASKS)),
+    );
   }
 
   /** The student's responses to all tasks. */
   responses(profileId: number): Observable<TaskResponse[]> {
-    return this.get<TaskResponse[] | null>(`${STUDENT_RESPONSES_URL}${profileId}`).pipe(
-      map((reply) => listOrNull(reply) ?? []),
+    return this.get<unknown>(`${STUDENT_RESPONSES_URL}${profileId}`).pipe(
+      map((reply) => listOrNull(reply, TASK_RESPONSES) ?? []),
     );
   }
 
@@ -97,6 +107,13 @@ export class FamilyTaskService {
   }
 }
 
-function listOrNull<T>(reply: T[] | null | undefined): T[] | null {
-  return Array.isArray(reply) ? reply : null;
+/**
+ * A plain list reply: the platform answers null when there is none; anything else must be a
+ * list that reads, or the call fails as unreadable.
+ */
+function listOrNull<T>(reply: unknown, schema: GenericSchema<unknown, T[]>): T[] | null {
+  if (reply === null || reply === undefined) return null;
+  const result = safeParse(schema, reply);
+  if (result.success) return result.output;
+  throw unreadableReply(200, getDotPath(result.issues[0]) ?? '(reply)');
 }

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable, Subject, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiService, TASK_DELETE_API_URL, TASK_SHOW_API_URL } from '../../core';
-import { Task, TaskPage } from './task.models';
+import { ApiResponse, ApiService, TASK_DELETE_API_URL, TASK_SHOW_API_URL } from '../../core';
+import { Task, TASK_PAGE_REPLY, TaskPage } from './task.models';
 
 /** The staff task calls live on the web app, not on the REST service. */
 export const TASK_LIST_URL = `${environment.private_url}${TASK_SHOW_API_URL}`;
@@ -27,8 +27,8 @@ export class TaskService {
   /** One page of a school's tasks. Fails on a transport error and on a refused reply. */
   list(schoolIntId: number, page: number, pageSize = TASK_PAGE_SIZE): Observable<TaskPage> {
     return this.api
-      .direct<TaskPage | null>('GET', `${TASK_LIST_URL}${schoolIntId}/${page}/${pageSize}`)
-      .pipe(map((reply) => reply ?? {}));
+      .direct<ApiResponse>('GET', `${TASK_LIST_URL}${schoolIntId}/${page}/${pageSize}`)
+      .pipe(map((reply): TaskPage => TASK_PAGE_REPLY(reply)));
   }
 
   /** Deletes a task. Delivers once the server has accepted it, and tells the boards. */

@@ -4,11 +4,12 @@ import { map } from 'rxjs/operators';
 
 import { environment } from '../../../../environments/environment';
 import { ApiError } from '../../api/api-error';
+import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { withQuery } from '../../api/rest-address';
 import { BASE_ACADEMY_API_URL } from '../../constants';
 import { Schedule } from '../schedule/schedule.models';
-import { classesOf, StaffShift } from './academy-schedule.models';
+import { ACADEMY_REPLY, classesOf, StaffShift } from './academy-schedule.models';
 
 export const ACADEMY_SCHEDULE_URL = `${environment.private_url.replace(/\/+$/, '')}${BASE_ACADEMY_API_URL}/schedule`;
 
@@ -24,12 +25,12 @@ interface AcademyReply {
   scheduleList?: unknown;
 }
 
-/** The academy's answers count only with the code "200". */
+/** The academy's answers count only with the code "200", and only when they read. */
 function accepted<T extends AcademyReply>(reply: T): T {
   if (String(reply?.code) !== '200') {
     throw new ApiError('refused', `CODE_${String(reply?.code ?? '')}`, '', Number(reply?.code) || 0);
   }
-  return reply;
+  return ACADEMY_REPLY(reply as unknown as ApiResponse) as unknown as T;
 }
 
 /**

@@ -1,4 +1,7 @@
+import { array, number, record, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 
 /** "y" seen by staff only, "n" seen by the family too (lower case on the wire). */
 export type PrivateFlag = 'y' | 'n';
@@ -99,23 +102,32 @@ export interface Activity {
   temperatureMessage?: TemperatureMessage;
 }
 
-/** A diary entry as replies carry it. */
-export interface ActivityRecord extends Partial<Omit<Activity, 'type' | 'messageIntId' | 'private'>> {
-  messageIntId: number;
+/** A diary entry as replies carry it: the fields the diary cards read are checked, the rest pass. */
+export const ACTIVITY_RECORD = wire({
+  messageIntId: number(),
   /** An `ActivityType` code; the server may send codes this app does not know. */
-  type: string;
-  private?: string;
-  schoolIntId?: number;
-  gradeSectionIntId?: number;
+  type: string(),
+  private: maybe(string()),
+  /** "YYYY-MM-DD", the writer's local calendar date. */
+  messageDate: maybe(dateText()),
+  /** "HH:mm:ss", the writer's local time. */
+  messageTime: maybe(string()),
+  message: maybe(nested<ActivityMessage>()),
+  /** Check-ins only: "A" absent, "L" late, empty text otherwise. */
+  subType: maybe(string()),
+  schStudentIntId: maybe(number()),
+  temperatureMessage: maybe(nested<TemperatureMessage>()),
+  schoolIntId: maybe(number()),
+  gradeSectionIntId: maybe(number()),
   /** Leave entries: the last day of the leave. */
-  leaveEndDate?: string;
+  leaveEndDate: maybe(dateText()),
   /** Leave entries: "D", "M" or "H". */
-  leaveType?: string;
+  leaveType: maybe(string()),
   /** Half-day leave entries: 1 or 2. */
-  session?: number;
-  leaveReason?: string;
-  [field: string]: unknown;
-}
+  session: maybe(number()),
+  leaveReason: maybe(string()),
+});
+export type ActivityRecord = WireRecord<typeof ACTIVITY_RECORD> & { [field: string]: unknown };
 
 /** The body that posts one diary entry for several students. */
 export interface ActivityPostRequest {
@@ -175,15 +187,15 @@ export interface LearningSubTopic {
 }
 
 /** A classroom student with today's status for one activity type. */
-export interface ActivityStudent {
-  schStudentIntId: number;
-  gradeSectionIntId: number;
-  name: string;
-  photo?: string;
+export const ACTIVITY_STUDENT = wire({
+  schStudentIntId: number(),
+  gradeSectionIntId: number(),
+  name: string(),
+  photo: maybe(string()),
   /** "CKOUT", "ABSENT", "LEAVE", another code such as "CKIN", or empty. */
-  status?: string;
-  [field: string]: unknown;
-}
+  status: maybe(string()),
+});
+export type ActivityStudent = WireRecord<typeof ACTIVITY_STUDENT> & { [field: string]: unknown };
 
 /** Where the daily activity screens were opened from. */
 export type ActivityPageKind = 'SCHEDULE' | 'CLASSROOM' | 'MENU' | 'HOME';
@@ -197,6 +209,17 @@ export interface ActivityListReply extends ApiResponse {
 export interface ActivityStudentsReply extends ApiResponse {
   studentList?: ActivityStudent[];
 }
+
+/** A diary list: a reply without its entries is unreadable, never "no activities yet". */
+export const ACTIVITY_LIST_REPLY = replyOf(
+  wire({ activities: array(ACTIVITY_RECORD), name: maybe(string()) }),
+);
+
+/** A classroom's students for one type; a reply without them counts as none. */
+export const ACTIVITY_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(ACTIVITY_STUDENT)) }));
+
+/** Today's counters; a reply without them leaves the tiles without counts. */
+export const ACTIVITY_COUNT_REPLY = replyOf(wire({ counter: maybe(record(string(), number())) }));
 
 export interface ActivityCountReply extends ApiResponse {
   /** Today's number of entries per activity type; types without entries may be missing. */

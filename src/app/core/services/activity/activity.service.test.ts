@@ -65,6 +65,7 @@ describe('ActivityService', () => {
     };
     const REPLY = {
       code: 200,
+      activities: [],
       studentList: [{ schStudentIntId: 50011, gradeSectionIntId: 1011, name: 'Aarav' }],
     };
     const postRequest = { activity: entry, schStudentIntIds: [50011, 50012] };
@@ -188,11 +189,11 @@ describe('ActivityService', () => {
 
     it.each([
       ['a refused reply', null, null],
-      ['a reply without the list', { code: 200 }, null],
+      ['a reply without the list, as none', { code: 200 }, []],
       [
         'a reply with the list',
-        { code: 200, studentList: [{ schStudentIntId: 1 }] },
-        [{ schStudentIntId: 1 }],
+        { code: 200, studentList: [{ schStudentIntId: 1, gradeSectionIntId: 1011, name: 'Aarav' }] },
+        [{ schStudentIntId: 1, gradeSectionIntId: 1011, name: 'Aarav' }],
       ],
     ])('hands on the student list of %s', (_case, reply, expected) => {
       api.reply = reply;
@@ -200,6 +201,16 @@ describe('ActivityService', () => {
       expect(collect(service.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 1011))).toEqual(
         outcomeOf(expected, reply),
       );
+    });
+
+    it('fails a student list whose students lack their names', () => {
+      api.reply = { code: 200, studentList: [{ schStudentIntId: 1, gradeSectionIntId: 1011 }] };
+
+      expect(
+        collect(service.getStudentsByGradeSectionIntIdAndActivityType('CKIN', 1011)).error,
+      ).toMatchObject({
+        code: 'UNREADABLE',
+      });
     });
 
     it('hands on a refused reply as the empty value', () => {

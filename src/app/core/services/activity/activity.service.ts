@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
 
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
+import { replyList } from '../../api/reply';
 import {
   BASE_TUVORA_MOBILE_ADMIN_API_URL,
   BASE_TUVORA_MOBILE_CORE_API_URL,
@@ -16,6 +16,9 @@ import { ToastService } from '../../ui/toast.service';
 import { DateInput } from '../../utils/date-utils';
 import {
   Activity,
+  ACTIVITY_COUNT_REPLY,
+  ACTIVITY_LIST_REPLY,
+  ACTIVITY_STUDENTS_REPLY,
   ActivityCountReply,
   ActivityListReply,
   ActivityMessage,
@@ -127,6 +130,8 @@ export class ActivityService {
   ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       staffListPath(ADMIN_ACTIVITY_URL, gradeSectionIntId, schStudentIntId, schoolIntId, from, to, types),
+      {},
+      ACTIVITY_LIST_REPLY,
     );
   }
 
@@ -140,6 +145,8 @@ export class ActivityService {
   ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       staffListPath(TEACHER_ACTIVITY_URL, gradeSectionIntId, schStudentIntId, schoolIntId, from, to, types),
+      {},
+      ACTIVITY_LIST_REPLY,
     );
   }
 
@@ -151,6 +158,8 @@ export class ActivityService {
   ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       familyListPath(PARENT_ACTIVITY_URL, studProfileIntIds, from, to, types),
+      {},
+      ACTIVITY_LIST_REPLY,
     );
   }
 
@@ -162,12 +171,14 @@ export class ActivityService {
   ): Observable<ActivityListReply> {
     return this.api.get<ActivityListReply>(
       familyListPath(STUDENT_ACTIVITY_URL, studProfileIntIds, from, to, types),
+      {},
+      ACTIVITY_LIST_REPLY,
     );
   }
 
   /** The child's activities of today (reply key `activities`). */
   getActivityListByKidNameId(kidId: string): Observable<ActivityListReply> {
-    return this.api.get<ActivityListReply>(PARENT_ACTIVITY_URL + pathSegment(kidId));
+    return this.api.get<ActivityListReply>(PARENT_ACTIVITY_URL + pathSegment(kidId), {}, ACTIVITY_LIST_REPLY);
   }
 
   /** The classroom's students, each with its status for the type today; `null` when refused. */
@@ -180,14 +191,16 @@ export class ActivityService {
       ['activityType', type],
     ]);
     return this.api
-      .get<ActivityStudentsReply>(path)
-      .pipe(map((reply) => (isObject(reply) ? (reply.studentList ?? null) : null)));
+      .get<ActivityStudentsReply>(path, {}, ACTIVITY_STUDENTS_REPLY)
+      .pipe(replyList((reply) => reply.studentList));
   }
 
   /** Today's count of entries per type in the classroom (reply key `counter`). */
   getActivityCount(gradeSectionIntId: number): Observable<ActivityCountReply> {
     return this.api.get<ActivityCountReply>(
       withQuery(ACTIVITY_COUNTER_URL + pathSegment(gradeSectionIntId), [['fDate', todayText()]]),
+      {},
+      ACTIVITY_COUNT_REPLY,
     );
   }
 

@@ -1,4 +1,7 @@
+import { array, number, string, union } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 import { LeaveType } from '../activity/activity.models';
 
 /** A staff member's own day status: "SCKIN" checked in, "SCKOUT" checked out, "LEAVE" on leave. */
@@ -51,33 +54,46 @@ export interface StaffAttendanceReply extends ApiResponse {
 export type CourseAttendanceType = 'CKIN' | 'AB' | 'TEMP';
 
 /** A temperature taken at a course class. */
-export interface CourseTemperatureMessage {
-  temp: number | string;
-  tempType: string;
-  tempSubType: string;
-}
+export const COURSE_TEMPERATURE_MESSAGE = wire({
+  temp: union([number(), string()]),
+  tempType: string(),
+  tempSubType: string(),
+});
+export type CourseTemperatureMessage = WireRecord<typeof COURSE_TEMPERATURE_MESSAGE>;
 
 /** One attendance mark of a student at a course class. */
-export interface CourseAttendanceRecord {
-  id: number;
+export const COURSE_ATTENDANCE_RECORD = wire({
+  id: number(),
   /** UTC time of the mark. */
-  attendanceDate?: string;
-  message?: CourseTemperatureMessage;
+  attendanceDate: maybe(dateText()),
+  /** A temperature mark's reading; other marks may carry an empty one. */
+  message: maybe(nested<CourseTemperatureMessage>()),
+});
+export type CourseAttendanceRecord = WireRecord<typeof COURSE_ATTENDANCE_RECORD> & {
   [field: string]: unknown;
-}
+};
 
 /** A booked student of a course class with its marks. */
-export interface BookedStudent {
-  name?: string;
-  studentProfileIntId: number;
-  bookingIntId: number;
+export const BOOKED_STUDENT = wire({
+  name: maybe(string()),
+  studentProfileIntId: number(),
+  bookingIntId: number(),
   /** "C" a cancelled booking. */
-  bookingStatus?: string;
-  scheduleIntId: number;
-  schoolIntId: number;
+  bookingStatus: maybe(string()),
+  scheduleIntId: number(),
+  schoolIntId: number(),
+  studentCourseAttendance: maybe(
+    wire({
+      CKIN: maybe(COURSE_ATTENDANCE_RECORD),
+      AB: maybe(COURSE_ATTENDANCE_RECORD),
+      TEMP: maybe(COURSE_ATTENDANCE_RECORD),
+    }),
+  ),
+});
+export type BookedStudent = WireRecord<typeof BOOKED_STUDENT> & {
   studentCourseAttendance?: Partial<Record<CourseAttendanceType, CourseAttendanceRecord>>;
   [field: string]: unknown;
-}
+};
 
 /** The body of every course attendance post. */
 export interface CourseAttendanceRequest {
@@ -105,6 +121,9 @@ export interface CourseAttendanceReply extends ApiResponse {
 export interface BookedStudentsReply extends ApiResponse {
   studentList?: BookedStudent[];
 }
+
+/** A class's booked students: a reply without them is unreadable, never "no students". */
+export const BOOKED_STUDENTS_REPLY = replyOf(wire({ studentList: array(BOOKED_STUDENT) }));
 
 /** The reply of a learner's automatic class check-in; `resultMap` tells it was stored. */
 export interface ClassCheckinReply extends ApiResponse {

@@ -91,12 +91,19 @@ describe('StudentCourseAttendanceService', () => {
 
   it.each([
     ['a refused reply', null, null],
-    ['a reply without the list', { code: 200 }, null],
     ['a reply with the list', { code: 200, studentList: [booked] }, [booked]],
   ])('hands on the booked students of %s', (_case, reply, expected) => {
     api.reply = reply;
 
     expect(collect(service.getSchoolStudentsByScheduleIntId(6601))).toEqual(outcomeOf(expected, reply));
+  });
+
+  it('fails a reply without the list, never as no booked students', () => {
+    api.reply = { code: 200 };
+
+    expect(collect(service.getSchoolStudentsByScheduleIntId(6601)).error).toMatchObject({
+      code: 'UNREADABLE',
+    });
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
 
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
@@ -8,6 +7,7 @@ import { BASE_TUVORA_MOBILE_ADMIN_API_URL, UserTypeConstants } from '../../const
 import { SessionStore } from '../../session/session.store';
 import {
   BookedStudent,
+  BOOKED_STUDENTS_REPLY,
   BookedStudentsReply,
   CourseAttendanceReply,
   CourseAttendanceType,
@@ -15,6 +15,7 @@ import {
 } from './attendance.models';
 import { courseAttendanceRequest } from './attendance.rules';
 import { pathSegment } from '../../api/rest-address';
+import { replyList } from '../../api/reply';
 
 // Teachers use the admin family for course attendance too.
 export const STUDENT_COURSE_ATTENDANCE_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/course/attendance/`;
@@ -30,8 +31,12 @@ export class StudentCourseAttendanceService {
   /** The class's booked students with their marks (reply key `studentList`); `null` when refused. */
   getSchoolStudentsByScheduleIntId(scheduleIntId: number): Observable<BookedStudent[] | null> {
     return this.api
-      .get<BookedStudentsReply>(STUDENT_COURSE_ATTENDANCE_URL + pathSegment(scheduleIntId))
-      .pipe(map((reply) => (reply && typeof reply === 'object' ? (reply.studentList ?? null) : null)));
+      .get<BookedStudentsReply>(
+        STUDENT_COURSE_ATTENDANCE_URL + pathSegment(scheduleIntId),
+        {},
+        BOOKED_STUDENTS_REPLY,
+      )
+      .pipe(replyList((reply) => reply.studentList as BookedStudent[] | undefined));
   }
 
   /** Marks a booked student now; the reply's `courseAttendance` is the new record. */

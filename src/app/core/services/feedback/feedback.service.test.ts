@@ -23,8 +23,12 @@ describe('FeedbackService', () => {
     emailSentStatus: 'N',
   };
 
+  // Readable as either list: a class's students, and the one student of the others.
+  const reply = { code: 200, studentModels: [] };
+
   beforeEach(() => {
     api = new RecordingApi();
+    api.reply = reply;
     TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
     service = TestBed.inject(FeedbackService);
   });
@@ -99,7 +103,13 @@ describe('FeedbackService', () => {
     const delivered = collect(call(service));
 
     expect(api.only()).toEqual({ method, path, ...(body !== undefined ? { body } : {}) });
-    expect(delivered.values).toEqual([{ code: 200 }]);
+    expect(delivered.values).toEqual([reply]);
+  });
+
+  it("fails a class's list whose reply lacks its students", () => {
+    api.reply = { code: 200, studentModel: {} };
+
+    expect(collect(service.getFeedbackByStaff(103, 6601)).error).toMatchObject({ code: 'UNREADABLE' });
   });
 
   it('hands on a refused reply as the empty value', () => {

@@ -4,7 +4,13 @@ import { Observable } from 'rxjs';
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_API_URL } from '../../constants';
-import { ClassFeedback, FeedbackEmailBody, FeedbackListReply } from './feedback.models';
+import {
+  ClassFeedback,
+  FeedbackEmailBody,
+  FeedbackListReply,
+  LEARNER_FEEDBACK_REPLY,
+  SESSION_FEEDBACK_REPLY,
+} from './feedback.models';
 import { pathSegment, queryValue, withQuery } from '../../api/rest-address';
 
 export const LEARNER_FEEDBACK_URL = `${BASE_TUVORA_API_URL}/learner/feedback/list/`;
@@ -34,13 +40,15 @@ export class FeedbackService {
       ['tDate', bothDates ? to : undefined],
       ['courseIntIds', courseIntIds],
     ]);
-    return this.api.get<FeedbackListReply>(path);
+    return this.api.get<FeedbackListReply>(path, {}, LEARNER_FEEDBACK_REPLY);
   }
 
   /** With a class: its booked students (`studentModels`); without: the school's list (`studentModel`). */
   getFeedbackByStaff(id: number, scheduleIntId?: number | null): Observable<FeedbackListReply> {
     return this.api.get<FeedbackListReply>(
       withQuery(`${STAFF_FEEDBACK_URL}/list/${pathSegment(id)}`, [['scheduleIntId', scheduleIntId]]),
+      {},
+      scheduleIntId == null ? LEARNER_FEEDBACK_REPLY : SESSION_FEEDBACK_REPLY,
     );
   }
 

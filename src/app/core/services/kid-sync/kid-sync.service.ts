@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../../api/api.service';
 import { BASE_TUVORA_MOBILE_PARENT_API_URL } from '../../constants';
 import { SessionStore } from '../../session/session.store';
-import { KidSyncReply } from './kid-sync.models';
+import { KID_SYNC_REPLY, KidSyncReply } from './kid-sync.models';
 
 export const KID_SYNC_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}child/sync`;
 
@@ -16,6 +16,11 @@ export class KidSyncService {
 
   updateKidRelation(): Observable<KidSyncReply | null> {
     const user = this.session.user;
-    return this.api.put<KidSyncReply>(KID_SYNC_URL, { emailId: user?.emailId, phoneNo: user?.phoneNo });
+    return this.api.put<KidSyncReply>(
+      KID_SYNC_URL,
+      { emailId: user?.emailId, phoneNo: user?.phoneNo },
+      {},
+      KID_SYNC_REPLY,
+    );
   }
 }

@@ -1,4 +1,7 @@
+import { array, number, string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
 import { Activity, ActivityRecord } from '../activity/activity.models';
 import { BookedStudent, CourseAttendanceRecord, CourseAttendanceType } from '../attendance/attendance.models';
 import { GradeSection } from '../classroom/classroom.models';
@@ -48,27 +51,30 @@ export interface KioskTabContext {
 }
 
 /** One day record of a staff member at the kiosk. */
-export interface KioskStaffRecord {
-  status?: string;
+const KIOSK_STAFF_RECORD = wire({
+  status: maybe(string()),
   /** Date-time text of the check-in. */
-  lastCheckinTime?: string;
+  lastCheckinTime: maybe(dateText()),
   /** Date-time text of the check-out. */
-  lastCheckoutTime?: string;
-  [field: string]: unknown;
-}
+  lastCheckoutTime: maybe(dateText()),
+});
+export type KioskStaffRecord = WireRecord<typeof KIOSK_STAFF_RECORD> & { [field: string]: unknown };
 
 /** A staff member of the staff listing. */
-export interface KioskStaffMember {
-  name?: string;
-  emailId?: string;
-  photo?: string;
-  attendances?: KioskStaffRecord[];
-  [field: string]: unknown;
-}
+const KIOSK_STAFF_MEMBER = wire({
+  name: maybe(string()),
+  emailId: maybe(string()),
+  photo: maybe(string()),
+  attendances: maybe(array(KIOSK_STAFF_RECORD)),
+});
+export type KioskStaffMember = WireRecord<typeof KIOSK_STAFF_MEMBER> & { [field: string]: unknown };
 
 export interface KioskStaffListReply extends ApiResponse {
   userList?: KioskStaffMember[];
 }
+
+/** The staff listing: a reply without it is unreadable, never "no staff". */
+export const KIOSK_STAFF_LIST_REPLY = replyOf(wire({ userList: array(KIOSK_STAFF_MEMBER) }));
 
 /** The body of a staff check-in or check-out; the status travels in the address. */
 export interface KioskStaffAttendanceRequest {
@@ -140,32 +146,35 @@ export interface KioskTemperatureMessage {
 }
 
 /** A temperature or symptoms record of the day as the kiosk lists read it. */
-export interface KioskDayRecord {
-  messageTime?: string;
-  messageDate?: string;
-  attendanceDate?: string;
-  message?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+const KIOSK_DAY_RECORD = wire({
+  messageTime: maybe(string()),
+  messageDate: maybe(dateText()),
+  attendanceDate: maybe(dateText()),
+  message: maybe(nested<Record<string, unknown>>()),
+});
+export type KioskDayRecord = WireRecord<typeof KIOSK_DAY_RECORD> & { [field: string]: unknown };
 
 /** A student of the kiosk's temperature and remarks lists. */
-export interface KioskListStudent {
-  name?: string;
-  schStudentIntId?: number;
-  gradeSectionIntId?: number;
-  scheduleIntId?: number;
-  bookingIntId?: number;
-  studentProfileIntId?: number;
-  schoolIntId?: number;
-  photo?: string;
-  studPhoto?: string;
-  kidPhoto?: string;
-  activities?: KioskDayRecord[];
-  studentTemperatures?: KioskDayRecord[];
-  studentCourseAttendance?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+const KIOSK_LIST_STUDENT = wire({
+  name: maybe(string()),
+  schStudentIntId: maybe(number()),
+  gradeSectionIntId: maybe(number()),
+  scheduleIntId: maybe(number()),
+  bookingIntId: maybe(number()),
+  studentProfileIntId: maybe(number()),
+  schoolIntId: maybe(number()),
+  photo: maybe(string()),
+  studPhoto: maybe(string()),
+  kidPhoto: maybe(string()),
+  activities: maybe(array(KIOSK_DAY_RECORD)),
+  studentTemperatures: maybe(array(KIOSK_DAY_RECORD)),
+  studentCourseAttendance: maybe(nested<Record<string, unknown>>()),
+});
+export type KioskListStudent = WireRecord<typeof KIOSK_LIST_STUDENT> & { [field: string]: unknown };
 
 export interface KioskListStudentsReply extends ApiResponse {
   studentList?: KioskListStudent[];
 }
+
+/** A temperature or remarks list: a reply without it is unreadable, never "no students". */
+export const KIOSK_LIST_STUDENTS_REPLY = replyOf(wire({ studentList: array(KIOSK_LIST_STUDENT) }));

@@ -26,6 +26,8 @@ import {
   KioskCourseStudent,
   KioskCourseStudentsReply,
   KioskClassStudentsReply,
+  KIOSK_LIST_STUDENTS_REPLY,
+  KIOSK_STAFF_LIST_REPLY,
   KioskListStudentsReply,
   KioskSchedule,
   KioskSchedulesReply,
@@ -56,7 +58,11 @@ export class KioskService {
   readonly stuTabData = new BehaviorSubject<KioskTabContext | null>(null);
 
   getStaffListingWithAttendance(schoolIntId: number): Observable<KioskStaffListReply> {
-    return this.api.get<KioskStaffListReply>(`${BASE_ADMIN_KIOSK_URL}/${pathSegment(schoolIntId)}`);
+    return this.api.get<KioskStaffListReply>(
+      `${BASE_ADMIN_KIOSK_URL}/${pathSegment(schoolIntId)}`,
+      {},
+      KIOSK_STAFF_LIST_REPLY,
+    );
   }
 
   addAttendance(
@@ -80,6 +86,8 @@ export class KioskService {
         ['gradeSectionIntId', gradeSectionIntId],
         ['activityType', activityType],
       ]),
+      {},
+      KIOSK_LIST_STUDENTS_REPLY,
     );
   }
 
@@ -99,6 +107,8 @@ export class KioskService {
   getAllStudentListForCourseSchedule(scheduleId: number): Observable<KioskListStudentsReply> {
     return this.api.get<KioskListStudentsReply>(
       `${BASE_ADMIN_KIOSK_URL}/students/schedule/${pathSegment(scheduleId)}`,
+      {},
+      KIOSK_LIST_STUDENTS_REPLY,
     );
   }
 

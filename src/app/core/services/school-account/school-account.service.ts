@@ -5,7 +5,13 @@ import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
 import { pathSegment } from '../../api/rest-address';
 import { BASE_TUVORA_MOBILE_ADMIN_API_URL } from '../../constants';
-import { SchoolAccountReply, SchoolAccountUpdate, SchoolLogoSlotReply } from './school-account.models';
+import {
+  SCHOOL_ACCOUNT_REPLY,
+  SCHOOL_LOGO_SLOT_REPLY,
+  SchoolAccountReply,
+  SchoolAccountUpdate,
+  SchoolLogoSlotReply,
+} from './school-account.models';
 
 export const BASE_SCHOOL_ACCOUNT_URL = `${BASE_TUVORA_MOBILE_ADMIN_API_URL}/school/profile`;
 
@@ -15,7 +21,7 @@ export class SchoolAccountService {
   private readonly api = inject(ApiService);
 
   getSchoolProfileDetail(): Observable<SchoolAccountReply> {
-    return this.api.get<SchoolAccountReply>(BASE_SCHOOL_ACCOUNT_URL);
+    return this.api.get<SchoolAccountReply>(BASE_SCHOOL_ACCOUNT_URL, {}, SCHOOL_ACCOUNT_REPLY);
   }
 
   updateSchoolProfile(body: SchoolAccountUpdate): Observable<ApiResponse> {
@@ -27,6 +33,8 @@ export class SchoolAccountService {
     return this.api.put<SchoolLogoSlotReply>(
       `${BASE_SCHOOL_ACCOUNT_URL}/image/${pathSegment(extension)}`,
       {},
+      {},
+      SCHOOL_LOGO_SLOT_REPLY,
     );
   }
 

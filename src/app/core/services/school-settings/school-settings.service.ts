@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../../api/api.service';
 import { pathSegment } from '../../api/rest-address';
 import { BASE_TUVORA_API_URL } from '../../constants';
-import { StaffSchoolSettingsReply } from './school-settings.models';
+import { STAFF_SCHOOL_SETTINGS_REPLY, StaffSchoolSettingsReply } from './school-settings.models';
 
 export const STAFF_SCHOOL_SETTINGS_URL = `${BASE_TUVORA_API_URL}/m/staff/school/settings`;
 
@@ -14,6 +14,10 @@ export class StaffSchoolSettingsService {
   private readonly api = inject(ApiService);
 
   getSchoolSettings(schoolIntId: number): Observable<StaffSchoolSettingsReply> {
-    return this.api.get<StaffSchoolSettingsReply>(`${STAFF_SCHOOL_SETTINGS_URL}/${pathSegment(schoolIntId)}`);
+    return this.api.get<StaffSchoolSettingsReply>(
+      `${STAFF_SCHOOL_SETTINGS_URL}/${pathSegment(schoolIntId)}`,
+      {},
+      STAFF_SCHOOL_SETTINGS_REPLY,
+    );
   }
 }

@@ -64,6 +64,8 @@ export class CourseAttendancePage {
   private readonly state: Partial<CourseAttendanceState>;
 
   schoolStudentProfileList?: BookedStudent[];
+  /** The last load failed: with no list shown yet, the page offers to load again. */
+  loadFailed = false;
   checkInCount = 0;
   absentCount = 0;
   readonly totalBookings: number;
@@ -84,6 +86,7 @@ export class CourseAttendancePage {
           this.attendance.getSchoolStudentsByScheduleIntId(id).pipe(
             catchError(() => {
               this.showLoader = false;
+              this.loadFailed = true;
               return EMPTY;
             }),
           ),
@@ -92,6 +95,7 @@ export class CourseAttendancePage {
       )
       .subscribe((rows) => {
         this.showLoader = false;
+        this.loadFailed = false;
         // An empty reply keeps what is shown.
         if (rows?.length) this.schoolStudentProfileList = sortBookedStudents(rows);
         this.recount();

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedPageModule } from '../../../core';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { CourseAttendancePage } from './course-attendance.page';
 
 /** A course session's attendance, with the temperature entry below it. */
@@ -9,6 +10,7 @@ import { CourseAttendancePage } from './course-attendance.page';
   declarations: [CourseAttendancePage],
   imports: [
     SharedPageModule,
+    LoadStateModule,
     RouterModule.forChild([
       { path: '', component: CourseAttendancePage },
       {
