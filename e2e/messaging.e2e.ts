@@ -163,19 +163,25 @@ test.describe('inbox buttons on a narrow phone', () => {
   }
 });
 
+/** The teacher's compose form of a classroom announcement to Nursery Sunflower. */
+async function composeForSunflower(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signIn(page, request, TEACHER);
+  await openInbox(page, 'teacher');
+  await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
+  const compose = page.locator('app-new-announcement');
+  await compose.getByText('Classroom announcement').click();
+  await compose.locator('ion-select').click();
+  await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  return compose;
+}
+
 test.describe('announcements', () => {
   test('a classroom announcement with a file reaches the parent, and a pushed one counts at once', async ({
     page,
     request,
   }) => {
-    await signIn(page, request, TEACHER);
-    await openInbox(page, 'teacher');
-    await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
-    const compose = page.locator('app-new-announcement');
-    await compose.getByText('Classroom announcement').click();
-    await compose.locator('ion-select').click();
-    await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const compose = await composeForSunflower(page, request);
     await compose.locator('ion-input[label="Subject"] input:not(.cloned-input)').fill('Sports day on Friday');
     await compose
       .locator('ion-textarea[label="Message"] textarea')
@@ -244,14 +250,7 @@ test.describe('announcement compose', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, TEACHER);
-    await openInbox(page, 'teacher');
-    await page.locator('app-inbox').getByRole('button', { name: 'New announcement' }).click();
-    const compose = page.locator('app-new-announcement');
-    await compose.getByText('Classroom announcement').click();
-    await compose.locator('ion-select').click();
-    await page.locator('ion-alert button', { hasText: 'Nursery Sunflower' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const compose = await composeForSunflower(page, request);
     await compose.locator('ion-textarea[label="Message"] textarea').fill('The hall is booked for us.');
 
     // A pasted subject over the limit stays whole; Send says why it cannot go.
