@@ -182,7 +182,8 @@ describe('ActivityService', () => {
     });
 
     it('encodes a kid id as one path segment', () => {
-      service.getActivityListByKidNameId('../KID 1').subscribe();
+      // Only the address counts here: the stand-in's empty reply is not a diary list.
+      service.getActivityListByKidNameId('../KID 1').subscribe({ error: () => undefined });
 
       expect(api.only().path).toBe(`${PARENT}activity/..%2FKID%201`);
     });

@@ -84,7 +84,8 @@ describe('StudentCourseAttendanceService', () => {
     ],
     ['deleteAttendance', (s) => s.deleteAttendance(912), 'DELETE', `${COURSE_ATTENDANCE}912`, undefined],
   ])('%s', (_case, call, method, path, body) => {
-    call(service).subscribe();
+    // Only the request counts here: the stand-in's empty reply is not every call's shape.
+    call(service).subscribe({ error: () => undefined });
 
     expect(api.only()).toEqual({ method, path, ...(body ? { body } : {}) });
   });
