@@ -103,6 +103,8 @@ test.describe('staff inbox and message board', () => {
       await expect(sent.locator('ion-item-option')).toBeVisible();
       await sent.locator('ion-item-option').dispatchEvent('click');
       await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+      // The alert is gone before the next one opens: two would stand on the page at once.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       if (refused) {
         await expect(page.locator('ion-toast')).toBeVisible();
         await expect(sent).toBeVisible();
