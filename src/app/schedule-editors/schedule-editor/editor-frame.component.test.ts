@@ -6,13 +6,13 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EditorFrameTexts, FramedEditor } from './editor-frame.component';
 import { ScheduleEditorControlsModule } from './schedule-editor.module';
 
-@Directive({ selector: '[formMark]', standalone: false })
+@Directive({ selector: '[tuFormMark]', standalone: false })
 class FormMark {}
 
 @Component({
   selector: 'tu-framed-page',
   template: `<app-editor-frame [editor]="this" (save)="saves = saves + 1" (leave)="left = true">
-    <ng-template><div class="editor" formMark>rows</div></ng-template>
+    <ng-template><div class="editor" tuFormMark>rows</div></ng-template>
   </app-editor-frame>`,
   standalone: false,
 })
