@@ -46,9 +46,10 @@ export const CLEANED_MARKUP_KEPT = 200;
 
 /**
  * The texts the icon control writes next from a drawing that has just been cleaned: the drawing
- * alone as read from a data address, then with its class mark. Both are the cleaned markup's own
- * nodes written back, so they need no second cleaning. The clean text is parsed here, which
- * passes through the policy again: `parsing` tells the policy it is that same clean text.
+ * alone as read from a data address, then with its class mark (its other step, dropping
+ * `foreignObject`, DOMPurify has done). Both are the cleaned markup's own nodes written back, so
+ * they need no second cleaning. The clean text is parsed here, which passes through the policy
+ * again: `parsing` tells the policy it is that same clean text.
  */
 function iconRewrites(clean: string, parsing: { text?: string }): string[] {
   if (!clean.includes('<svg')) return [];
@@ -62,10 +63,8 @@ function iconRewrites(clean: string, parsing: { text?: string }): string[] {
   const svg = template.content.querySelector('svg');
   if (!svg) return [];
   const alone = svg.outerHTML;
-  const marked = svg.cloneNode(true) as SVGSVGElement;
-  marked.setAttribute('class', `${marked.getAttribute('class') ?? ''} s-ion-icon`.trim());
-  for (const part of Array.from(marked.querySelectorAll('foreignObject'))) part.remove();
-  return [alone, marked.outerHTML];
+  svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
+  return [alone, svg.outerHTML];
 }
 
 /**
