@@ -5,13 +5,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SharedPageModule } from '../core';
 import { KeyboardModule } from '../shared/keyboard/keyboard.module';
 import { KioskPartsModule } from '../shared/kiosk/kiosk-parts.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import {
   KioskSessionNameComponent,
   KioskSessionTimeComponent,
 } from './class-list/session-card-rows.component';
 import { KioskStudentCardComponent } from './student-card/student-card.component';
 
-const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, IonList, IonItem];
+const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, LoadStateModule, IonList, IonItem];
 const PARTS = [KioskStudentCardComponent, KioskSessionNameComponent, KioskSessionTimeComponent];
 
 /** What the kiosk's page modules share: the staff page bundle and the kiosk's own parts. */

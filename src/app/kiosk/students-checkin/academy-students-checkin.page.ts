@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+import { Router } from '@angular/router';
+import { catchError, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
 
 import {
   CourseSections,
@@ -12,6 +12,8 @@ import {
   KioskCourseStudent,
   KioskSchedule,
   KioskService,
+  SavedCopy,
+  savedCopyOf,
   NOT_TODAY_MESSAGE,
   sessionTeachers,
   titleCase,
@@ -21,7 +23,7 @@ import {
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
-import { KIOSK_AREA } from './kiosk-students-checkin.page';
+import { laterKioskNavigations } from './kiosk-students-checkin.page';
 
 const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
 
@@ -42,7 +44,10 @@ export class AcademyStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
   /** Bookings whose check-in is being posted. */
   readonly busy = new Set<number>();
 
@@ -72,11 +77,8 @@ export class AcademyStudentsCheckinPage {
       )
       .subscribe(({ list, pull }) => this.showList(list, pull));
 
-    router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
   }
 
@@ -90,7 +92,8 @@ export class AcademyStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.schedule?.id === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -125,11 +128,12 @@ export class AcademyStudentsCheckinPage {
   }
 
   private showList(list: KioskCourseStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       this.studentList = [];
       this.sections = NO_SECTIONS;

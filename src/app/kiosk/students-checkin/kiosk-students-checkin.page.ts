@@ -1,7 +1,19 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, Subscription, switchMap, timer } from 'rxjs';
+import {
+  catchError,
+  filter,
+  finalize,
+  map,
+  Observable,
+  of,
+  skip,
+  Subject,
+  Subscription,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import {
   AppConstants,
@@ -14,6 +26,8 @@ import {
   kioskCheckRequest,
   KioskClassStudent,
   KioskService,
+  SavedCopy,
+  savedCopyOf,
   KioskSettings,
   KioskTabContext,
   School,
@@ -40,6 +54,19 @@ export interface SelfieCheckinState {
 
 /** Navigations within the kiosk reload the list; the start page after a sign-out does not. */
 export const KIOSK_AREA = '/kiosk-';
+
+/**
+ * The kiosk's navigations after the one that opened the page: returns from the selfie page or
+ * from another tab. The opening one is left out, as the page's entry loads the list itself and
+ * a second request would take the place of the first.
+ */
+export function laterKioskNavigations(router: Router): Observable<unknown> {
+  const opening = router.currentNavigation() ? 1 : 0;
+  return router.events.pipe(
+    filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
+    skip(opening),
+  );
+}
 
 const NO_SECTIONS: ClassroomSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
 
@@ -71,8 +98,10 @@ export class KioskStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  /** Nothing has come back yet. */
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
 
   settings?: KioskSettings;
   settingsFailed = false;
@@ -125,11 +154,8 @@ export class KioskStudentsCheckinPage {
     destroyRef.onDestroy(() => this.settingsRetry?.unsubscribe());
 
     // A return from the selfie page, or from another tab, shows what was posted there.
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(this.router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
 
     this.settingsLoad$.next();
@@ -151,7 +177,8 @@ export class KioskStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.classroomId === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -210,11 +237,12 @@ export class KioskStudentsCheckinPage {
   }
 
   private showList(list: KioskClassStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       // An empty class shows nothing of an earlier list.
       this.studentList = [];
