@@ -8,7 +8,6 @@ import {
   map,
   Observable,
   of,
-  skip,
   Subject,
   Subscription,
   switchMap,
@@ -61,10 +60,15 @@ export const KIOSK_AREA = '/kiosk-';
  * a second request would take the place of the first.
  */
 export function laterKioskNavigations(router: Router): Observable<unknown> {
-  const opening = router.currentNavigation() ? 1 : 0;
+  let opening = !!router.currentNavigation();
   return router.events.pipe(
-    filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-    skip(opening),
+    filter((e) => {
+      if (!(e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA))) return false;
+      // A filter, not `skip`: every operator the app uses loads with its first screen.
+      if (!opening) return true;
+      opening = false;
+      return false;
+    }),
   );
 }
 
