@@ -38,6 +38,8 @@ interface FailingList {
 
 const parent = (page: Page, request: APIRequestContext) => signedInAs(page, request, PARENT);
 const admin = (page: Page, request: APIRequestContext) => signedInAsStaff(page, request, SCHOOL_ADMIN);
+const academyAdmin = (page: Page, request: APIRequestContext) =>
+  signedInAsStaff(page, request, ACADEMY_ADMIN);
 
 const LISTS: FailingList[] = [
   {
@@ -142,6 +144,39 @@ const LISTS: FailingList[] = [
     failure: 'The courses could not be loaded',
     empty: 'There are no schools connected yet',
     loaded: (host) => host.locator('.school_section').first(),
+  },
+  {
+    area: 'purchases',
+    signIn: parent,
+    address: '/parent/school/purchases',
+    host: 'app-purchases',
+    call: '/m/parent/course/enrollment/',
+    fault: NO_DATA_KEY,
+    failure: 'The purchases could not be loaded',
+    empty: 'No purchases',
+    loaded: (host) => host.locator('.purchase_card').first(),
+  },
+  {
+    area: 'invoices',
+    signIn: admin,
+    address: '/admin/school/billings/invoices',
+    host: 'app-invoices',
+    call: '/m/admin/school/invoices/102?pageNo=1',
+    fault: wrongTyped({ schoolInvoiceList: [{ invoiceIntId: 1, invoiceName: { a: 1 } }] }),
+    failure: 'The invoices could not be loaded',
+    empty: 'No invoice to show',
+    loaded: (host) => host.locator('.invoice_row').first(),
+  },
+  {
+    area: 'enrolments',
+    signIn: academyAdmin,
+    address: '/admin/school/bookings',
+    host: 'app-bookings',
+    call: '/m/admin/courses/enrollment/list/103',
+    fault: HTML_502,
+    failure: 'The bookings could not be loaded',
+    empty: 'No Bookings Found',
+    loaded: (host) => host.locator('.enrolment_row').first(),
   },
   {
     area: 'profile',
