@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, forkJoin, map, Observable } from 'rxjs';
 
-import { carrySavedCopy } from '../../api/saved-copy';
+import { carrySavedCopy } from '../../api/saved-copy-of';
 
 import { environment } from '../../../../environments/environment';
 import { ApiResponse } from '../../api/api.models';
