@@ -263,7 +263,7 @@ test.describe('a list whose first load fails', () => {
       kiosk: 'preschool' as const,
       account: PRESCHOOL_ADMIN,
       call: '/m/admin/classroom/attendance/',
-      fault: NO_DATA_KEY,
+      fault: wrongTyped({ studentList: [{ schStudentIntId: 5, kidName: 12345 }] }),
       open: 'K1 Rainbow',
     },
     {

@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import { collect } from '../../../testing/recording-api';
 import { TaskService } from '../../homes/tasks/task.service';
 import { PurchasesService } from '../../family-purchases/purchases.service';
+import { StudentClassroomAttendanceService } from '../../activities/attendance/student-classroom-attendance.service';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
 import { ActivityService } from './activity/activity.service';
@@ -145,7 +146,60 @@ function calls(): DecodedCall[] {
   const kioskAttendance = TestBed.inject(KioskAttendanceService);
   const staffAttendance = TestBed.inject(AttendanceService);
   const media = TestBed.inject(MediaService);
+  const classroomAttendance = TestBed.inject(StudentClassroomAttendanceService);
+  const DAY_RECORD = { messageIntId: 61, messageDate: '2024-03-04', messageTime: '08:05:00', type: 'CKIN' };
   return [
+    {
+      name: "a classroom's attendance of a day",
+      call: () => classroomAttendance.getSchoolStudentsByGradeSectionIntId(301, '2024-03-04'),
+      path: '/classroom/attendance/301?fDate=',
+      good: {
+        code: 200,
+        studentList: [
+          {
+            schStudentIntId: 5,
+            name: 'Mia Tan',
+            gradeSectionIntId: 301,
+            studentClassroomAttendance: { CKIN: DAY_RECORD },
+          },
+        ],
+      },
+      wrongTyped: [
+        [
+          'a student without a name',
+          { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301 }] },
+        ],
+        [
+          'a check-in day that reads as no date',
+          {
+            code: 200,
+            studentList: [
+              {
+                schStudentIntId: 5,
+                name: 'Mia Tan',
+                gradeSectionIntId: 301,
+                studentClassroomAttendance: { CKIN: { ...DAY_RECORD, messageDate: 'today' } },
+              },
+            ],
+          },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "a classroom's check-in",
+      call: () =>
+        classroomAttendance.addAttendance(
+          { activity: { ...kioskCheckRequest('CKIN', 5).activity, type: 'CKIN' }, schStudentIntIds: [5] },
+          301,
+        ),
+      path: '/classroom/attendance/301',
+      good: { code: 200, activities: [DAY_RECORD] },
+      wrongTyped: [
+        ['no stored record', { code: 200, activities: [] }],
+        ['a record without its id', { code: 200, activities: [{ ...DAY_RECORD, messageIntId: undefined }] }],
+      ],
+    },
     {
       name: 'an event document slot',
       call: () => media.uploadEventDocument('pdf'),
@@ -200,6 +254,7 @@ function calls(): DecodedCall[] {
           { code: 200, academyScheduleModels: [{ ...SESSION, staffs: [{ teacherName: 12345 }] }] },
         ],
       ],
+      mayLackData: true,
     },
     {
       name: "the kiosk's classroom check-in list",
@@ -220,6 +275,7 @@ function calls(): DecodedCall[] {
           { code: 200, studentList: [{ ...CLASS_STUDENT, studentClassroomAttendance: 'CKIN' }] },
         ],
       ],
+      mayLackData: true,
     },
     {
       name: "the kiosk's session check-in list",
@@ -230,6 +286,7 @@ function calls(): DecodedCall[] {
         ['a student without a booking', { code: 200, studentList: [{ ...BOOKED, bookingIntId: undefined }] }],
         ['a photo that is an object', { code: 200, studentList: [{ ...BOOKED, kidPhoto: { a: 1 } }] }],
       ],
+      mayLackData: true,
     },
     {
       name: "the kiosk's classroom check-in",
@@ -313,6 +370,7 @@ function calls(): DecodedCall[] {
       path: '/students/schedule/501',
       good: { code: 200, studentList: [{ name: 'Leo Martin', studentTemperatures: [] }] },
       wrongTyped: [['a name that is an object', { code: 200, studentList: [{ name: { a: 1 } }] }]],
+      mayLackData: true,
     },
     {
       name: "the school's tasks",

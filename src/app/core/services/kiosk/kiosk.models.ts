@@ -8,7 +8,7 @@ import {
   CourseAttendanceRecord,
   CourseAttendanceType,
 } from '../attendance/attendance.models';
-import { GRADE_SECTION, GradeSection } from '../classroom/classroom.models';
+import { GradeSection } from '../classroom/classroom.models';
 import { Schedule } from '../schedule/schedule.models';
 
 /** "Y" on; any other text, or none, off. */
@@ -126,8 +126,8 @@ export interface KioskClassStudentsReply extends ApiResponse {
   studentList?: KioskClassStudent[];
 }
 
-/** A classroom's check-in list: a reply without it is unreadable, never "no students". */
-export const KIOSK_CLASS_STUDENTS_REPLY = replyOf(wire({ studentList: array(KIOSK_CLASS_STUDENT) }));
+/** A classroom's check-in list; a reply without one is an empty classroom. */
+export const KIOSK_CLASS_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_CLASS_STUDENT)) }));
 
 /** The reply of a classroom check-in or check-out: the stored record first. */
 export interface KioskAttendancePostReply extends ApiResponse {
@@ -156,8 +156,8 @@ export interface KioskCourseStudentsReply extends ApiResponse {
   studentList?: KioskCourseStudent[];
 }
 
-/** A session's check-in list: a reply without it is unreadable, never "no bookings". */
-export const KIOSK_COURSE_STUDENTS_REPLY = replyOf(wire({ studentList: array(KIOSK_COURSE_STUDENT) }));
+/** A session's check-in list; a reply without one is a session without bookings. */
+export const KIOSK_COURSE_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_COURSE_STUDENT)) }));
 
 /** A temperature or remarks note of one student of a classroom. */
 export interface KioskActivityRequest {
@@ -168,9 +168,6 @@ export interface KioskActivityRequest {
 export interface KioskClassroomsReply extends ApiResponse {
   gradeSections?: GradeSection[];
 }
-
-/** The kiosk's classrooms: a reply without them is unreadable, never "no classrooms". */
-export const KIOSK_CLASSROOMS_REPLY = replyOf(wire({ gradeSections: array(GRADE_SECTION) }));
 
 export interface KioskSchedulesReply extends ApiResponse {
   academyScheduleModels?: KioskSchedule[];
@@ -202,8 +199,8 @@ const KIOSK_SCHEDULE = pipe(
   transform((row) => row as unknown as KioskSchedule),
 );
 
-/** The day's sessions: a reply without them is unreadable, never "no sessions today". */
-export const KIOSK_SCHEDULES_REPLY = replyOf(wire({ academyScheduleModels: array(KIOSK_SCHEDULE) }));
+/** The day's sessions; a reply without them is a day without sessions. */
+export const KIOSK_SCHEDULES_REPLY = replyOf(wire({ academyScheduleModels: maybe(array(KIOSK_SCHEDULE)) }));
 
 /** "N" normal, "S" slight fever, "H" high fever. */
 export type TemperatureBandCode = 'N' | 'S' | 'H';
@@ -248,5 +245,5 @@ export interface KioskListStudentsReply extends ApiResponse {
   studentList?: KioskListStudent[];
 }
 
-/** A temperature or remarks list: a reply without it is unreadable, never "no students". */
-export const KIOSK_LIST_STUDENTS_REPLY = replyOf(wire({ studentList: array(KIOSK_LIST_STUDENT) }));
+/** A temperature or remarks list; a reply without one is an empty list. */
+export const KIOSK_LIST_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_LIST_STUDENT)) }));

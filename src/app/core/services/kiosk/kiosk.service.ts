@@ -20,12 +20,12 @@ import {
   CourseAttendanceType,
 } from '../attendance/attendance.models';
 import { courseAttendanceRequest } from '../attendance/attendance.rules';
+import { GRADE_SECTIONS_REPLY } from '../classroom/classroom.models';
 import { ActivityPostRequest } from '../activity/activity.models';
 import {
   KioskActivityRequest,
   KIOSK_ATTENDANCE_POST_REPLY,
   KIOSK_CLASS_STUDENTS_REPLY,
-  KIOSK_CLASSROOMS_REPLY,
   KIOSK_COURSE_STUDENTS_REPLY,
   KIOSK_LIST_STUDENTS_REPLY,
   KIOSK_SCHEDULES_REPLY,
@@ -159,7 +159,7 @@ export class KioskAttendanceService {
     scheduleType: string,
   ): Observable<[KioskClassroomsReply, KioskSchedulesReply]> {
     return forkJoin([
-      this.api.get<KioskClassroomsReply>(ADMIN_CLASSROOM_LIST_URL, {}, KIOSK_CLASSROOMS_REPLY),
+      this.api.get<KioskClassroomsReply>(ADMIN_CLASSROOM_LIST_URL, {}, GRADE_SECTIONS_REPLY),
       this.schedules(from, to, scheduleType),
     ]);
   }
