@@ -1,13 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
@@ -25,14 +22,11 @@ import { StaffListPage } from './staff-list/staff-list.page';
     SharedPageModule,
     FormValidationModule,
     ContactFieldsModule,
-    IonInput,
     IonItem,
     IonList,
     IonRadio,
     IonRadioGroup,
     IonSearchbar,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([
       { path: '', canActivate: [runsSchoolGuard], component: StaffListPage },
       {

@@ -3,8 +3,8 @@ import { Component, Directive, EventEmitter, Input, Output } from '@angular/core
 import { BranchChoice, FieldRow } from './field-look';
 
 /** One choice of a pick: the value it sets and its label's key. */
-export interface Choice {
-  code: string;
+export interface Choice<T extends string = string> {
+  code: T;
   label: string;
 }
 
@@ -35,8 +35,8 @@ abstract class SelectRow<T> extends FieldRow {
   styleUrls: ['field-rows.scss'],
   standalone: false,
 })
-export class ChoiceFieldComponent extends SelectRow<string> {
-  @Input({ required: true }) choices: readonly Choice[] = [];
+export class ChoiceFieldComponent<T extends string = string> extends SelectRow<T> {
+  @Input({ required: true }) choices: readonly Choice<T>[] = [];
 }
 
 /** A person's gender, male or female. */

@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -13,15 +12,16 @@ import { BranchFieldComponent, ChoiceFieldComponent, GenderFieldComponent } from
 import { DialPhoneFieldComponent } from './dial-phone-field.component';
 import { EmailFieldComponent } from './email-field.component';
 import { NameFieldsComponent } from './name-fields.component';
-import { PasswordFieldComponent } from './password-field.component';
+import { OptionFieldComponent } from './option-field.component';
 import { PhoneFieldComponent } from './phone-field.component';
+import { SignInFieldsModule } from './sign-in-fields.module';
 import { TextFieldComponent } from './text-field.component';
 
 const FIELDS = [
   NameFieldsComponent,
   PhoneFieldComponent,
   EmailFieldComponent,
-  PasswordFieldComponent,
+  OptionFieldComponent,
   TextFieldComponent,
   DialPhoneFieldComponent,
   ChoiceFieldComponent,
@@ -30,8 +30,9 @@ const FIELDS = [
 ];
 
 /**
- * The field rows the person forms share: names and other text lines, phone numbers with their
- * dial code, e-mail, password, and the picks of a gender, a branch or one of a few choices.
+ * The field rows the forms share: names and other text lines, phone numbers with their dial
+ * code, e-mail, the user id and password rows, and the picks of a gender, a branch or one of a
+ * few choices, or of ready-made options.
  */
 @NgModule({
   declarations: FIELDS,
@@ -39,13 +40,12 @@ const FIELDS = [
     NgTemplateOutlet,
     FormsModule,
     IonInput,
-    IonInputPasswordToggle,
     IonItem,
     IonLabel,
     IonSelect,
     IonSelectOption,
     SharedComponentsModule,
   ],
-  exports: FIELDS,
+  exports: [...FIELDS, SignInFieldsModule],
 })
 export class ContactFieldsModule {}

@@ -1,10 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
 import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
@@ -19,11 +15,7 @@ import { EditStaffProfilePage } from './edit-staff-profile.page';
     FormValidationModule,
     DateFieldModule,
     ContactFieldsModule,
-    IonInput,
-    IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: EditStaffProfilePage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
