@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
+import { PhotoBlockModule } from '../../photo-block/photo-block.module';
 import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { EditStaffProfilePage } from './edit-staff-profile.page';
@@ -15,6 +16,7 @@ import { EditStaffProfilePage } from './edit-staff-profile.page';
     FormValidationModule,
     DateFieldModule,
     ContactFieldsModule,
+    PhotoBlockModule,
     IonList,
     RouterModule.forChild([{ path: '', component: EditStaffProfilePage }]),
   ],
