@@ -8,7 +8,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedComponentsModule } from '../../core';
-import { BranchFieldComponent, ChoiceFieldComponent, GenderFieldComponent } from './choice-field.component';
+import {
+  BranchFieldComponent,
+  ChoiceFieldComponent,
+  GenderFieldComponent,
+  PickFieldComponent,
+} from './choice-field.component';
 import { DialPhoneFieldComponent } from './dial-phone-field.component';
 import { EmailFieldComponent } from './email-field.component';
 import { NameFieldsComponent } from './name-fields.component';
@@ -27,12 +32,14 @@ const FIELDS = [
   ChoiceFieldComponent,
   GenderFieldComponent,
   BranchFieldComponent,
+  PickFieldComponent,
 ];
 
 /**
  * The field rows the forms share: names and other text lines, phone numbers with their dial
  * code, e-mail, the user id and password rows, and the picks of a gender, a branch or one of a
- * few choices, or of ready-made options.
+ * few choices, a record of a list, or
+ * ready-made options.
  */
 @NgModule({
   declarations: FIELDS,
