@@ -12,6 +12,7 @@ import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.
 import { runsSchoolGuard } from '../admin-access.guard';
 import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { NewStaffModal } from './new-staff/new-staff.modal';
+import { StaffFieldsModule } from './staff-fields/staff-fields.module';
 import { StaffListPage } from './staff-list/staff-list.page';
 
 /** The school's staff at "/admin/school/staff": the list, new staff, a member's details and editor. */
@@ -22,6 +23,7 @@ import { StaffListPage } from './staff-list/staff-list.page';
     SharedPageModule,
     FormValidationModule,
     ContactFieldsModule,
+    StaffFieldsModule,
     IonItem,
     IonList,
     IonRadio,

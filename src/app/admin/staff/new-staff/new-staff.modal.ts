@@ -70,14 +70,6 @@ export class NewStaffModal {
       });
   }
 
-  get dialCodeText(): string {
-    return `(+${this.dialCode})`;
-  }
-
-  onBranches(value: unknown): void {
-    this.branchId = Array.isArray(value) ? value.map(Number) : [];
-  }
-
   dismiss(): void {
     void this.modals.dismiss();
   }

@@ -6,6 +6,7 @@ import { FormValidationModule, SharedPageModule } from '../../../core';
 import { PhotoBlockModule } from '../../photo-block/photo-block.module';
 import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { StaffFieldsModule } from '../staff-fields/staff-fields.module';
 import { EditStaffProfilePage } from './edit-staff-profile.page';
 
 /** The staff editor at "/admin/school/staff/staff-info/edit-profile". */
@@ -16,6 +17,7 @@ import { EditStaffProfilePage } from './edit-staff-profile.page';
     FormValidationModule,
     DateFieldModule,
     ContactFieldsModule,
+    StaffFieldsModule,
     PhotoBlockModule,
     IonList,
     RouterModule.forChild([{ path: '', component: EditStaffProfilePage }]),
