@@ -9,10 +9,18 @@ import {
   KioskSessionNameComponent,
   KioskSessionTimeComponent,
 } from './class-list/session-card-rows.component';
+import { KioskCheckinListComponent } from './student-card/checkin-list.component';
 import { KioskStudentCardComponent } from './student-card/student-card.component';
+import { KioskStudentLinksComponent } from './student-card/student-links.component';
 
 const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, IonList, IonItem];
-const PARTS = [KioskStudentCardComponent, KioskSessionNameComponent, KioskSessionTimeComponent];
+const PARTS = [
+  KioskStudentCardComponent,
+  KioskCheckinListComponent,
+  KioskStudentLinksComponent,
+  KioskSessionNameComponent,
+  KioskSessionTimeComponent,
+];
 
 /** What the kiosk's page modules share: the staff page bundle and the kiosk's own parts. */
 @NgModule({
