@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SharedPageModule } from '../core';
 import { KeyboardModule } from '../shared/keyboard/keyboard.module';
 import { KioskPartsModule } from '../shared/kiosk/kiosk-parts.module';
+import { KioskListStartComponent, KioskListTitleComponent } from './class-list/class-list-top.component';
 import {
   KioskSessionNameComponent,
   KioskSessionTimeComponent,
@@ -20,6 +21,8 @@ const PARTS = [
   KioskStudentLinksComponent,
   KioskSessionNameComponent,
   KioskSessionTimeComponent,
+  KioskListTitleComponent,
+  KioskListStartComponent,
 ];
 
 /** What the kiosk's page modules share: the staff page bundle and the kiosk's own parts. */

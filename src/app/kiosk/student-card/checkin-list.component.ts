@@ -44,7 +44,7 @@ export interface KioskCheckTap<T> {
 @Component({
   selector: 'tu-kiosk-checkin-list',
   templateUrl: 'checkin-list.component.html',
-  styleUrls: ['../students-checkin/students-checkin.page.scss', 'checkin-list.component.scss'],
+  styleUrls: ['../students-checkin/students-checkin.page.scss', '../in-place.scss'],
   standalone: false,
 })
 export class KioskCheckinListComponent<T, K extends string> {

@@ -19,7 +19,7 @@ export interface KioskLinkRow {
   styleUrls: [
     '../students-checkin/students-checkin.page.scss',
     '../students-temp/students-temp.page.scss',
-    'checkin-list.component.scss',
+    '../in-place.scss',
   ],
   standalone: false,
 })
