@@ -24,10 +24,12 @@ import { StagedModule } from '../../shared/staged/staged.module';
 import { ConnectPanelComponent } from './parts/connect-panel.component';
 import { CourseCardComponent } from './parts/course-card.component';
 import { FeedbackBlockComponent } from './parts/feedback-block.component';
+import { FamilyHomeComponent } from './parts/family-home.component';
 import { FeedbackCardComponent } from './parts/feedback-card.component';
 import { HomeBodyComponent } from './parts/home-body.component';
 import { HomeRetryComponent } from './parts/home-retry.component';
 import { HomeTileComponent } from './parts/home-tile.component';
+import { HomeTitleComponent } from './parts/home-title.component';
 import { InvoiceCardComponent } from './parts/invoice-card.component';
 import { SchoolListComponent } from './parts/school-list.component';
 import { SchoolTilesComponent } from './parts/school-tiles.component';
@@ -37,11 +39,13 @@ import { TodayPanelComponent } from './parts/today-panel.component';
 const PARTS = [
   ConnectPanelComponent,
   CourseCardComponent,
+  FamilyHomeComponent,
   FeedbackBlockComponent,
   FeedbackCardComponent,
   HomeBodyComponent,
   HomeRetryComponent,
   HomeTileComponent,
+  HomeTitleComponent,
   InvoiceCardComponent,
   SchoolListComponent,
   SchoolTilesComponent,
