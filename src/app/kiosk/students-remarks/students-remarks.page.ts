@@ -28,7 +28,7 @@ export interface RemarksRow {
 @Component({
   selector: 'app-students-remarks',
   templateUrl: 'students-remarks.page.html',
-  styleUrls: ['../students-checkin/students-checkin.page.scss', '../students-temp/students-temp.page.scss'],
+  styleUrls: ['../students-checkin/students-checkin.page.scss'],
   standalone: false,
 })
 export class StudentsRemarksPage {
