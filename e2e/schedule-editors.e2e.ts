@@ -101,6 +101,9 @@ test.describe('schedule editors', () => {
     await expect(page).toHaveURL(/\/admin\/schedule\/add-new-schedule\/classroom$/);
     const form = timetable(page);
     await expect(form.locator('ion-title')).toHaveText('Step 2 of 2');
+    // The tables' headings carry their own required mark.
+    await expect(form.getByRole('heading', { name: 'Where', exact: false })).toHaveText('Where*');
+    await expect(form.getByRole('heading', { name: 'When', exact: false })).toHaveText('When*');
     const posts = schedulePosts(page);
 
     // An empty form lists each missing field and posts nothing.

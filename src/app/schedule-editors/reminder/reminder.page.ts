@@ -28,6 +28,7 @@ import {
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, saveAndLeave, toastInTurn } from '../form-check';
+import { EditorFrameTexts, FramedEditor } from '../schedule-editor/editor-frame.component';
 import { loadStoredSchedules } from '../stored-schedule';
 
 interface ReminderState {
@@ -56,7 +57,7 @@ interface ReminderFields {
   styleUrls: ['reminder.page.scss'],
   standalone: false,
 })
-export class ReminderPage {
+export class ReminderPage implements FramedEditor {
   private readonly schedules = inject(ScheduleService);
   private readonly toast = inject(ToastService);
   private readonly utils = inject(CoreUtils);
@@ -97,6 +98,23 @@ export class ReminderPage {
     const india = this.stateData.dropDownData?.countryCode?.find((c) => c.code === 'IN');
     if (india) india.timezone = 'Asia/Calcutta';
     loadStoredSchedules(this.load$, (id) => this.schedules.getScheduleById(id, false), this, this.destroyRef);
+  }
+
+  get frameTexts(): EditorFrameTexts {
+    return {
+      keyed: true,
+      title: this.labels + (this.editing ? '.EDIT_TITLE' : '.STEP_TWO'),
+      save: 'TU_STAFF.SCHEDULE_BTNS.SAVE_REMINDER',
+      failed: 'The reminder could not be loaded.',
+    };
+  }
+
+  get backHref(): string {
+    return this.editing ? '../../' : '../';
+  }
+
+  get formShown(): boolean {
+    return !this.editing || !!this.loaded;
   }
 
   get timeZones(): string[] {

@@ -21,6 +21,7 @@ import {
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, saveAndLeave } from '../form-check';
+import { EditorFrameTexts, FramedEditor } from '../schedule-editor/editor-frame.component';
 import { loadStoredSchedules } from '../stored-schedule';
 
 interface TeacherReminderState {
@@ -51,7 +52,7 @@ export const TEACHER_REMINDER_DURATIONS: ReadonlyArray<{ value: string; label: s
   styleUrls: ['reminder.page.scss'],
   standalone: false,
 })
-export class TeacherReminderPage {
+export class TeacherReminderPage implements FramedEditor {
   private readonly schedules = inject(ScheduleService);
   private readonly utils = inject(CoreUtils);
   private readonly nav = inject(NavController);
@@ -67,6 +68,7 @@ export class TeacherReminderPage {
   readonly eventTypes = ScheduleConstants.EVENT_TYPE;
   readonly durations = TEACHER_REMINDER_DURATIONS;
   readonly minDate = todayPickerValue();
+  readonly backHref = '../../';
 
   scheduleType?: string;
   scheduleName?: string;
@@ -88,6 +90,24 @@ export class TeacherReminderPage {
     const india = this.stateData.dropDownData?.countryCode?.find((c) => c.code === 'IN');
     if (india) india.timezone = 'Asia/Calcutta';
     loadStoredSchedules(this.load$, (id) => this.schedules.getScheduleById(id, false), this, this.destroyRef);
+  }
+
+  /** The variant's texts are fixed English, none a translation key. */
+  get frameTexts(): EditorFrameTexts {
+    return {
+      keyed: false,
+      title: 'Edit schedule details',
+      save: 'Save reminder',
+      missing:
+        this.isLoading || this.loadFailed || this.loaded
+          ? undefined
+          : 'No reminder to edit. Open one from the schedule.',
+      failed: 'The reminder could not be loaded.',
+    };
+  }
+
+  get formShown(): boolean {
+    return !!this.loaded;
   }
 
   /** Each visit shows the record as stored now, dropping unsaved changes. */

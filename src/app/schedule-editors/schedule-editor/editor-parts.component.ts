@@ -83,25 +83,3 @@ export class ScheduleStartDateComponent {
 export class ScheduleTeachersPickComponent {
   @Input({ required: true }) editor!: ScheduleEditorBase;
 }
-
-/** An edit page's state before and beside its form: loading, or a load that failed. */
-@Component({
-  selector: 'app-schedule-edit-status',
-  template: `@if (editor.loadFailed) {
-      <div class="empty_state load_failed" role="status">
-        <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
-        <p>The schedule could not be loaded.</p>
-        <ion-button fill="outline" (click)="editor.loadSchedule()">Try again</ion-button>
-      </div>
-    } @else if (editor.isLoading) {
-      <div class="busy_overlay" role="status" aria-live="polite">
-        <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-        <p>{{ 'TU_STAFF.LOADING_MESSAGE' | translate }}</p>
-      </div>
-    }`,
-  styleUrls: ['schedule-editor.page.scss'],
-  standalone: false,
-})
-export class ScheduleEditStatusComponent {
-  @Input({ required: true }) editor!: ScheduleEditorBase;
-}

@@ -41,6 +41,7 @@ import {
 } from '../../core';
 import { navigationState } from '../../activities/recording/navigation-state';
 import { checkShownControls, saveAndLeave, toastInTurn } from '../form-check';
+import { EditorFrameTexts, FramedEditor } from './editor-frame.component';
 import { loadStoredSchedules } from '../stored-schedule';
 
 /** What the chooser hands an editor; a session page also names the schedule to change. */
@@ -81,6 +82,8 @@ export const DURATIONS: ReadonlyArray<{ value: string; label: string }> = [
 
 const LABELS = 'TU_STAFF.SCHEDULE_LABLES';
 const REPEATING = 'This is a repeating event';
+const MISSING_LISTS =
+  "Open the editor from the schedule, so that it has the school's classrooms, courses and staff.";
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 /**
@@ -88,7 +91,7 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
  * and instructors, staff, start, duration, recurrence and time zone, and the Save that posts it.
  */
 @Directive()
-export abstract class ScheduleEditorBase {
+export abstract class ScheduleEditorBase implements FramedEditor {
   protected readonly schedules = inject(ScheduleService);
   protected readonly toast = inject(ToastService);
   protected readonly utils = inject(CoreUtils);
@@ -189,6 +192,19 @@ export abstract class ScheduleEditorBase {
   /** The schedule day view that a save returns to. */
   protected get homeAddress(): string {
     return '/admin/schedule';
+  }
+
+  get frameTexts(): EditorFrameTexts {
+    return {
+      keyed: true,
+      title: LABELS + (this.editing ? '.EDIT_TITLE' : '.STEP_TWO'),
+      save: 'TU_STAFF.SCHEDULE_BTNS.SAVE_SCHEDULE',
+      missing: this.missingState ? MISSING_LISTS : undefined,
+    };
+  }
+
+  get formShown(): boolean {
+    return !this.missingState && (!this.editing || !!this.loaded);
   }
 
   /** Where the back button leads when the page was opened directly. */

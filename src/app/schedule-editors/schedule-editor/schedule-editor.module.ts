@@ -10,17 +10,17 @@ import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import {
   ScheduleClassTypeComponent,
-  ScheduleEditStatusComponent,
   ScheduleLiveRowsComponent,
   ScheduleStartDateComponent,
   ScheduleTeachersPickComponent,
   ScheduleWhenRowsComponent,
 } from './editor-parts.component';
+import { EditorFrameComponent } from './editor-frame.component';
 import { EDITOR_ROWS } from './editor-rows.component';
 
 const PARTS = [
+  EditorFrameComponent,
   ScheduleClassTypeComponent,
-  ScheduleEditStatusComponent,
   ScheduleLiveRowsComponent,
   ScheduleStartDateComponent,
   ScheduleTeachersPickComponent,

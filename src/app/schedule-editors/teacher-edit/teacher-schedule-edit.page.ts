@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { instructorChoices, ScheduleConstants, ScheduleDraft } from '../../core';
 import { ClassChoice } from '../schedule-editor/classroom.page';
+import { EditorFrameTexts } from '../schedule-editor/editor-frame.component';
 import { ScheduleEditorBase } from '../schedule-editor/schedule-editor.base';
 
 type Common = Pick<
@@ -38,6 +39,19 @@ export class TeacherScheduleEditPage extends ScheduleEditorBase {
 
   get branches() {
     return this.dropDownData.branchList ?? [];
+  }
+
+  override get frameTexts(): EditorFrameTexts {
+    return {
+      keyed: false,
+      title: 'Edit schedule details',
+      save: 'Save schedule',
+      missing: this.missingState ? 'Open the class from the schedule to change it.' : undefined,
+    };
+  }
+
+  override get formShown(): boolean {
+    return !this.missingState && !!this.loaded;
   }
 
   protected override get homeAddress(): string {

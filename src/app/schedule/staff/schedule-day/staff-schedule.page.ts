@@ -1,16 +1,13 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, concat, EMPTY, map, Observable, Subject, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, Observable, tap } from 'rxjs';
 
 import {
-  cachedOptions,
-  defaultOptions,
   fillDropDownData,
-  isApiError,
   isEmptyStaffDay,
   isReminder,
   isSupervisingRole,
@@ -25,22 +22,9 @@ import {
   staffDayWindow,
   StaffScheduleCard,
   staffSessionTarget,
-  stripDays,
-  todayStripDay,
   UserService,
-  SavedCopy,
-  savedCopyOf,
 } from '../../../core';
-import { Refresher, refresherOf } from '../../../shared/refresher';
-
-/** One load of a day: the stored reply first when asked, then the network's. */
-interface DayLoad {
-  day: string;
-  withCached: boolean;
-  refresher?: Refresher;
-}
-
-const PULL_DELAY_MS = 2000;
+import { DayStripPage } from '../../day-strip.page';
 
 /**
  * The staff schedule: a strip of 45 days and, for the selected day, its reminders, class sessions
@@ -52,7 +36,7 @@ const PULL_DELAY_MS = 2000;
   styleUrls: ['staff-schedule.page.scss'],
   standalone: false,
 })
-export class StaffSchedulePage {
+export class StaffSchedulePage extends DayStripPage {
   private readonly schedules = inject(ScheduleService);
   private readonly users = inject(UserService);
   private readonly session = inject(SessionStore);
@@ -60,41 +44,17 @@ export class StaffSchedulePage {
   private readonly route = inject(ActivatedRoute);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
-  private readonly destroyRef = inject(DestroyRef);
 
-  consecutiveDays = stripDays();
-  /** The day on screen; the strip's first (today) until another is chosen. */
-  selectedDay = this.consecutiveDays[0];
-  /** The last day chosen in the strip or the calendar. */
-  userSelectedDate?: string;
   day: StaffDay = { reminders: [], classes: [], courses: [] };
   readonly dropDownData: ScheduleDropDownData = {};
-  /** A load the user waits for is under way. */
-  isLoaded = true;
   /** A reply of this page has been handled; the first shows the "Add" button. */
   showAddButton = false;
-  /** The last load ended without a reply, and nothing is on screen. */
-  loadFailed = false;
-  /** The day shown is the saved copy of a load that failed. */
-  savedCopy: SavedCopy | null = null;
-  screenChanged = false;
   edType?: string;
   userType?: string;
   userRole?: string;
   private countryCodesAsked = false;
 
-  private readonly load$ = new Subject<DayLoad>();
-
   readonly reminderType = (s: Schedule) => reminderTypeKey(s.scheduleType, 'TU_STAFF');
-
-  constructor() {
-    this.load$
-      .pipe(
-        switchMap((load) => this.fetch(load)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
-  }
 
   get isEmpty(): boolean {
     return isEmptyStaffDay(this.day);
@@ -110,36 +70,8 @@ export class StaffSchedulePage {
     this.edType = user?.edType;
     this.userType = user?.userType;
     this.userRole = user?.userRole;
-    if (!this.userSelectedDate && this.selectedDay !== todayStripDay()) {
-      // The day turned while the page stayed in the stack.
-      this.consecutiveDays = stripDays();
-      this.selectedDay = this.consecutiveDays[0];
-    }
     this.askCountryCodes();
-    this.load$.next({ day: this.selectedDay, withCached: true });
-  }
-
-  onSelectDay(day: string): void {
-    this.selectedDay = day;
-    this.userSelectedDate = day;
-    this.load$.next({ day, withCached: false });
-  }
-
-  onPickDay(day: string): void {
-    const same = day === this.selectedDay;
-    this.consecutiveDays = stripDays(day);
-    this.selectedDay = day;
-    this.userSelectedDate = day;
-    if (!same) this.load$.next({ day, withCached: false });
-  }
-
-  doRefresh(event: Event): void {
-    const refresher = refresherOf(event);
-    setTimeout(() => this.load$.next({ day: this.selectedDay, withCached: false, refresher }), PULL_DELAY_MS);
-  }
-
-  retry(): void {
-    this.load$.next({ day: this.selectedDay, withCached: false });
+    this.showSelectedDay();
   }
 
   openAdd(): void {
@@ -160,45 +92,24 @@ export class StaffSchedulePage {
     void this.nav.navigateForward(target.path, { state: target.state });
   }
 
-  private fetch(load: DayLoad): Observable<void> {
-    const { fDate, tDate } = staffDayWindow(load.day);
-    const ask = (options: RequestOptions) =>
-      this.schedules.getStaffScheduleList(fDate, tDate, true, options).pipe(
-        tap((reply) => {
-          this.savedCopy = savedCopyOf(reply);
-          this.showAddButton = true;
-          fillDropDownData(this.dropDownData, reply.scheduleCommonData);
-          this.day = staffDaySections(
-            reply,
-            { edType: this.edType, userType: this.userType },
-            this.dropDownData,
-          );
-          this.loadFailed = false;
-        }),
-      );
-    const cached = ask(cachedOptions).pipe(
-      catchError(() => {
+  protected askDay(day: string, options: RequestOptions): Observable<unknown> {
+    const { fDate, tDate } = staffDayWindow(day);
+    return this.schedules.getStaffScheduleList(fDate, tDate, true, options).pipe(
+      tap((reply) => {
         this.showAddButton = true;
-        return EMPTY;
+        fillDropDownData(this.dropDownData, reply.scheduleCommonData);
+        this.day = staffDaySections(
+          reply,
+          { edType: this.edType, userType: this.userType },
+          this.dropDownData,
+        );
       }),
     );
-    const network = ask(defaultOptions).pipe(
-      catchError((error: unknown) => {
-        // The lists stay as they were; the user can pull or retry.
-        this.loadFailed = isApiError(error) && this.isEmpty;
-        return EMPTY;
-      }),
-    );
-    if (!load.refresher) this.isLoaded = true;
-    return concat(load.withCached ? cached : EMPTY, network).pipe(
-      map(() => undefined),
-      tap({
-        finalize: () => {
-          this.isLoaded = false;
-          void load.refresher?.complete();
-        },
-      }),
-    );
+  }
+
+  /** Without a stored reply the page still offers to add. */
+  protected override onSavedCopyMissing(): void {
+    this.showAddButton = true;
   }
 
   private askCountryCodes(): void {
