@@ -97,7 +97,7 @@ test("a tap on a diary photo opens the picture from the school's file store", as
   await preview.close();
 });
 
-test("a stored parent's home asks for the diary's first pictures with the sync's reply, before it draws", async ({
+test("a stored parent's home asks for the diary's first pictures and the child's calls with the sync's reply, before it draws", async ({
   page,
   request,
 }) => {
@@ -105,17 +105,42 @@ test("a stored parent's home asks for the diary's first pictures with the sync's
   const asked: string[] = [];
   page.on('request', (sent) => {
     const path = new URL(sent.url()).pathname;
-    if (/\/activities\/\w+\.png$|\/task\/profile\//.test(path)) asked.push(path.split('/').pop()!);
+    const call = /\/(task\/profile|feedback\/list)\/(\d+)$/.exec(path);
+    if (call) asked.push(`${call[1]} ${call[2]}`);
+    else if (/\/activities\/\w+\.png$/.test(path)) asked.push(path.split('/').pop()!);
+  });
+  // When the home first draws a diary entry, on the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('app-school .entry')) return;
+      (window as { drawnAt?: number }).drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
 
   const photo = diary(page.locator('app-school')).locator('.entry').filter({ hasText: 'In a photo' });
   await expect(photo.getByRole('img', { name: 'Photo of the activity' })).toHaveCount(2);
-  // The home's task card is asked for once the home draws the reply.
-  await expect.poll(() => asked).toContain('7001');
-  expect(asked.slice(0, 2).sort()).toEqual(['garden.png', 'painting.png']);
-  // The time line's pictures come from the fetch ahead, not from a second request.
+  await expect.poll(() => asked).toEqual(expect.arrayContaining(['task/profile 7001', 'feedback/list 7001']));
+  const { drawnAt, sentAt } = await page.evaluate(() => ({
+    drawnAt: (window as { drawnAt?: number }).drawnAt ?? Infinity,
+    sentAt: performance
+      .getEntriesByType('resource')
+      .filter((e) =>
+        /\/activities\/(garden|painting)\.png$|\/task\/profile\/|\/feedback\/list\//.test(e.name),
+      )
+      .map((e) => e.startTime),
+  }));
+  expect(drawnAt).toBeLessThan(Infinity);
+  expect(sentAt).toHaveLength(4);
+  for (const at of sentAt) expect(at).toBeLessThan(drawnAt);
+  // The time line's pictures come from the fetch ahead, and the render takes the calls sent
+  // ahead: none is asked twice.
   expect(asked.filter((name) => name === 'painting.png')).toHaveLength(1);
+  expect(asked.filter((name) => name.endsWith(' 7001')).sort()).toEqual([
+    'feedback/list 7001',
+    'task/profile 7001',
+  ]);
 });
 
 /** Pulls the home down, as a finger would, to reload it. */

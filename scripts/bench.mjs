@@ -118,7 +118,7 @@ function initialSizes(buildOutput) {
 async function build() {
   console.log('Building for production…');
   // Merges the start-up chunks as `npm run build` does.
-  const out = await run('npx', ['ng', 'build', '--configuration', 'production'], {
+  const out = await run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
     env: {
       ...process.env,
       NG_BUILD_OPTIMIZE_CHUNKS: '1',
@@ -127,7 +127,9 @@ async function build() {
       NG_CLI_ANALYTICS: 'false',
     },
   });
-  // The shipped page's policy, made from the production settings as `npm run build` does.
+  // The first screen's chunks announced at start, and the shipped page's policy made from the
+  // production settings, as `npm run build` does.
+  await run('node', ['scripts/start-chunks.mjs', 'dist/tuvora']);
   await run('node', ['scripts/check-csp.mjs', '--write', 'production']);
   return initialSizes(out);
 }

@@ -346,6 +346,21 @@ describe('AppComponent', () => {
         'No network connection',
       ]);
     });
+
+    it('draw their icons from the code once the first screen is idle, not before', async () => {
+      const { fixture } = setup();
+      const icons = () =>
+        [...fixture.nativeElement.querySelectorAll('.network-banner ion-icon')].map((i: Element) =>
+          i.getAttribute('name'),
+        );
+      expect(icons()).toEqual([]);
+      await ready();
+      await vi.dynamicImportSettled();
+      fixture.detectChanges();
+      expect(icons()).toEqual(['wifi-outline', 'cloud-offline-outline']);
+      const drawings = (window as { Ionicons?: { map: Map<string, string> } }).Ionicons!.map;
+      expect(drawings.get('cloud-offline-outline')).toMatch(/^data:image\/svg\+xml/);
+    });
   });
 
   describe('network watch', () => {

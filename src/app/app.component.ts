@@ -10,8 +10,6 @@ import {
   inject,
 } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, cloudOfflineOutline, wifiOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -52,13 +50,6 @@ export const BANNER_CLEAR_DELAY_MS = 4000;
 export const REGISTRATION_EVENT_DELAY_MS = 5000;
 
 export const KID_MENU_ID = 'profile-switch-parent';
-
-// The banners must show their icons while offline, so they never fetch them.
-addIcons({
-  'cloud-offline-outline': cloudOfflineOutline,
-  'wifi-outline': wifiOutline,
-  'checkmark-circle': checkmarkCircle,
-});
 
 /**
  * The screen that is always there: the router outlet, the parent's child menu and the network
@@ -103,6 +94,8 @@ export class AppComponent implements OnInit {
   networkSubResumed = false;
   currentKidIntId?: number;
   kidList: Kid[] = [];
+  /** The banners' icons are drawn once their drawings are in (see `notice-icons.ts`). */
+  bannerIcons = false;
   /** Loaded when the child menu first opens. */
   private kids?: KidStore;
   private menuOpener: HTMLElement | null = null;
@@ -149,7 +142,21 @@ export class AppComponent implements OnInit {
       setTimeout(() => this.watchNetwork(), NETWORK_WATCH_DELAY_MS);
       this.watchNavigation();
       whenIdle(() => this.clearMediaCache());
+      whenIdle(() => this.loadBannerIcons());
     });
+  }
+
+  /**
+   * The banners show long after start, and never without their icons' drawings, which load
+   * off the first screen's way; a failed load (a web build without network) leaves the text.
+   */
+  private loadBannerIcons(): void {
+    import('./core/ui/notice-icons')
+      .then((m) => {
+        m.addNoticeIcons();
+        this.zone.run(() => (this.bannerIcons = true));
+      })
+      .catch(() => undefined);
   }
 
   /** The media cache loads its code once the first screen is idle: it does not need it. */

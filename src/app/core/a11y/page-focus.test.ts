@@ -69,4 +69,29 @@ describe('PageFocus', () => {
     focus.entered(el);
     expect(document.activeElement?.id).toBe('user');
   });
+
+  it("hands the focus to an entered page once the page's first frame is drawn", () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const listening = vi.spyOn(document, 'addEventListener');
+    try {
+      TestBed.inject(PageFocus).start();
+      const el = page('<ion-header><ion-title>Tasks</ion-title></ion-header><ion-content></ion-content>');
+      el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      expect(document.activeElement).toBe(document.body);
+      frames.forEach((frame) => frame(0));
+      vi.advanceTimersByTime(0);
+      expect(document.activeElement?.textContent).toBe('Tasks');
+      expect(TestBed.inject(Title).getTitle()).toBe('Tasks | Tuvora');
+    } finally {
+      // The listener must not outlive the test's document.
+      for (const [type, listener, options] of listening.mock.calls) {
+        if (listener) document.removeEventListener(type, listener, options);
+      }
+      listening.mockRestore();
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
 });

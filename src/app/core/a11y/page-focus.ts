@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 
+import { afterNextPaint } from '../ui/lazy-controls';
+
 const APP_NAME = 'Tuvora';
 
 /** Layers over the page that keep the focus while a page changes beneath them. */
@@ -36,8 +38,16 @@ export class PageFocus {
   private readonly title = inject(Title);
 
   start(): void {
-    // The lifecycle events do not bubble; a capturing listener sees every page's.
-    this.document.addEventListener('ionViewDidEnter', (event) => this.entered(event.target), true);
+    // The lifecycle events do not bubble; a capturing listener sees every page's. Focusing lays
+    // the page out at once: after the new page's first frame, that work does not delay it.
+    this.document.addEventListener(
+      'ionViewDidEnter',
+      (event) => {
+        const page = event.target;
+        afterNextPaint(() => this.entered(page));
+      },
+      true,
+    );
   }
 
   entered(target: EventTarget | null): void {

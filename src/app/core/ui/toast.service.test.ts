@@ -29,7 +29,11 @@ function setup() {
   return { toasts: TestBed.inject(ToastService), controller, created };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The toast's code has loaded (the service loads it with the first toast), then one turn more. */
+const settle = async () => {
+  await import('./toast-controls');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeAll(() => {
   // The control kit set up as the app sets it up.
@@ -56,6 +60,15 @@ describe('ToastService', () => {
     expect(controller.create).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Saved', duration: 2000, position: 'top', color }),
     );
+  });
+
+  it("draws the notice's icon from the code, so it shows without the network", async () => {
+    const { toasts, controller } = setup();
+    toasts.presentErrorToast({ message: 'No network connection' });
+    await settle();
+    expect(controller.create).toHaveBeenCalledWith(expect.objectContaining({ icon: 'alert-circle-outline' }));
+    const drawings = (window as { Ionicons?: { map: Map<string, string> } }).Ionicons!.map;
+    expect(drawings.get('alert-circle-outline')).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('keeps a notice up longer when asked', async () => {

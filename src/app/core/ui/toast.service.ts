@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 
 import { lazyController } from './lazy-controller';
 
@@ -14,13 +12,6 @@ type ToastKind = 'normal' | 'error' | 'success';
 
 const TOAST_DURATION_MS = 2000;
 
-// "No network connection" must show its icon without the network.
-addIcons({
-  'information-circle-outline': informationCircleOutline,
-  'alert-circle-outline': alertCircleOutline,
-  'checkmark-circle-outline': checkmarkCircleOutline,
-});
-
 const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
   normal: { icon: 'information-circle-outline' },
   error: { color: 'danger', icon: 'alert-circle-outline' },
@@ -33,9 +24,12 @@ const LOOKS: Record<ToastKind, { color?: string; icon: string }> = {
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  /** The toast's code loads with the first toast, not with the app. */
+  /** The toast's code and icons load with the first toast (or the preload), not with the app. */
   private readonly toasts = lazyController(() =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    import('./toast-controls').then((m) => {
+      m.addNoticeIcons();
+      return m.ToastController;
+    }),
   );
   /** The latest notice asked for; an earlier one goes when it comes. */
   private current?: Promise<HTMLIonToastElement | undefined>;

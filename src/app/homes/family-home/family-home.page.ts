@@ -10,7 +10,6 @@ import {
   KidCourseEnrollment,
   KidSchoolInvoice,
   KidStore,
-  recentFeedbackWindow,
   RequestOptions,
   School,
   SchoolActivitySummary,
@@ -29,6 +28,7 @@ import {
   todaySchools,
 } from './family-home.rules';
 import { FamilyHomeActions } from './family-home-actions.service';
+import { feedbackCall, HomeCallsAhead, tasksCall } from './home-calls-ahead';
 import { HomeTaskService, taskFailure } from './home-task.service';
 import { Refresher, refresherOf } from '../../shared/refresher';
 
@@ -44,6 +44,7 @@ export abstract class FamilyHomePage {
   protected readonly feedbackService = inject(FeedbackService);
   protected readonly actions = inject(FamilyHomeActions);
   protected readonly homeTasks = inject(HomeTaskService);
+  private readonly ahead = inject(HomeCallsAhead);
 
   /** '/parent' or '/student': where the check-in pages and the connect outcome lead. */
   protected abstract readonly basePath: string;
@@ -167,14 +168,14 @@ export abstract class FamilyHomePage {
     }
     this.courseEnrollment = summary.courseEnrollment;
 
-    const feedbackSchools = kid.schools?.length
-      ? kid.schools
-      : this.kidStore.getKidByKidIntId(kid.kidIntId)?.schools;
-    const { schoolIntId, studentProfileIntId } = firstProfile(feedbackSchools);
+    const storedSchools = this.kidStore.getKidByKidIntId(kid.kidIntId)?.schools;
+    const { schoolIntId, studentProfileIntId } = firstProfile(
+      kid.schools?.length ? kid.schools : storedSchools,
+    );
     this.schoolIntId = schoolIntId;
     this.stuProfileIntId = studentProfileIntId;
     this.kidStore.setKidIntId(kid.kidIntId, false);
-    this.loadFeedback(studentProfileIntId, schoolIntId);
+    this.loadFeedback(kid, storedSchools);
     this.showApplyLeave = sections.showApplyLeave;
   }
 
@@ -226,10 +227,14 @@ export abstract class FamilyHomePage {
 
   /** The task card shows the newest of these open tasks; a load still running is dropped. */
   protected loadTasks(studentProfileIntId: number | undefined, gradeSectionIntIds: readonly number[]): void {
-    this.taskLoad = this.homeTasks.openTasks(studentProfileIntId, gradeSectionIntIds).subscribe({
-      next: (tasks) => (this.activeTask = tasks),
-      error: (error: unknown) => console.warn('Tasks of the home not loaded:', taskFailure(error)),
-    });
+    this.taskLoad = this.ahead
+      .take(tasksCall(studentProfileIntId, gradeSectionIntIds), () =>
+        this.homeTasks.openTasks(studentProfileIntId, gradeSectionIntIds),
+      )
+      .subscribe({
+        next: (tasks) => (this.activeTask = tasks),
+        error: (error: unknown) => console.warn('Tasks of the home not loaded:', taskFailure(error)),
+      });
   }
 
   protected clearTasks(): void {
@@ -237,12 +242,15 @@ export abstract class FamilyHomePage {
     this.taskLoad?.unsubscribe();
   }
 
-  private loadFeedback(studentProfileIntId: number | undefined, schoolIntId: number | undefined): void {
+  private loadFeedback(kid: Kid, storedSchools: Kid['schools']): void {
     this.feedbackLoad?.unsubscribe();
-    if (!studentProfileIntId || !schoolIntId) return;
-    const { from, to } = recentFeedbackWindow();
-    this.feedbackLoad = this.feedbackService
-      .getFeedbackByLearner(studentProfileIntId, schoolIntId, null, null, from, to)
+    const call = feedbackCall(kid, storedSchools);
+    if (!call) return;
+    const { studentProfileIntId, schoolIntId, from, to } = call;
+    this.feedbackLoad = this.ahead
+      .take(call, () =>
+        this.feedbackService.getFeedbackByLearner(studentProfileIntId, schoolIntId, null, null, from, to),
+      )
       .subscribe({
         next: (reply) => (this.feedBackObj = latestFeedback(reply)),
         error: () => undefined,

@@ -187,6 +187,21 @@ export function firstProfile(schools: readonly School[] | null | undefined): {
   };
 }
 
+/**
+ * What the parent home's task card asks for a child: the profile of its first school and each
+ * class place there; nothing for a child without a school.
+ */
+export function childTaskQuery(
+  kid: Kid | undefined,
+): { studentProfileIntId?: number; gradeSectionIntIds: number[] } | undefined {
+  const school = kid?.schools?.[0];
+  if (!school) return undefined;
+  return {
+    studentProfileIntId: school.schoolStudentProfiles?.[0]?.studentProfileIntId,
+    gradeSectionIntIds: (school.schoolStudents ?? []).map((s) => s.gradeSectionIntId),
+  };
+}
+
 /** The newest feedback of a reply: the first of its list. */
 export function latestFeedback(reply: FeedbackListReply | null | undefined): ClassFeedback | undefined {
   const feedbacks = reply?.studentModel?.feedbacks;

@@ -20,6 +20,7 @@ import {
 } from '../../../core';
 import { FamilyHomeActions } from '../../family-home/family-home-actions.service';
 import { Task } from '../../family-home/family-home.models';
+import { feedbackCall, HomeCallsAhead, tasksCall } from '../../family-home/home-calls-ahead';
 import { HomeTaskService } from '../../family-home/home-task.service';
 import { KID_MENU_ID, ParentSchoolHomePage } from './parent-school-home.page';
 
@@ -274,6 +275,30 @@ describe('ParentSchoolHomePage', () => {
     const { page, userSync, tasks } = setUp();
     page.ionViewWillEnter();
     userSync.answer(user([aarav]));
+    expect(tasks.openTasks).toHaveBeenLastCalledWith(7001, [1011]);
+  });
+
+  it("takes the child's feedback and task calls sent with the sign-in's sync instead of asking again", () => {
+    const { page, userSync, feedback, tasks } = setUp();
+    const ahead = TestBed.inject(HomeCallsAhead);
+    const sentTask = { taskName: 'Paint a leaf' } as Task;
+    ahead.send(
+      feedbackCall(aarav, undefined)!,
+      of({ studentModel: { feedbacks: [{ title: 'Sent ahead' }] } }),
+    );
+    ahead.send(tasksCall(7001, [1011]), of([sentTask]));
+
+    page.ionViewWillEnter();
+    userSync.answer(user([aarav]));
+    expect(feedback.requests).toEqual([]);
+    expect(tasks.openTasks).not.toHaveBeenCalled();
+    expect(page.feedBackObj?.title).toBe('Sent ahead');
+    expect(page.activeTask).toEqual([sentTask]);
+
+    // Each is taken once: the next render asks for itself.
+    page.updateNow();
+    userSync.answer(user([aarav]));
+    expect(feedback.requests.map((r) => r.profile)).toEqual([7001]);
     expect(tasks.openTasks).toHaveBeenLastCalledWith(7001, [1011]);
   });
 

@@ -18,7 +18,13 @@ import {
 import { DiaryActivity } from '../../diary-timeline/diary-timeline.models';
 import { prepareDiary } from '../../diary-timeline/diary-timeline.rules';
 import { FamilyHomePage } from '../../family-home/family-home.page';
-import { currentKidOf, keptState, segmentKids, titleCase } from '../../family-home/family-home.rules';
+import {
+  childTaskQuery,
+  currentKidOf,
+  keptState,
+  segmentKids,
+  titleCase,
+} from '../../family-home/family-home.rules';
 
 /** The root screen's side menu of the children. */
 export const KID_MENU_ID = 'profile-switch-parent';
@@ -143,11 +149,8 @@ export class ParentSchoolHomePage extends FamilyHomePage {
   /** The task card: the newest active sent task of the child's first school. */
   fetchData(): void {
     this.clearTasks();
-    const school = this.kidObj?.schools?.[0];
-    if (!school) return;
-    const profile = school.schoolStudentProfiles?.[0]?.studentProfileIntId;
-    const classrooms = (school.schoolStudents ?? []).map((s) => s.gradeSectionIntId);
-    this.loadTasks(profile, classrooms);
+    const query = childTaskQuery(this.kidObj);
+    if (query) this.loadTasks(query.studentProfileIntId, query.gradeSectionIntIds);
   }
 
   async onClickOfSideMenu(): Promise<void> {

@@ -8,6 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { DiaryTimelineModule } from '../../diary-timeline/diary-timeline.module';
 import { FamilyHomeModule } from '../../family-home/family-home.module';
+import { sendHomeCallsAhead } from '../../family-home/home-calls-ahead';
 import { areaRoutes } from '../../role-routes';
 import { fetchOpeningDiaryPictures } from './diary-pictures';
 import { ParentSchoolHomePage } from './parent-school-home.page';
@@ -28,7 +29,10 @@ const routes: Routes = [{ path: '', component: ParentSchoolHomePage }, ...areaRo
     RouterModule.forChild(routes),
   ],
   // The module loads with the home's route, before the home draws.
-  providers: [provideEnvironmentInitializer(fetchOpeningDiaryPictures)],
+  providers: [
+    provideEnvironmentInitializer(fetchOpeningDiaryPictures),
+    provideEnvironmentInitializer(sendHomeCallsAhead('parent')),
+  ],
   // `tu-refresh`, `tu-avatar` and `tu-page-loader` are document-level custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

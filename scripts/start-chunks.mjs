@@ -1,0 +1,135 @@
+// After a build: tells the browser at once every chunk of a stored user's first screen (the
+// role's shell and school home, and every chunk they import), so that it fetches them together
+// with the first download instead of finding each only when its importer has arrived.
+//
+//   node scripts/start-chunks.mjs [build dir]    (default dist/tuvora)
+//
+// The build must write its stats (`--stats-json`: <build dir>/stats.json). The roles and their
+// first modules are those of `ROLE_START` in src/app/app-routing.module.ts; the icons of each
+// role's tab bar (`roleTabs` of src/app/homes/role-routes.ts) are announced too, as the bar's
+// icons fetch their drawings from the build's svg folder. The script writes
+// start-chunks-<hash>.js beside the built page and loads it from the page's head (`async`, from
+// the app's own origin, as the page's policy allows): it reads the stored user's role and adds a
+// preload link for each of that role's chunks and icons. With no stored user it adds nothing.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, posix, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ROUTES = 'src/app/app-routing.module.ts';
+/** Where the app keeps the signed-in session (`AppStorage`): its `user.userType` is the role. */
+const SESSION_KEY = 'userSession';
+const SCRIPT = /<script src="start-chunks-[\w-]+\.js" async><\/script>\s*/g;
+/** The area of each user type of `ROLE_START`, whose tab bar the role's shell shows. */
+const AREA_OF = { C: 'admin', T: 'teacher', P: 'parent', S: 'student' };
+
+/** Each role's first modules, as workspace paths, from the `ROLE_START` table of the routes. */
+export function roleEntries(routesSource, routesFile = ROUTES) {
+  const table = /export const ROLE_START\b[\s\S]*?\s=\s*\{([\s\S]*?)\n\};/.exec(routesSource);
+  if (!table) throw new Error(`${routesFile} has no ROLE_START table`);
+  const dir = posix.dirname(routesFile);
+  const entries = {};
+  for (const [, role, loads] of table[1].matchAll(/(\w+):\s*\[([\s\S]*?)\]/g)) {
+    entries[role] = [...loads.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map(
+      ([, path]) => `${posix.join(dir, path)}.ts`,
+    );
+  }
+  if (!Object.keys(entries).length) throw new Error(`${routesFile}'s ROLE_START names no role`);
+  return entries;
+}
+
+/**
+ * The chunks each role's first modules need, from the build's stats: the chunk of each module
+ * and every chunk it imports statically, in turn; the page's own files are left out (the browser
+ * fetches those anyway). A module that no chunk carries fails: the table and the build disagree.
+ */
+export function startChunks(stats, entries, initialFiles) {
+  const outputs = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+  const chunkOf = (module) => {
+    const found = outputs.find(([, output]) =>
+      Object.keys(output.inputs).some((input) => input.endsWith(module)),
+    );
+    if (!found) throw new Error(`No chunk of the build carries ${module}`);
+    return found[0];
+  };
+  const imports = new Map(
+    outputs.map(([file, output]) => [
+      file,
+      output.imports.filter((i) => i.kind === 'import-statement').map((i) => i.path),
+    ]),
+  );
+  const chunks = {};
+  for (const [role, modules] of Object.entries(entries)) {
+    const seen = new Set();
+    const queue = modules.map(chunkOf);
+    while (queue.length) {
+      const file = queue.shift();
+      if (seen.has(file) || initialFiles.has(file)) continue;
+      seen.add(file);
+      queue.push(...(imports.get(file) ?? []));
+    }
+    chunks[role] = [...seen];
+  }
+  return chunks;
+}
+
+/** Each role's tab bar icons, as files of the build's svg folder (each once). */
+export function tabIcons(entries, roleTabs) {
+  const icons = {};
+  for (const role of Object.keys(entries)) {
+    const area = AREA_OF[role];
+    icons[role] = area ? [...new Set(roleTabs(area).map((tab) => `svg/${tab.icon}.svg`))] : [];
+  }
+  return icons;
+}
+
+/**
+ * The script that announces the stored role's chunks (module preloads) and icons (preloads of
+ * the fetches the icons make); it never fails the page.
+ */
+export function preloadScript(chunks, icons = {}) {
+  return `(function(){try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SESSION_KEY)})||"null"),t=s&&s.user&&s.user.userType,c=${JSON.stringify(chunks)},g=${JSON.stringify(icons)},h=function(o){return Object.prototype.hasOwnProperty.call(o,t)?o[t]:[]},a=function(l,f){for(var i=0;i<l.length;i++){var e=document.createElement("link");f(e);e.href=l[i];document.head.appendChild(e)}};a(h(c),function(e){e.rel="modulepreload"});a(h(g),function(e){e.rel="preload";e.as="fetch";e.crossOrigin="anonymous"})}catch(e){}})();\n`;
+}
+
+/** The page with the script's tag at the end of its head (an earlier one replaced). */
+export function withScript(html, file) {
+  const page = html.replace(SCRIPT, '');
+  if (!page.includes('</head>')) throw new Error('The built page has no head');
+  return page.replace('</head>', `<script src="${file}" async></script></head>`);
+}
+
+/** The files the page loads itself: its scripts and module preloads. */
+export function pageFiles(html) {
+  return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+}
+
+async function main(buildDir = 'dist/tuvora') {
+  const dir = resolve(ROOT, buildDir);
+  const browser = join(dir, 'browser');
+  const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
+  const pagePath = join(browser, 'index.html');
+  const html = readFileSync(pagePath, 'utf8');
+  const entries = roleEntries(readFileSync(join(ROOT, ROUTES), 'utf8'));
+  const chunks = startChunks(stats, entries, pageFiles(html));
+  const { tsImport } = await import('tsx/esm/api');
+  const { roleTabs } = await tsImport(
+    pathToFileURL(join(ROOT, 'src/app/homes/role-routes.ts')).href,
+    import.meta.url,
+  );
+  const script = preloadScript(chunks, tabIcons(entries, roleTabs));
+  const file = `start-chunks-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
+  for (const old of readdirSync(browser).filter((f) => /^start-chunks-[\w-]+\.js$/.test(f))) {
+    rmSync(join(browser, old));
+  }
+  writeFileSync(join(browser, file), script);
+  writeFileSync(pagePath, withScript(html, file));
+  const counts = Object.entries(chunks)
+    .map(([role, list]) => `${role} ${list.length}`)
+    .join(', ');
+  console.log(`start-chunks: ${buildDir}/browser/${file} announces each role's first chunks (${counts})`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main(process.argv[2]);
+}
