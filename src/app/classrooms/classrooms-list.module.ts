@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FormValidationModule, SharedPageModule } from '../core';
+import { SharedPageModule } from '../core';
 import { ClassroomFieldsModule } from './classroom-fields/classroom-fields.module';
 import { ClassroomsPage } from './classrooms-list/classrooms.page';
 import { NewClassroomModal } from './new-classroom/new-classroom.modal';
@@ -13,15 +13,7 @@ import { NewClassroomModal } from './new-classroom/new-classroom.modal';
 /** The classrooms list and the new classroom dialog; the admin and teacher route modules mount them. */
 @NgModule({
   declarations: [ClassroomsPage, NewClassroomModal],
-  imports: [
-    SharedPageModule,
-    FormValidationModule,
-    ClassroomFieldsModule,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [SharedPageModule, ClassroomFieldsModule, IonItem, IonList, IonSelect, IonSelectOption],
   exports: [ClassroomsPage],
   providers: [ModalController],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
