@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FormValidationModule, SharedPageModule } from '../core';
+import { SharedPageModule } from '../core';
 import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { ClassroomFieldsModule } from './classroom-fields/classroom-fields.module';
 import { ClassroomsPage } from './classrooms-list/classrooms.page';
@@ -17,7 +17,6 @@ import { NewClassroomModal } from './new-classroom/new-classroom.modal';
   imports: [
     SharedPageModule,
     LoadStateModule,
-    FormValidationModule,
     ClassroomFieldsModule,
     IonItem,
     IonList,

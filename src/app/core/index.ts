@@ -140,6 +140,8 @@ export * from './pipes/course-image.pipe';
 export * from './pipes/merge-date-and-time.pipe';
 export * from './pipes/school-logo.pipe';
 export * from './pipes/user-profile-logo.pipe';
+export * from './pipes/default-logo.pipe';
+export * from './pipes/truncate.pipe';
 export * from './utils/url-utils';
 export * from './pipes/message-format.module';
 export * from './pipes/pipes.module';

@@ -23,6 +23,11 @@ export abstract class KioskClassList<Reply> {
   /** Set once a reply has told the day's list. */
   loaded = false;
 
+  /** The first load failed: its failure stands in for the list. */
+  get firstLoadFailed(): boolean {
+    return this.loadFailed && !this.loaded;
+  }
+
   private readonly load$ = new Subject<Refresher | undefined>();
 
   constructor() {

@@ -12,9 +12,10 @@ import {
   KioskCourseStudent,
   KioskSchedule,
   KioskService,
+  nameInitials,
+  NOT_TODAY_MESSAGE,
   SavedCopy,
   savedCopyOf,
-  NOT_TODAY_MESSAGE,
   sessionTeachers,
   titleCase,
   ToastService,
@@ -22,10 +23,31 @@ import {
 } from '../../core';
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
+import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
 import { laterKioskNavigations } from './kiosk-students-checkin.page';
 
 const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
+
+/** A session's students check in once; the checked in carry a note instead of a button. */
+const COURSE_SECTIONS: readonly KioskCheckinSection<keyof CourseSections>[] = [
+  { list: 'toCheckIn', label: 'To check in', state: 'to_check_in', check: 'CKIN' },
+  {
+    list: 'checkedIn',
+    label: 'Checked in',
+    heading: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+    state: 'checked_in',
+    note: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+  },
+];
+
+/** A booking's card: the kid's photo, or the initials of the title-cased name. */
+const COURSE_FACE: KioskCardFace<KioskCourseStudent> = {
+  key: (s) => s.bookingIntId,
+  name: (s) => titleCase(s.kidName),
+  photo: (s) => s.kidPhoto,
+  initials: (s) => nameInitials(titleCase(s.kidName)),
+};
 
 /** The booked students of one course session, checked in with one tap on the session's day. */
 @Component({
@@ -51,6 +73,8 @@ export class AcademyStudentsCheckinPage {
   /** Bookings whose check-in is being posted. */
   readonly busy = new Set<number>();
 
+  readonly SECTIONS = COURSE_SECTIONS;
+  readonly face = COURSE_FACE;
   readonly shortTime = KIOSK_SHORT_TIME;
   readonly titleCase = titleCase;
   readonly teachers = sessionTeachers;

@@ -29,6 +29,7 @@ import {
   savedCopyOf,
   KioskSettings,
   KioskTabContext,
+  logoInitials,
   School,
   titleCase,
   UserSyncService,
@@ -37,6 +38,7 @@ import {
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
+import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
 
 /** How long a kiosk whose settings could not be read waits before it asks again. */
@@ -73,6 +75,34 @@ export function laterKioskNavigations(router: Router): Observable<unknown> {
 }
 
 const NO_SECTIONS: ClassroomSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
+
+/** A classroom's students check in, then out; the checked in and out show their times. */
+const CLASSROOM_SECTIONS: readonly KioskCheckinSection<keyof ClassroomSections>[] = [
+  { list: 'toCheckIn', label: 'To check in', state: 'to_check_in', check: 'CKIN' },
+  {
+    list: 'checkedIn',
+    label: 'Checked in',
+    heading: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+    state: 'checked_in',
+    check: 'CKOUT',
+    withLine: true,
+  },
+  {
+    list: 'checkedOut',
+    label: 'Checked out',
+    heading: 'TU_ADMIN.KIOSK.CHECKEDOUT',
+    state: 'checked_out',
+    withLine: true,
+  },
+];
+
+/** A student's card: the classroom photo, or the initials of the name as given. */
+const CLASSROOM_FACE: KioskCardFace<KioskClassStudent> = {
+  key: (s) => s.schStudentIntId,
+  name: (s) => titleCase(s.kidName),
+  photo: (s) => s.studPhoto,
+  initials: (s) => logoInitials(s.kidName),
+};
 
 /**
  * One classroom's students by today's check-in state, each with its check-in or check-out. The
@@ -112,6 +142,8 @@ export class KioskStudentsCheckinPage {
   /** Students whose check-in or check-out is being posted. */
   readonly busy = new Set<number>();
 
+  readonly SECTIONS = CLASSROOM_SECTIONS;
+  readonly face = CLASSROOM_FACE;
   readonly cardTime = KIOSK_CARD_TIME;
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;

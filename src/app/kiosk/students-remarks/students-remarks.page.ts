@@ -20,6 +20,7 @@ import { byCharacterCode } from '../students-temp/students-temp.page';
 export interface RemarksRow {
   student: KioskListStudent;
   name: string;
+  photo?: string | null;
   remarks?: string;
 }
 
@@ -27,7 +28,7 @@ export interface RemarksRow {
 @Component({
   selector: 'app-students-remarks',
   templateUrl: 'students-remarks.page.html',
-  styleUrls: ['../students-checkin/students-checkin.page.scss', '../students-temp/students-temp.page.scss'],
+  styleUrls: ['../students-checkin/students-checkin.page.scss'],
   standalone: false,
 })
 export class StudentsRemarksPage {
@@ -110,6 +111,6 @@ export class StudentsRemarksPage {
       if (line !== undefined) remarks = line;
     }
     const { activities: _activities, ...student } = raw;
-    return { student: { ...student, name }, name, remarks };
+    return { student: { ...student, name }, name, photo: raw.photo || raw.studPhoto, remarks };
   }
 }

@@ -33,6 +33,7 @@ export interface ShownReading {
 export interface TempListRow {
   student: KioskListStudent;
   name: string;
+  photo?: string | null;
   readings: ShownReading[];
 }
 
@@ -165,6 +166,7 @@ export class StudentsTempPage {
             : this.dates.UTCToLocal(r.attendanceDate, 'hh:mm A'),
         ),
       );
-    return { student, name, readings };
+    const photo = raw.photo || raw.studPhoto || raw.kidPhoto;
+    return { student, name, photo, readings };
   }
 }
