@@ -5,7 +5,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FormValidationModule, SharedPageModule } from '../core';
+import { SharedPageModule } from '../core';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { ClassroomFieldsModule } from './classroom-fields/classroom-fields.module';
 import { ClassroomsPage } from './classrooms-list/classrooms.page';
 import { NewClassroomModal } from './new-classroom/new-classroom.modal';
@@ -15,7 +16,7 @@ import { NewClassroomModal } from './new-classroom/new-classroom.modal';
   declarations: [ClassroomsPage, NewClassroomModal],
   imports: [
     SharedPageModule,
-    FormValidationModule,
+    LoadStateModule,
     ClassroomFieldsModule,
     IonItem,
     IonList,

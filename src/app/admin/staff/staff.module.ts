@@ -1,13 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
@@ -15,6 +12,7 @@ import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.
 import { runsSchoolGuard } from '../admin-access.guard';
 import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { NewStaffModal } from './new-staff/new-staff.modal';
+import { StaffFieldsModule } from './staff-fields/staff-fields.module';
 import { StaffListPage } from './staff-list/staff-list.page';
 
 /** The school's staff at "/admin/school/staff": the list, new staff, a member's details and editor. */
@@ -25,14 +23,12 @@ import { StaffListPage } from './staff-list/staff-list.page';
     SharedPageModule,
     FormValidationModule,
     ContactFieldsModule,
-    IonInput,
+    StaffFieldsModule,
     IonItem,
     IonList,
     IonRadio,
     IonRadioGroup,
     IonSearchbar,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([
       { path: '', canActivate: [runsSchoolGuard], component: StaffListPage },
       {

@@ -1,11 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
-import { Branch } from '../../core';
+import { Branch, FormValidationDirective } from '../../core';
 import { TranslationKey } from '../../i18n/translation-keys';
 
 /**
- * The rows of the new and edit classroom forms: the name, with its checks, and the branch pick
- * when the school has branches. The form around them is the modal's own.
+ * The form of the new and edit classroom modals: the name, with its checks, and the branch pick
+ * when the school has branches. The modal checks it through `form` before it sends.
  */
 @Component({
   selector: 'app-classroom-fields',
@@ -26,4 +26,5 @@ export class ClassroomFieldsComponent {
   @Output() readonly branchChange = new EventEmitter<unknown>();
   /** The value of a first "No branch selected" choice, where the form offers one. */
   @Input() noBranch?: unknown;
+  @ViewChild(FormValidationDirective) form?: FormValidationDirective;
 }

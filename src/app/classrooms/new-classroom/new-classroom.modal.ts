@@ -2,7 +2,8 @@ import { Component, ElementRef, inject, Input, OnInit, ViewChild } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, finalize } from 'rxjs';
 
-import { Branch, ClassroomService, FormValidationDirective, SessionStore } from '../../core';
+import { Branch, ClassroomService, SessionStore } from '../../core';
+import { ClassroomFieldsComponent } from '../classroom-fields/classroom-fields.component';
 import { classroomNameField, focusNameField } from '../classrooms.rules';
 
 /** A new classroom (a batch in academies) by its name, in the first branch unless another is chosen. */
@@ -18,7 +19,7 @@ export class NewClassroomModal implements OnInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input() branchesList: Branch[] = [];
-  @ViewChild(FormValidationDirective) form?: FormValidationDirective;
+  @ViewChild(ClassroomFieldsComponent) fields?: ClassroomFieldsComponent;
 
   private readonly field = classroomNameField(inject(SessionStore).user?.edType);
   readonly heading = this.field.heading;
@@ -46,7 +47,8 @@ export class NewClassroomModal implements OnInit {
   /** Closes once the server added it; a refusal keeps the typed name for another try. */
   onClickAddBtn(): void {
     if (this.saving) return;
-    if (this.form && !this.form.checkAll()) return;
+    const form = this.fields?.form;
+    if (form && !form.checkAll()) return;
     if (!this.name) return;
     this.saving = true;
     this.classrooms

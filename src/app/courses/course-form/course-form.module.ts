@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedPageModule } from '../../core';
 import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
@@ -9,7 +7,7 @@ import { AddCoursePage } from './add-course.page';
 import { CourseEditorPage } from './edit-course.page';
 
 /** The controls of the course form, which the add and edit pages share. */
-export const COURSE_FORM_CONTROLS = [IonCheckbox, IonSelect, IonSelectOption];
+export const COURSE_FORM_CONTROLS = [IonCheckbox];
 
 /** The course form's two pages; each route module mounts one. */
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+import { Router } from '@angular/router';
+import { catchError, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
 
 import {
   CourseSections,
@@ -12,7 +12,10 @@ import {
   KioskCourseStudent,
   KioskSchedule,
   KioskService,
+  nameInitials,
   NOT_TODAY_MESSAGE,
+  SavedCopy,
+  savedCopyOf,
   sessionTeachers,
   titleCase,
   ToastService,
@@ -20,10 +23,31 @@ import {
 } from '../../core';
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
+import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
-import { KIOSK_AREA } from './kiosk-students-checkin.page';
+import { laterKioskNavigations } from './kiosk-students-checkin.page';
 
 const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
+
+/** A session's students check in once; the checked in carry a note instead of a button. */
+const COURSE_SECTIONS: readonly KioskCheckinSection<keyof CourseSections>[] = [
+  { list: 'toCheckIn', label: 'To check in', state: 'to_check_in', check: 'CKIN' },
+  {
+    list: 'checkedIn',
+    label: 'Checked in',
+    heading: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+    state: 'checked_in',
+    note: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+  },
+];
+
+/** A booking's card: the kid's photo, or the initials of the title-cased name. */
+const COURSE_FACE: KioskCardFace<KioskCourseStudent> = {
+  key: (s) => s.bookingIntId,
+  name: (s) => titleCase(s.kidName),
+  photo: (s) => s.kidPhoto,
+  initials: (s) => nameInitials(titleCase(s.kidName)),
+};
 
 /** The booked students of one course session, checked in with one tap on the session's day. */
 @Component({
@@ -42,10 +66,15 @@ export class AcademyStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
   /** Bookings whose check-in is being posted. */
   readonly busy = new Set<number>();
 
+  readonly SECTIONS = COURSE_SECTIONS;
+  readonly face = COURSE_FACE;
   readonly shortTime = KIOSK_SHORT_TIME;
   readonly titleCase = titleCase;
   readonly teachers = sessionTeachers;
@@ -72,11 +101,8 @@ export class AcademyStudentsCheckinPage {
       )
       .subscribe(({ list, pull }) => this.showList(list, pull));
 
-    router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
   }
 
@@ -90,7 +116,8 @@ export class AcademyStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.schedule?.id === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -125,11 +152,12 @@ export class AcademyStudentsCheckinPage {
   }
 
   private showList(list: KioskCourseStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       this.studentList = [];
       this.sections = NO_SECTIONS;

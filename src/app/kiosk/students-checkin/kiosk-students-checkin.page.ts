@@ -1,7 +1,18 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, Subscription, switchMap, timer } from 'rxjs';
+import {
+  catchError,
+  filter,
+  finalize,
+  map,
+  Observable,
+  of,
+  Subject,
+  Subscription,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import {
   AppConstants,
@@ -14,8 +25,11 @@ import {
   kioskCheckRequest,
   KioskClassStudent,
   KioskService,
+  SavedCopy,
+  savedCopyOf,
   KioskSettings,
   KioskTabContext,
+  logoInitials,
   School,
   titleCase,
   UserSyncService,
@@ -24,6 +38,7 @@ import {
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
+import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
 
 /** How long a kiosk whose settings could not be read waits before it asks again. */
@@ -41,7 +56,53 @@ export interface SelfieCheckinState {
 /** Navigations within the kiosk reload the list; the start page after a sign-out does not. */
 export const KIOSK_AREA = '/kiosk-';
 
+/**
+ * The kiosk's navigations after the one that opened the page: returns from the selfie page or
+ * from another tab. The opening one is left out, as the page's entry loads the list itself and
+ * a second request would take the place of the first.
+ */
+export function laterKioskNavigations(router: Router): Observable<unknown> {
+  let opening = !!router.currentNavigation();
+  return router.events.pipe(
+    filter((e) => {
+      if (!(e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA))) return false;
+      // A filter, not `skip`: every operator the app uses loads with its first screen.
+      if (!opening) return true;
+      opening = false;
+      return false;
+    }),
+  );
+}
+
 const NO_SECTIONS: ClassroomSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
+
+/** A classroom's students check in, then out; the checked in and out show their times. */
+const CLASSROOM_SECTIONS: readonly KioskCheckinSection<keyof ClassroomSections>[] = [
+  { list: 'toCheckIn', label: 'To check in', state: 'to_check_in', check: 'CKIN' },
+  {
+    list: 'checkedIn',
+    label: 'Checked in',
+    heading: 'TU_ADMIN.KIOSK.SECTION_HEADING.CHECKEDIN',
+    state: 'checked_in',
+    check: 'CKOUT',
+    withLine: true,
+  },
+  {
+    list: 'checkedOut',
+    label: 'Checked out',
+    heading: 'TU_ADMIN.KIOSK.CHECKEDOUT',
+    state: 'checked_out',
+    withLine: true,
+  },
+];
+
+/** A student's card: the classroom photo, or the initials of the name as given. */
+const CLASSROOM_FACE: KioskCardFace<KioskClassStudent> = {
+  key: (s) => s.schStudentIntId,
+  name: (s) => titleCase(s.kidName),
+  photo: (s) => s.studPhoto,
+  initials: (s) => logoInitials(s.kidName),
+};
 
 /**
  * One classroom's students by today's check-in state, each with its check-in or check-out. The
@@ -71,14 +132,18 @@ export class KioskStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  /** Nothing has come back yet. */
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
 
   settings?: KioskSettings;
   settingsFailed = false;
   /** Students whose check-in or check-out is being posted. */
   readonly busy = new Set<number>();
 
+  readonly SECTIONS = CLASSROOM_SECTIONS;
+  readonly face = CLASSROOM_FACE;
   readonly cardTime = KIOSK_CARD_TIME;
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
@@ -125,11 +190,8 @@ export class KioskStudentsCheckinPage {
     destroyRef.onDestroy(() => this.settingsRetry?.unsubscribe());
 
     // A return from the selfie page, or from another tab, shows what was posted there.
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(this.router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
 
     this.settingsLoad$.next();
@@ -151,7 +213,8 @@ export class KioskStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.classroomId === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -210,11 +273,12 @@ export class KioskStudentsCheckinPage {
   }
 
   private showList(list: KioskClassStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       // An empty class shows nothing of an earlier list.
       this.studentList = [];

@@ -20,6 +20,7 @@ import { byCharacterCode } from '../students-temp/students-temp.page';
 export interface RemarksRow {
   student: KioskListStudent;
   name: string;
+  photo?: string | null;
   remarks?: string;
 }
 
@@ -27,7 +28,7 @@ export interface RemarksRow {
 @Component({
   selector: 'app-students-remarks',
   templateUrl: 'students-remarks.page.html',
-  styleUrls: ['../students-checkin/students-checkin.page.scss', '../students-temp/students-temp.page.scss'],
+  styleUrls: ['../students-checkin/students-checkin.page.scss'],
   standalone: false,
 })
 export class StudentsRemarksPage {
@@ -39,6 +40,8 @@ export class StudentsRemarksPage {
   rows: RemarksRow[] = [];
   loading = false;
   loaded = false;
+  /** The first load failed: the page says so, with a way to ask again. */
+  loadFailed = false;
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
 
@@ -63,8 +66,10 @@ export class StudentsRemarksPage {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((reply) => {
-        if (!reply) return;
         this.loading = false;
+        // A failed load keeps the cards it had.
+        this.loadFailed = !reply;
+        if (!reply) return;
         this.loaded = true;
         this.rows = byCharacterCode((reply.studentList ?? []).map((s) => this.row(s)));
       });
@@ -81,6 +86,7 @@ export class StudentsRemarksPage {
   load(): void {
     if (this.context?.gradeSectionIntId === undefined) return;
     this.loading = true;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next();
   }
 
@@ -105,6 +111,6 @@ export class StudentsRemarksPage {
       if (line !== undefined) remarks = line;
     }
     const { activities: _activities, ...student } = raw;
-    return { student: { ...student, name }, name, remarks };
+    return { student: { ...student, name }, name, photo: raw.photo || raw.studPhoto, remarks };
   }
 }

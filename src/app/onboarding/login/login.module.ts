@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../core';
+import { SignInFieldsModule } from '../../shared/contact-fields/sign-in-fields.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-import { UserIdFieldModule } from '../shared/user-id-field/user-id-field.module';
 
 @NgModule({
   declarations: [LoginPage],
@@ -12,7 +12,7 @@ import { UserIdFieldModule } from '../shared/user-id-field/user-id-field.module'
     PageControlsModule,
     RouterModule,
     SharedComponentsModule,
-    UserIdFieldModule,
+    SignInFieldsModule,
     FormValidationModule,
     LoginPageRoutingModule,
   ],

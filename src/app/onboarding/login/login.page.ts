@@ -2,9 +2,9 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionStore, SignInState, UserService } from '../../core';
+import { UserIdFieldComponent } from '../../shared/contact-fields/user-id-field.component';
 import { SendState } from '../shared/send-state';
 import { loginStep } from './login-step';
-import { UserIdFieldComponent } from '../shared/user-id-field/user-id-field.component';
 
 /** First step of signing in: the e-mail address or mobile number. */
 @Component({

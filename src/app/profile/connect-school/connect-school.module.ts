@@ -7,6 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { SharedPageModule } from '../../core';
+import { ContactFieldsModule } from '../../shared/contact-fields/contact-fields.module';
 import { ConnectSchoolPage } from './connect-school.page';
 
 /** The connect-to-school form of every role; the role's route says whether it offers "Submit". */
@@ -14,6 +15,7 @@ import { ConnectSchoolPage } from './connect-school.page';
   declarations: [ConnectSchoolPage],
   imports: [
     SharedPageModule,
+    ContactFieldsModule,
     IonInput,
     IonItem,
     IonList,

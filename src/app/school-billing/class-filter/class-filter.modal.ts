@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
+
+import { SampleFilterModal } from '../sample-table/sample-filter.component';
 
 /** The sample date and class filter of the bookings and fees paid screens: what is picked is dropped on closing. */
 @Component({
@@ -10,12 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   styleUrls: ['../billing-table.scss'],
   standalone: false,
 })
-export class ClassFilterModal {
-  private readonly modals = inject(ModalController);
-
-  startDate?: string;
-  endDate?: string;
-
+export class ClassFilterModal extends SampleFilterModal {
   readonly classes: readonly string[] = [
     'Math 1A',
     'Math 1B',
@@ -36,9 +32,5 @@ export class ClassFilterModal {
 
   select_class(index: number): void {
     if (!this.chosen.delete(index)) this.chosen.add(index);
-  }
-
-  dismiss_modal(): void {
-    void this.modals.dismiss();
   }
 }

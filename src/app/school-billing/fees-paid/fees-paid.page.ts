@@ -1,17 +1,20 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
+import { SampleTablePage } from '../sample-table/sample-page';
 import { ClassFilterModal } from '../class-filter/class-filter.modal';
 
 /** Fees paid: a static screen of sample paid invoices. Nothing is loaded, searched or filtered. */
 @Component({
   selector: 'app-fees-paid',
-  templateUrl: 'fees-paid.page.html',
-  styleUrls: ['fees-paid.page.scss'],
+  templateUrl: '../sample-table/sample-page.html',
+  styleUrls: ['../sample-table/sample-page.scss'],
   standalone: false,
 })
-export class FeesPaidPage {
-  private readonly modals = inject(ModalController);
+export class FeesPaidPage extends SampleTablePage {
+  readonly title = 'Fees paid';
+  readonly search = 'Search student';
+  override readonly lead = 3;
+  protected readonly filter = ClassFilterModal;
 
   readonly columns: readonly string[] = [
     'Student',
@@ -92,13 +95,4 @@ export class FeesPaidPage {
       'Paid',
     ],
   ];
-
-  async data_filter(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ClassFilterModal,
-      cssClass: 'modal_common',
-      htmlAttributes: { 'aria-label': 'Filters' },
-    });
-    await modal.present();
-  }
 }

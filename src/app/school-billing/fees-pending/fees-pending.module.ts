@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { SampleFilterModule } from '../sample-table/sample-filter.module';
 import { SampleTableModule } from '../sample-table/sample-table.module';
 import { FeesPendingFilterModal } from './fees-pending-filter.modal';
 import { FeesPendingPage } from './fees-pending.page';
@@ -19,6 +20,7 @@ import { FeesPendingPage } from './fees-pending.page';
     IonSearchbar,
     SharedPageModule,
     DateFieldModule,
+    SampleFilterModule,
     SampleTableModule,
     RouterModule.forChild([{ path: '', component: FeesPendingPage }]),
   ],

@@ -1,17 +1,20 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
+import { SampleTablePage } from '../sample-table/sample-page';
 import { FeesPendingFilterModal } from './fees-pending-filter.modal';
 
 /** Fees pending: a static screen of sample unpaid invoices. Nothing is loaded, searched or filtered. */
 @Component({
   selector: 'app-fees-pending',
-  templateUrl: 'fees-pending.page.html',
-  styleUrls: ['fees-pending.page.scss'],
+  templateUrl: '../sample-table/sample-page.html',
+  styleUrls: ['../sample-table/sample-page.scss'],
   standalone: false,
 })
-export class FeesPendingPage {
-  private readonly modals = inject(ModalController);
+export class FeesPendingPage extends SampleTablePage {
+  readonly title = 'Fees pending';
+  readonly search = 'Search student';
+  override readonly lead = 3;
+  protected readonly filter = FeesPendingFilterModal;
 
   readonly columns: readonly string[] = [
     'Student',
@@ -27,13 +30,4 @@ export class FeesPendingPage {
     ['Noah Chua', 'Term 1 exam fee', 'EXF26E4', '06 Nov 2026', '$ 180', '$ 180', 'Unpaid'],
     ['Isla Goh', 'Term 1 exam fee', 'MYE2063', '06 Nov 2026', '$ 180', '$ 180', 'Unpaid'],
   ];
-
-  async data_filter(): Promise<void> {
-    const modal = await this.modals.create({
-      component: FeesPendingFilterModal,
-      cssClass: 'modal_common',
-      htmlAttributes: { 'aria-label': 'Filters' },
-    });
-    await modal.present();
-  }
 }

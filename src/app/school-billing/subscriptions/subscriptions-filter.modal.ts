@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
+
+import { SampleFilterModal } from '../sample-table/sample-filter.component';
 
 /** The sample filter of the subscriptions screen: what is picked is dropped on closing. */
 @Component({
@@ -10,13 +11,4 @@ import { ModalController } from '@ionic/angular/modal-controller';
   styleUrls: ['../billing-table.scss'],
   standalone: false,
 })
-export class SubscriptionsFilterModal {
-  private readonly modals = inject(ModalController);
-
-  startDate?: string;
-  endDate?: string;
-
-  dismiss_modal(): void {
-    void this.modals.dismiss();
-  }
-}
+export class SubscriptionsFilterModal extends SampleFilterModal {}

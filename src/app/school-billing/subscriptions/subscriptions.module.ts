@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { SampleFilterModule } from '../sample-table/sample-filter.module';
 import { SampleTableModule } from '../sample-table/sample-table.module';
 import { SubscriptionsFilterModal } from './subscriptions-filter.modal';
 import { SubscriptionsPage } from './subscriptions.page';
@@ -23,6 +24,7 @@ import { SubscriptionsPage } from './subscriptions.page';
     IonSegmentButton,
     SharedPageModule,
     DateFieldModule,
+    SampleFilterModule,
     SampleTableModule,
     RouterModule.forChild([{ path: '', component: SubscriptionsPage }]),
   ],

@@ -1,17 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
+import { SampleTablePage } from '../sample-table/sample-page';
 import { SubscriptionsFilterModal } from './subscriptions-filter.modal';
 
 /** Subscriptions: a static screen of sample subscriptions. Nothing is loaded, searched or filtered. */
 @Component({
   selector: 'app-subscriptions',
-  templateUrl: 'subscriptions.page.html',
-  styleUrls: ['subscriptions.page.scss'],
+  templateUrl: '../sample-table/sample-page.html',
+  styleUrls: ['../sample-table/sample-page.scss'],
   standalone: false,
 })
-export class SubscriptionsPage {
-  private readonly modals = inject(ModalController);
+export class SubscriptionsPage extends SampleTablePage {
+  readonly title = 'Subscriptions';
+  readonly search = 'Search subscription';
+  protected readonly filter = SubscriptionsFilterModal;
 
   readonly columns: readonly string[] = [
     'Name',
@@ -30,13 +32,4 @@ export class SubscriptionsPage {
     ['Consectetur plan', 'Chloe Ng', '15 Oct 2026', '14 Oct 2027', '15 Jan 2027', '-', '$ 120.00', 'Unpaid'],
     ['Adipiscing elit', 'Ryan Koh', '01 Nov 2026', '31 Oct 2027', '01 Feb 2027', '-', '$ 120.00', 'Paid'],
   ];
-
-  async data_filter(): Promise<void> {
-    const modal = await this.modals.create({
-      component: SubscriptionsFilterModal,
-      cssClass: 'modal_common',
-      htmlAttributes: { 'aria-label': 'Filters' },
-    });
-    await modal.present();
-  }
 }

@@ -1,10 +1,10 @@
-import { Component, Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 
 import { BranchChoice, FieldRow } from './field-look';
 
 /** One choice of a pick: the value it sets and its label's key. */
-export interface Choice {
-  code: string;
+export interface Choice<T extends string = string> {
+  code: T;
   label: string;
 }
 
@@ -35,8 +35,8 @@ abstract class SelectRow<T> extends FieldRow {
   styleUrls: ['field-rows.scss'],
   standalone: false,
 })
-export class ChoiceFieldComponent extends SelectRow<string> {
-  @Input({ required: true }) choices: readonly Choice[] = [];
+export class ChoiceFieldComponent<T extends string = string> extends SelectRow<T> {
+  @Input({ required: true }) choices: readonly Choice<T>[] = [];
 }
 
 /** A person's gender, male or female. */
@@ -64,4 +64,23 @@ export class BranchFieldComponent<T = unknown> extends SelectRow<T> {
   @Input({ required: true }) branches: readonly BranchChoice[] = [];
   @Input() multiple = false;
   @Input() emptyText?: string;
+}
+
+/**
+ * One record of a list, kept by its `idKey` and shown by the template given inside the field
+ * (a course category, a classroom); drawn in the outlined look.
+ */
+@Component({
+  selector: 'app-pick-field',
+  templateUrl: 'pick-field.component.html',
+  styleUrls: ['field-rows.scss'],
+  standalone: false,
+})
+export class PickFieldComponent<T extends object = object> extends SelectRow<unknown> {
+  @Input({ required: true }) items: readonly T[] = [];
+  @Input({ required: true }) idKey!: keyof T;
+  /** How the select compares its value with the options', where ids come as text or numbers. */
+  @Input() compareWith?: (a: unknown, b: unknown) => boolean;
+  /** The text of an option; the record is its implicit value. */
+  @ContentChild(TemplateRef) optionText?: TemplateRef<{ $implicit: T }>;
 }

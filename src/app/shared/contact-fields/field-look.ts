@@ -8,6 +8,9 @@ import { FormValidationDirective } from '../../core';
  */
 export type FieldLook = 'item' | 'outline';
 
+/** A text line may also be `boxed`: a label above an outlined box, as the sign-up forms draw. */
+export type TextLook = FieldLook | 'boxed';
+
 /** A branch as the pickers list it. */
 export interface BranchChoice {
   branchIntId: number;
@@ -16,8 +19,8 @@ export interface BranchChoice {
 
 /** What every row of the kit shares: its look and the check of the form around it. */
 @Directive()
-export abstract class FieldRow {
-  @Input() look: FieldLook = 'item';
+export abstract class FieldRow<L extends string = FieldLook> {
+  @Input() look = 'item' as L;
   /**
    * Checks the control at each key, for forms whose rows appear after the form's own check
    * collected its controls.

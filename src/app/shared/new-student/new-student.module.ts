@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../core';
 import { ContactFieldsModule } from '../contact-fields/contact-fields.module';
@@ -12,16 +10,7 @@ import { NewStudentModal } from './new-student.modal';
 /** The new student modal, for every screen that adds a student of the school. */
 @NgModule({
   declarations: [NewStudentModal],
-  imports: [
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    SharedPageModule,
-    FormValidationModule,
-    DateFieldModule,
-    ContactFieldsModule,
-  ],
+  imports: [IonItem, IonList, SharedPageModule, FormValidationModule, DateFieldModule, ContactFieldsModule],
   exports: [NewStudentModal],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

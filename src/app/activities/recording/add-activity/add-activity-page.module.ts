@@ -15,6 +15,7 @@ import { TemperatureFieldsModule } from '../../temperature-fields/temperature-fi
 import { ActivityPhotoComponent } from '../activity-files/activity-photo.component';
 import { ActivityUploadComponent } from '../activity-files/activity-upload.component';
 import { ActivityNotesComponent } from '../activity-notes/activity-notes.component';
+import { ActivitySubmitComponent } from '../activity-notes/activity-submit.component';
 import { ActivityStudentsComponent } from '../activity-students/activity-students.component';
 import { ActivityTypeControlsComponent } from '../activity-type-controls/activity-type-controls.component';
 import { ActivityWhenComponent } from '../activity-when/activity-when.component';
@@ -30,6 +31,7 @@ import { AddActivityPage } from './add-activity.page';
     ActivityTypeControlsComponent,
     ActivityWhenComponent,
     ActivityNotesComponent,
+    ActivitySubmitComponent,
     ActivityStudentsComponent,
     ActivityPhotoComponent,
     ActivityUploadComponent,
@@ -53,6 +55,7 @@ import { AddActivityPage } from './add-activity.page';
     ActivityTypeControlsComponent,
     ActivityWhenComponent,
     ActivityNotesComponent,
+    ActivitySubmitComponent,
     ActivityStudentsComponent,
     ActivityPhotoComponent,
     ActivityUploadComponent,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -40,6 +40,7 @@ import {
   withMeal,
   withTopic,
 } from '../activity-options.rules';
+import { ActivityNotesComponent } from '../activity-notes/activity-notes.component';
 import { navigationState } from '../navigation-state';
 import {
   BadgePickerModal,
@@ -109,7 +110,7 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   private readonly ngZone = inject(NgZone);
   protected readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('fileChooser') fileChooser?: ElementRef<HTMLInputElement>;
+  @ViewChild(ActivityNotesComponent) notes?: ActivityNotesComponent;
 
   school?: School;
   schoolStudents: ActivityStudent[] = [];
@@ -438,7 +439,7 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   }
 
   onClickOfAttachment(): void {
-    this.fileChooser?.nativeElement.click();
+    this.notes?.fileChooser?.nativeElement.click();
   }
 
   onChangeAttachment(event: Event): void {
@@ -601,7 +602,8 @@ export class AddActivityPage extends TemperatureEntry implements OnInit {
   }
 
   private clearChooser(): void {
-    if (this.fileChooser) this.fileChooser.nativeElement.value = '';
+    const chooser = this.notes?.fileChooser?.nativeElement;
+    if (chooser) chooser.value = '';
   }
 
   private badgeState() {

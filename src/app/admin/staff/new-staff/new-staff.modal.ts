@@ -15,6 +15,12 @@ import {
   UserService,
   UserSyncService,
 } from '../../../core';
+import { Choice } from '../../../shared/contact-fields/choice-field.component';
+
+const STAFF_TYPES: readonly Choice<StaffType>[] = [
+  { code: 'T', label: 'TU_CORE.TXT_TEACHER' },
+  { code: 'C', label: 'TU_CORE.TXT_ADMIN' },
+];
 
 /** The admin's form for a new staff member: type, branches, role, billing access and contacts. */
 @Component({
@@ -30,6 +36,7 @@ export class NewStaffModal {
   @ViewChild(FormValidationDirective) form?: FormValidationDirective;
 
   staffName = '';
+  readonly staffTypes = STAFF_TYPES;
   userType: StaffType = 'C';
   branchId?: number[];
   role = 'A';
@@ -61,14 +68,6 @@ export class NewStaffModal {
         this.branches = filters.branchs ?? [];
         this.isLoaded = false;
       });
-  }
-
-  get dialCodeText(): string {
-    return `(+${this.dialCode})`;
-  }
-
-  onBranches(value: unknown): void {
-    this.branchId = Array.isArray(value) ? value.map(Number) : [];
   }
 
   dismiss(): void {

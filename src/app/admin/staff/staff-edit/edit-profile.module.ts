@@ -1,14 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
+import { PhotoBlockModule } from '../../photo-block/photo-block.module';
 import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { StaffFieldsModule } from '../staff-fields/staff-fields.module';
 import { EditStaffProfilePage } from './edit-staff-profile.page';
 
 /** The staff editor at "/admin/school/staff/staff-info/edit-profile". */
@@ -19,11 +17,9 @@ import { EditStaffProfilePage } from './edit-staff-profile.page';
     FormValidationModule,
     DateFieldModule,
     ContactFieldsModule,
-    IonInput,
-    IonItem,
+    StaffFieldsModule,
+    PhotoBlockModule,
     IonList,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: EditStaffProfilePage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

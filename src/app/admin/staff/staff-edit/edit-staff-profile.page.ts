@@ -84,14 +84,6 @@ export class EditStaffProfilePage {
     return this.staff?.status === 'Y';
   }
 
-  get dialCodeText(): string {
-    return `(+${this.model?.countryCode ?? ''})`;
-  }
-
-  onBranches(value: unknown): void {
-    if (this.model) this.model.branchIds = Array.isArray(value) ? value.map(Number) : [];
-  }
-
   async onClickUpload(): Promise<void> {
     const picked = await this.picker.pick();
     const model = this.model;

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { FormValidationModule, SharedPageModule } from '../../../core';
+import { PhotoBlockModule } from '../../photo-block/photo-block.module';
 import { ContactFieldsModule } from '../../../shared/contact-fields/contact-fields.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { EditStudentProfilePage } from './edit-student-profile.page';
@@ -16,6 +17,7 @@ import { EditStudentProfilePage } from './edit-student-profile.page';
     FormValidationModule,
     DateFieldModule,
     ContactFieldsModule,
+    PhotoBlockModule,
     IonItem,
     IonList,
     RouterModule.forChild([{ path: '', component: EditStudentProfilePage }]),

@@ -8,10 +8,10 @@ import {
   Branch,
   classroomName,
   ClassroomService,
-  FormValidationDirective,
   GradeSection,
   SessionStore,
 } from '../../../core';
+import { ClassroomFieldsComponent } from '../../classroom-fields/classroom-fields.component';
 import { classroomNameField, focusNameField } from '../../classrooms.rules';
 import { BranchChoice, initialBranch, NO_BRANCH, planUpdate, updatedClassroom } from '../classwork.rules';
 
@@ -33,7 +33,7 @@ export class EditClassModal implements OnInit {
 
   @Input({ required: true }) classRoom!: GradeSection;
   @Input() branchesList?: Branch[];
-  @ViewChild(FormValidationDirective) form?: FormValidationDirective;
+  @ViewChild(ClassroomFieldsComponent) fields?: ClassroomFieldsComponent;
 
   readonly noBranch = NO_BRANCH;
   private readonly field = classroomNameField(inject(SessionStore).user?.edType);
@@ -69,7 +69,8 @@ export class EditClassModal implements OnInit {
   /** A refused or failed update keeps the modal open with what was typed, for another try. */
   onClickUpdateBtn(): void {
     if (this.saving) return;
-    if (this.form && !this.form.checkAll()) return;
+    const form = this.fields?.form;
+    if (form && !form.checkAll()) return;
     if (!this.name) return;
     const plan = planUpdate(this.classRoom, this.name, this.branchIntId, this.list);
     this.sameName = plan.kind === 'same';

@@ -2,15 +2,15 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../core';
+import { SignInFieldsModule } from '../../../shared/contact-fields/sign-in-fields.module';
 import { ExistingStaffPage } from './existing-staff.page';
-import { UserIdFieldModule } from '../../shared/user-id-field/user-id-field.module';
 
 @NgModule({
   declarations: [ExistingStaffPage],
   imports: [
     PageControlsModule,
     SharedComponentsModule,
-    UserIdFieldModule,
+    SignInFieldsModule,
     FormValidationModule,
     RouterModule.forChild([{ path: '', component: ExistingStaffPage }]),
   ],

@@ -2,9 +2,9 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../../core';
+import { UserIdFieldComponent } from '../../../shared/contact-fields/user-id-field.component';
 import { SendState } from '../../shared/send-state';
 import { existingStaffSignupRequest, existingStaffStep } from '../../shared/signup-requests';
-import { UserIdFieldComponent } from '../../shared/user-id-field/user-id-field.component';
 
 /** A teacher or admin whom a school already lists joins by the address or number it holds. */
 @Component({

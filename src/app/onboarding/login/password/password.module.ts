@@ -1,17 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 
 import { PageControlsModule, SharedComponentsModule } from '../../../core';
+import { SignInFieldsModule } from '../../../shared/contact-fields/sign-in-fields.module';
 import { PasswordPage } from './password.page';
 
 @NgModule({
   declarations: [PasswordPage],
   imports: [
     PageControlsModule,
-    IonInput,
-    IonInputPasswordToggle,
+    SignInFieldsModule,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: PasswordPage }]),
   ],

@@ -1,9 +1,9 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../../core';
+import { PasswordFieldComponent } from '../../../shared/contact-fields/password-field.component';
 import { navigationData } from '../../shared/navigation-data';
 import { SendState } from '../../shared/send-state';
 
@@ -19,7 +19,7 @@ export class PasswordPage {
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild('passwordInput') private passwordInput?: IonInput;
+  @ViewChild(PasswordFieldComponent) private passwordField?: PasswordFieldComponent;
 
   /** The id typed on the sign-in page (or the existing-staff page). */
   readonly userId = navigationData<string>(inject(Router)) ?? '';
@@ -32,7 +32,7 @@ export class PasswordPage {
   }
 
   ionViewDidEnter(): void {
-    void this.passwordInput?.setFocus();
+    this.passwordField?.focus();
   }
 
   login(): void {

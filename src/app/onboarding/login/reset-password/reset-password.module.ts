@@ -1,17 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../core';
+import { SignInFieldsModule } from '../../../shared/contact-fields/sign-in-fields.module';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
   declarations: [ResetPasswordPage],
   imports: [
     PageControlsModule,
-    IonInput,
-    IonInputPasswordToggle,
+    SignInFieldsModule,
     SharedComponentsModule,
     FormValidationModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),

@@ -1,8 +1,8 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
 
 import { ToastService, UserService } from '../../../core';
+import { PasswordFieldComponent } from '../../../shared/contact-fields/password-field.component';
 import { navigationData } from '../../shared/navigation-data';
 import { SendState } from '../../shared/send-state';
 
@@ -18,7 +18,7 @@ export class ResetPasswordPage {
   private readonly toast = inject(ToastService);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @ViewChild('passwordInput') private passwordInput?: IonInput;
+  @ViewChild(PasswordFieldComponent) private passwordField?: PasswordFieldComponent;
 
   /** The signed-in user's e-mail address. */
   readonly userId = navigationData<string>(inject(Router)) ?? '';
@@ -27,7 +27,7 @@ export class ResetPasswordPage {
   readonly send = new SendState(this.host);
 
   ionViewDidEnter(): void {
-    void this.passwordInput?.setFocus();
+    this.passwordField?.focus();
   }
 
   /** Reached only once the form rules pass. */

@@ -1,8 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { FormValidationModule, PageControlsModule, SharedComponentsModule } from '../../../../core';
 import { LegalTextsModule } from '../../../legal/legal-texts.module';
@@ -13,9 +10,6 @@ import { SchoolFormPage } from './school-form.page';
   declarations: [SchoolFormPage],
   imports: [
     PageControlsModule,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     SharedComponentsModule,
     FormValidationModule,
     LegalTextsModule,

@@ -21,7 +21,7 @@ import {
   schoolVerification,
 } from '../../../shared/signup-requests';
 import {
-  ACADEMY_CATEGORIES,
+  ACADEMY_CATEGORY_OPTIONS,
   academyCategoryCode,
   academySubCategoryOptions,
   schoolTypeWord,
@@ -59,7 +59,7 @@ export class SchoolFormPage {
   password = '';
   termsAgreed = true;
 
-  readonly academyCategories = ACADEMY_CATEGORIES;
+  readonly academyCategories = ACADEMY_CATEGORY_OPTIONS;
   /** The chosen category's label: two categories share one code. */
   academyCategory?: string;
   academySubCategory?: string;

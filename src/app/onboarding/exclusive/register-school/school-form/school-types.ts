@@ -31,6 +31,11 @@ export const ACADEMY_CATEGORIES: readonly AcademyCategory[] = [
   { label: 'Wellness', code: 'W' },
 ];
 
+/** The categories as the select offers them, each by its label. */
+export const ACADEMY_CATEGORY_OPTIONS: readonly { value: string; text: string }[] = ACADEMY_CATEGORIES.map(
+  ({ label }) => ({ value: label, text: label }),
+);
+
 export function academyCategoryCode(label: string | null | undefined): string | undefined {
   return ACADEMY_CATEGORIES.find((category) => category.label === label)?.code;
 }

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 @Component({
   selector: 'app-user-id-field',
   templateUrl: 'user-id-field.component.html',
-  styleUrls: ['user-id-field.component.scss'],
+  styleUrls: ['sign-in-fields.scss'],
   standalone: false,
 })
 export class UserIdFieldComponent {
