@@ -4,7 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { demo, fetchFromDemo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
 import { ACADEMY_ADMIN, signedInAsStaff } from './support/staff';
-import { expect, test } from './support/test';
+import { expect, expectFailedLoad, test } from './support/test';
 
 const shown = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);
 
@@ -131,6 +131,51 @@ test.describe('staff enrolment pages whose first load fails', () => {
 
 test.describe('family pages whose first load fails', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('booking wizard: the classes say they could not be loaded, and load on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    // Every class list fails until "Try again": a list loaded on the details page would otherwise
+    // answer the wizard's failed load from its saved copy.
+    let failing = true;
+    expectFailedLoad('/schedule/list/all', 500);
+    await page.route('**/schedule/list/all*', (route) =>
+      failing ? route.fulfill({ status: 500, json: { code: 500 } }) : route.fallback(),
+    );
+    await signedInAs(page, request, PARENT);
+    await page.goto('/parent');
+    await expect(page).toHaveURL(/\/parent\/school$/);
+    await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Search' }).click();
+    const market = shown(page, 'app-marketplace');
+    await expect(market.locator('.school_section').first()).toBeVisible();
+    await market.locator('.kid_button').click();
+    const menu = page.locator('ion-menu#profile-switch-parent');
+    await menu.locator('ion-item', { hasText: 'Meera Nair' }).click();
+    await expect(menu).toBeHidden();
+    const harmony = market.locator('.school_section', { hasText: 'Harmony Music Academy' });
+    await harmony.locator('.course_card', { hasText: 'Violin Foundations' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue' }).click();
+    const details = shown(page, 'app-school-course-details');
+    await expect(details.locator('ion-title')).toContainText('Violin Foundations');
+    await details.getByRole('radio', { name: /Term \(12 weeks\)/ }).click();
+    await details.getByRole('button', { name: 'Register' }).click();
+    const host = shown(page, 'app-school-course-booking');
+    await expect(host.locator('ion-title')).toContainText('Step 2 of 3');
+
+    const failed = await expectFailure(
+      page,
+      host,
+      'The classes could not be loaded',
+      'No Schedules Found',
+      'ion-title ion-spinner, .busy_overlay',
+    );
+    failing = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(host.locator('.class_row').first()).toBeVisible();
+    await expect(host.locator('app-load-failed')).toHaveCount(0);
+  });
 
   test('task view: the comments and handed-in files say they could not be loaded, and load on "Try again"', async ({
     page,
