@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo, fetchFromDemo } from './support/demo';
 import { PARENT, signedInAs, STUDENT } from './support/family';
-import { ACADEMY_ADMIN, signedInAsStaff } from './support/staff';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, expectFailedLoad, test } from './support/test';
 
 const shown = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -126,6 +126,32 @@ test.describe('staff enrolment pages whose first load fails', () => {
 
     await expect(host.locator('.schedule_row').first()).toBeVisible();
     await expect(host.locator('app-load-failed')).toHaveCount(0);
+  });
+});
+
+test.describe('the staff task board whose first load fails', () => {
+  test.beforeEach(async ({ request }) => demo.reset(request));
+
+  test('says the tasks could not be loaded, never "No Task Found", and loads on "Try again"', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsStaff(page, request, PRESCHOOL_ADMIN);
+    await page.goto('/admin');
+    await expect(page).toHaveURL(/\/admin\/school$/);
+    await demo.fault(request, { path: '/web/tasks/list/101/1/10', status: 503 });
+    await openInApp(page, '/admin/task');
+    const host = shown(page, 'app-task');
+
+    const failed = host.locator('.more_failed');
+    await expect(failed).toContainText('Tasks could not be loaded.');
+    await expect(host.getByText('No Task Found')).toHaveCount(0);
+    await expect(host.locator('.title_spinner')).toHaveCount(0);
+    await expectAccessible(page, 'a task board that could not be loaded');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(host.locator('ion-card.task_card:not(.skeleton)')).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
   });
 });
 
