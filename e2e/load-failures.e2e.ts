@@ -3,7 +3,8 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { demo } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
-import { SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
+import { kioskScreen, openKiosk, section } from './support/kiosk';
+import { ACADEMY_ADMIN, PRESCHOOL_ADMIN, SCHOOL_ADMIN, signedInAsStaff } from './support/staff';
 import { expect, test } from './support/test';
 
 const COMMON_FAILURE =
@@ -37,6 +38,8 @@ interface FailingList {
 
 const parent = (page: Page, request: APIRequestContext) => signedInAs(page, request, PARENT);
 const admin = (page: Page, request: APIRequestContext) => signedInAsStaff(page, request, SCHOOL_ADMIN);
+const academyAdmin = (page: Page, request: APIRequestContext) =>
+  signedInAsStaff(page, request, ACADEMY_ADMIN);
 
 const LISTS: FailingList[] = [
   {
@@ -143,6 +146,39 @@ const LISTS: FailingList[] = [
     loaded: (host) => host.locator('.school_section').first(),
   },
   {
+    area: 'purchases',
+    signIn: parent,
+    address: '/parent/school/purchases',
+    host: 'app-purchases',
+    call: '/m/parent/course/enrollment/',
+    fault: NO_DATA_KEY,
+    failure: 'The purchases could not be loaded',
+    empty: 'No purchases',
+    loaded: (host) => host.locator('.purchase_card').first(),
+  },
+  {
+    area: 'invoices',
+    signIn: admin,
+    address: '/admin/school/billings/invoices',
+    host: 'app-invoices',
+    call: '/m/admin/school/invoices/102?pageNo=1',
+    fault: wrongTyped({ schoolInvoiceList: [{ invoiceIntId: 1, invoiceName: { a: 1 } }] }),
+    failure: 'The invoices could not be loaded',
+    empty: 'No invoice to show',
+    loaded: (host) => host.locator('.invoice_row').first(),
+  },
+  {
+    area: 'enrolments',
+    signIn: academyAdmin,
+    address: '/admin/school/bookings',
+    host: 'app-bookings',
+    call: '/m/admin/courses/enrollment/list/103',
+    fault: HTML_502,
+    failure: 'The bookings could not be loaded',
+    empty: 'No Bookings Found',
+    loaded: (host) => host.locator('.enrolment_row').first(),
+  },
+  {
     area: 'profile',
     signIn: parent,
     address: '/parent/profile/account',
@@ -221,6 +257,60 @@ test.describe('a list whose first load fails', () => {
     await inbox.getByRole('button', { name: 'Try again' }).click();
     await expect(inbox.locator('app-load-failed')).toHaveCount(0);
   });
+
+  const KIOSK_LISTS = [
+    {
+      kiosk: 'preschool' as const,
+      account: PRESCHOOL_ADMIN,
+      call: '/m/admin/classroom/attendance/',
+      fault: wrongTyped({ studentList: [{ schStudentIntId: 5, kidName: 12345 }] }),
+      open: 'K1 Rainbow',
+    },
+    {
+      kiosk: 'academy' as const,
+      account: ACADEMY_ADMIN,
+      call: '/m/admin/course/attendance/',
+      fault: wrongTyped({ studentList: [{ bookingIntId: 1, kidName: { a: 1 } }] }),
+      open: 'piano beginners group',
+    },
+  ];
+
+  for (const list of KIOSK_LISTS) {
+    test(`the ${list.kiosk} kiosk's check-in list says it could not be loaded instead of "Student not found!"`, async ({
+      page,
+      request,
+    }) => {
+      await signedInAsStaff(page, request, list.account);
+      await openKiosk(page, `/kiosk-${list.kiosk}`);
+      await kioskScreen(page, 'app-kiosk-home').getByRole('link', { name: 'Student Checkin' }).click();
+      const classes = kioskScreen(page, 'app-class-list');
+      await expect(classes.locator('.class_card').first()).toBeVisible();
+      let asked = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'GET' && r.url().includes(list.call)) asked++;
+      });
+      await demo.fault(request, { ...list.fault, path: list.call, method: 'GET' });
+      await classes.locator('.class_card', { hasText: list.open }).click();
+
+      const checkin = kioskScreen(page, 'app-students-checkin');
+      const failed = checkin.locator('app-load-failed');
+      await expect(failed).toContainText('The students could not be loaded');
+      await expect(toast(page, COMMON_FAILURE)).toHaveCount(1);
+      await expect(checkin.getByText('Student not found!')).toHaveCount(0);
+      await expect(checkin.locator('.list_spinner')).toHaveCount(0);
+      await expect(checkin).not.toContainText(/\[object Object\]|Invalid date|1970/);
+      expect(asked).toBe(1);
+      if (list.kiosk === 'preschool') {
+        await page.screenshot({ path: 'reports/kiosk-checkin-failed.png' });
+        await expectAccessible(page, 'a kiosk check-in list that could not be loaded');
+      }
+
+      await failed.getByRole('button', { name: 'Try again' }).click();
+
+      await expect(section(checkin, 'To check in').locator('.student_card').first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a list answered from its saved copy', () => {

@@ -124,6 +124,25 @@ test.describe('family purchases', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
   });
 
+  test("a course's sessions that could not be loaded say so, and load on Try again", async ({
+    page,
+    request,
+  }) => {
+    await signedInAs(page, request, PARENT);
+    await openPurchases(page, 'parent');
+    await expect(purchases(page).locator('.purchase_card').first()).toBeVisible();
+    await demo.fault(request, { path: BOOKINGS, method: 'GET', code: 200, payload: {} });
+    await purchases(page).locator('.purchase_card', { hasText: 'Piano Grade 1' }).first().click();
+
+    const failed = sessions(page).locator('app-load-failed');
+    await expect(failed).toContainText('The sessions could not be loaded');
+    await expect(sessions(page).getByText('No Bookings Found')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(sessions(page).locator('.booked_row').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a private rebooking the school has disabled gives its message', async ({ page, request }) => {
     test.setTimeout(120_000);
     await signedInAs(page, request, STUDENT);

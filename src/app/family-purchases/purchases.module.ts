@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule, PipesModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { PillTabsModule } from '../shared/pill-tabs/pill-tabs.module';
 import { CoursePurchasesPage } from './course-purchases/course-purchases.page';
 import { PurchasesFilterModal } from './purchases-filter/purchases-filter.modal';
@@ -33,6 +34,7 @@ import { ViewSessionsModal } from './view-sessions/view-sessions.modal';
     IonSegment,
     IonSegmentButton,
     DateFieldModule,
+    LoadStateModule,
     PillTabsModule,
     LearnerSharedPageModule,
     PipesModule,

@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SharedPageModule } from '../core';
 import { KeyboardModule } from '../shared/keyboard/keyboard.module';
 import { KioskPartsModule } from '../shared/kiosk/kiosk-parts.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { KioskListStartComponent, KioskListTitleComponent } from './class-list/class-list-top.component';
 import {
   KioskSessionNameComponent,
@@ -14,7 +15,7 @@ import { KioskCheckinListComponent } from './student-card/checkin-list.component
 import { KioskStudentCardComponent } from './student-card/student-card.component';
 import { KioskStudentLinksComponent } from './student-card/student-links.component';
 
-const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, IonList, IonItem];
+const BUNDLE = [SharedPageModule, KioskPartsModule, KeyboardModule, LoadStateModule, IonList, IonItem];
 const PARTS = [
   KioskStudentCardComponent,
   KioskCheckinListComponent,

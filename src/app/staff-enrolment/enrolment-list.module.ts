@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../core';
 import { DateFieldModule } from '../shared/date-field/date-field.module';
+import { LoadStateModule } from '../shared/load-state/load-state.module';
 import { TableScrollModule } from '../shared/table-scroll/table-scroll.module';
 import { EnrollmentFilterModal } from './enrolment-list/enrolment-filter.modal';
 import { EnrollmentListPage } from './enrolment-list/enrolment-list.page';
@@ -24,6 +25,7 @@ import { EnrollmentListPage } from './enrolment-list/enrolment-list.page';
     IonSearchbar,
     SharedPageModule,
     DateFieldModule,
+    LoadStateModule,
     TableScrollModule,
     RouterModule.forChild([
       { path: '', component: EnrollmentListPage },

@@ -39,8 +39,8 @@ describe('StudentClassroomAttendanceService', () => {
     it.each<[string, object | null, unknown]>([
       [
         'the list of the reply',
-        { code: 200, studentList: [{ schStudentIntId: 1 }] },
-        [{ schStudentIntId: 1 }],
+        { code: 200, studentList: [{ schStudentIntId: 1, name: 'Mia Tan', gradeSectionIntId: 12 }] },
+        [{ schStudentIntId: 1, name: 'Mia Tan', gradeSectionIntId: 12 }],
       ],
       ['an empty list for a reply without one', { code: 200 }, []],
       ['nothing for a refused reply', null, null],

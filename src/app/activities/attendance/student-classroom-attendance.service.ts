@@ -10,8 +10,10 @@ import {
   UserSyncService,
 } from '../../core';
 import {
+  ATTENDANCE_ADD_REPLY,
   AttendanceAddReply,
   AttendanceAddRequest,
+  CLASSROOM_ATTENDANCE_REPLY,
   ClassroomAttendanceReply,
   ClassroomAttendanceStudent,
 } from './classroom-attendance.models';
@@ -35,7 +37,7 @@ export class StudentClassroomAttendanceService {
   ): Observable<ClassroomAttendanceStudent[] | null> {
     const path = `${classroomPath(gradeSectionIntId)}?fDate=${attendanceDay(date)}`;
     return this.api
-      .get<ClassroomAttendanceReply>(path)
+      .get<ClassroomAttendanceReply>(path, {}, CLASSROOM_ATTENDANCE_REPLY)
       .pipe(map((reply) => (reply && typeof reply === 'object' ? (reply.studentList ?? []) : null)));
   }
 
@@ -44,7 +46,12 @@ export class StudentClassroomAttendanceService {
     request: AttendanceAddRequest,
     gradeSectionIntId: number,
   ): Observable<AttendanceAddReply | null> {
-    return this.api.post<AttendanceAddReply>(classroomPath(gradeSectionIntId), request);
+    return this.api.post<AttendanceAddReply>(
+      classroomPath(gradeSectionIntId),
+      request,
+      {},
+      ATTENDANCE_ADD_REPLY,
+    );
   }
 
   /** Removes records of the classroom; the records go in the query only. */

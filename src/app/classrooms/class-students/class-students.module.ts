@@ -7,6 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { ClassStudentsPage } from './class-students.page';
 import { ManageStudentsModal } from './manage-students/manage-students.modal';
 
@@ -18,6 +19,7 @@ import { ManageStudentsModal } from './manage-students/manage-students.modal';
   declarations: [ClassStudentsPage, ManageStudentsModal],
   imports: [
     SharedPageModule,
+    LoadStateModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSearchbar,

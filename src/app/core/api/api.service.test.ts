@@ -18,7 +18,7 @@ import { ApiResponse } from './api.models';
 import { ApiService } from './api.service';
 import { COMMON_FAILURE_MESSAGE } from './api-error';
 import { replyOf, wire } from './decode';
-import { savedCopyOf } from './saved-copy';
+import { savedCopyOf } from './saved-copy-of';
 import { AppUpdateComponent } from './app-update/app-update.component';
 
 const API = environment.api_url;

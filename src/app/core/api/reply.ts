@@ -1,7 +1,7 @@
 import { OperatorFunction } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { carrySavedCopy } from './saved-copy';
+import { carrySavedCopy } from './saved-copy-of';
 
 /**
  * One list of a reply: `null` when the reply was refused (or nothing was cached), and an empty

@@ -7,16 +7,20 @@ import { Observable } from 'rxjs';
 import { collect } from '../../../testing/recording-api';
 import { TaskService } from '../../homes/tasks/task.service';
 import { PurchasesService } from '../../family-purchases/purchases.service';
+import { StudentClassroomAttendanceService } from '../../activities/attendance/student-classroom-attendance.service';
 import { BookingService } from './booking/booking.service';
 import { BranchService } from './branch/branch.service';
 import { ActivityService } from './activity/activity.service';
+import { AttendanceService } from './attendance/attendance.service';
 import { StudentCourseAttendanceService } from './attendance/student-course-attendance.service';
 import { ClassroomService } from './classroom/classroom.service';
 import { CourseEnrollmentService } from './course-enrollment/course-enrollment.service';
 import { CourseService } from './course/course.service';
 import { FeedbackService } from './feedback/feedback.service';
-import { KioskService } from './kiosk/kiosk.service';
+import { kioskCheckRequest } from './kiosk/kiosk.rules';
+import { KioskAttendanceService, KioskService } from './kiosk/kiosk.service';
 import { KidSyncService } from './kid-sync/kid-sync.service';
+import { MediaService } from './media/media.service';
 import { MessageService } from './message/message.service';
 import { ProfileService } from './profile/profile.service';
 import { SchoolAccountService } from './school-account/school-account.service';
@@ -41,6 +45,8 @@ interface DecodedCall {
   wrongTyped: Array<[string, object]>;
   /** A reply without its data key is read as "none yet", as the screens expect of this call. */
   mayLackData?: true;
+  /** Another request the call sends together with this one, answered well first. */
+  alongside?: { path: string; good: object };
 }
 
 const BOOKING = {
@@ -89,6 +95,31 @@ const ACTIVITY = {
   message: { description: 'Hi' },
 };
 const TASK = { id: 31, taskName: 'Read a page', dueDate: '2024-03-08T00:00:00Z', isActive: true };
+const SESSION = {
+  id: 601,
+  scheduleType: 'G',
+  scheduleName: 'Piano beginners group',
+  checkInCounts: 1,
+  staffs: [{ teacherName: 'grace lim' }],
+  classSettings: {
+    startDate: '2024-03-04T08:00:00Z',
+    classStartTime: '2024-03-04T08:00:00Z',
+    classDuration: 45,
+  },
+};
+const CLASS_STUDENT = {
+  schStudentIntId: 5,
+  kidName: 'Mia Tan',
+  studentClassroomAttendance: { CKIN: { messageDate: '2024-03-04', messageTime: '08:05:00' } },
+};
+const STAFF_RECORD = { id: 4, status: 'SCKIN', schoolIntId: 101, lastCheckinTime: '2024-03-04T08:00:00Z' };
+const LEAVE = {
+  type: 'D' as const,
+  status: 'LEAVE' as const,
+  schoolIntId: 101,
+  reason: 'Sick',
+  lastCheckinTime: '2024-03-05T00:00:00Z',
+};
 const PROFILE = { type: 'P', name: 'Anne Tan', emailId: 'parent@demo.tuvora.app', kids: [{ kidIntId: 3 }] };
 
 function calls(): DecodedCall[] {
@@ -112,7 +143,215 @@ function calls(): DecodedCall[] {
   const tasks = TestBed.inject(TaskService);
   const purchases = TestBed.inject(PurchasesService);
   const kiosk = TestBed.inject(KioskService);
+  const kioskAttendance = TestBed.inject(KioskAttendanceService);
+  const staffAttendance = TestBed.inject(AttendanceService);
+  const media = TestBed.inject(MediaService);
+  const classroomAttendance = TestBed.inject(StudentClassroomAttendanceService);
+  const DAY_RECORD = { messageIntId: 61, messageDate: '2024-03-04', messageTime: '08:05:00', type: 'CKIN' };
   return [
+    {
+      name: "a classroom's attendance of a day",
+      call: () => classroomAttendance.getSchoolStudentsByGradeSectionIntId(301, '2024-03-04'),
+      path: '/classroom/attendance/301?fDate=',
+      good: {
+        code: 200,
+        studentList: [
+          {
+            schStudentIntId: 5,
+            name: 'Mia Tan',
+            gradeSectionIntId: 301,
+            studentClassroomAttendance: { CKIN: DAY_RECORD },
+          },
+        ],
+      },
+      wrongTyped: [
+        [
+          'a student without a name',
+          { code: 200, studentList: [{ schStudentIntId: 5, gradeSectionIntId: 301 }] },
+        ],
+        [
+          'a check-in day that reads as no date',
+          {
+            code: 200,
+            studentList: [
+              {
+                schStudentIntId: 5,
+                name: 'Mia Tan',
+                gradeSectionIntId: 301,
+                studentClassroomAttendance: { CKIN: { ...DAY_RECORD, messageDate: 'today' } },
+              },
+            ],
+          },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "a classroom's check-in",
+      call: () =>
+        classroomAttendance.addAttendance(
+          { activity: { ...kioskCheckRequest('CKIN', 5).activity, type: 'CKIN' }, schStudentIntIds: [5] },
+          301,
+        ),
+      path: '/classroom/attendance/301',
+      good: { code: 200, activities: [DAY_RECORD] },
+      wrongTyped: [
+        ['no stored record', { code: 200, activities: [] }],
+        ['a record without its id', { code: 200, activities: [{ ...DAY_RECORD, messageIntId: undefined }] }],
+      ],
+    },
+    {
+      name: 'an event document slot',
+      call: () => media.uploadEventDocument('pdf'),
+      path: '/announcement/upload/pdf',
+      good: { code: 200, announcement: { url: 'https://files.tuvora.test/slot?sig=1', contentId: 'c-9' } },
+      wrongTyped: [
+        ['a slot without its address', { code: 200, announcement: { contentId: 'c-9' } }],
+        ['an id that is a number', { code: 200, announcement: { url: 'https://x.test/s', contentId: 9 } }],
+      ],
+    },
+    {
+      name: "the kiosk's settings",
+      call: () => kiosk.fetchSettings(101),
+      path: '/kiosk/settings',
+      good: { code: 200, kioskSettings: { allowSelfieCheckinForStudent: 'Y' } },
+      wrongTyped: [
+        ['a rule that is not a text', { code: 200, kioskSettings: { allowSelfieCheckinForStudent: true } }],
+        ['rules that are a text', { code: 200, kioskSettings: 'Y' }],
+      ],
+    },
+    {
+      name: "the kiosk's classrooms",
+      call: () => kioskAttendance.getClassRoomAndClassSchedulesForAdmin('a', 'b', 'class'),
+      path: '/classrooms/list/kiosk',
+      alongside: { path: '/kiosk/schedule/list', good: { code: 200, academyScheduleModels: [] } },
+      good: { code: 200, gradeSections: [{ gradeSectionIntId: 301, grade: 'K1', section: 'Rainbow' }] },
+      wrongTyped: [
+        ['a classroom without its name', { code: 200, gradeSections: [{ gradeSectionIntId: 301 }] }],
+        [
+          'a count that is a text',
+          { code: 200, gradeSections: [{ gradeSectionIntId: 301, grade: 'K1', totalStudentCount: '9' }] },
+        ],
+      ],
+    },
+    {
+      name: "the kiosk's sessions of the day",
+      call: () => kioskAttendance.getScheduleForKiosk('a', 'b', 'course'),
+      path: '/kiosk/schedule/list',
+      good: { code: 200, academyScheduleModels: [SESSION] },
+      wrongTyped: [
+        ['a session without its id', { code: 200, academyScheduleModels: [{ ...SESSION, id: undefined }] }],
+        [
+          'a start time that reads as no date',
+          { code: 200, academyScheduleModels: [{ ...SESSION, classSettings: { classStartTime: 'soon' } }] },
+        ],
+        [
+          'a count that is a text',
+          { code: 200, academyScheduleModels: [{ ...SESSION, checkInCounts: '1' }] },
+        ],
+        [
+          'a teacher whose name is a number',
+          { code: 200, academyScheduleModels: [{ ...SESSION, staffs: [{ teacherName: 12345 }] }] },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "the kiosk's classroom check-in list",
+      call: () => kioskAttendance.getSchoolStudentsByGradeSectionIntId(301),
+      path: '/classroom/attendance/301',
+      good: { code: 200, studentList: [CLASS_STUDENT] },
+      wrongTyped: [
+        ['a student without an id', { code: 200, studentList: [{ kidName: 'Mia Tan' }] }],
+        [
+          'a check-in day that reads as no date',
+          {
+            code: 200,
+            studentList: [{ ...CLASS_STUDENT, studentClassroomAttendance: { CKIN: { messageDate: 12345 } } }],
+          },
+        ],
+        [
+          'records that are a list',
+          { code: 200, studentList: [{ ...CLASS_STUDENT, studentClassroomAttendance: 'CKIN' }] },
+        ],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "the kiosk's session check-in list",
+      call: () => kioskAttendance.getSchoolStudentsByScheduleIntId(501),
+      path: '/course/attendance/501',
+      good: { code: 200, studentList: [{ ...BOOKED, kidName: 'Mia Tan', kidPhoto: 'mia.png' }] },
+      wrongTyped: [
+        ['a student without a booking', { code: 200, studentList: [{ ...BOOKED, bookingIntId: undefined }] }],
+        ['a photo that is an object', { code: 200, studentList: [{ ...BOOKED, kidPhoto: { a: 1 } }] }],
+      ],
+      mayLackData: true,
+    },
+    {
+      name: "the kiosk's classroom check-in",
+      call: () => kioskAttendance.addAttendance(kioskCheckRequest('CKIN', 5), 301),
+      path: '/classroom/attendance/301',
+      good: { code: 200, activities: [{ messageIntId: 9, type: 'CKIN', messageDate: '2024-03-04' }] },
+      wrongTyped: [
+        ['no stored record', { code: 200, activities: [] }],
+        [
+          'a time that is a number',
+          { code: 200, activities: [{ messageDate: '2024-03-04', messageTime: 805 }] },
+        ],
+      ],
+    },
+    {
+      name: "the kiosk's session check-in",
+      call: () => kioskAttendance.addCourseAttendance(BOOKED, 'CKIN'),
+      path: '/course/attendance/',
+      good: { code: 200, courseAttendance: { id: 3, attendanceDate: '2024-03-04T08:05:00Z' } },
+      wrongTyped: [
+        [
+          'a mark without its id',
+          { code: 200, courseAttendance: { attendanceDate: '2024-03-04T08:05:00Z' } },
+        ],
+      ],
+    },
+    {
+      name: "a course class's mark",
+      call: () => courseAttendance.addAttendance(BOOKED, 'AB'),
+      path: '/course/attendance/',
+      good: { code: 200, courseAttendance: { id: 3 } },
+      wrongTyped: [
+        ['a mark whose id is a text', { code: 200, courseAttendance: { id: '3' } }],
+        [
+          'a mark time that reads as no date',
+          { code: 200, courseAttendance: { id: 3, attendanceDate: 'now' } },
+        ],
+      ],
+    },
+    {
+      name: "a staff member's own check-in",
+      call: () => staffAttendance.addAttendance('SCKIN', 101),
+      path: '/m/core/attendance',
+      good: { code: 200, attendance: STAFF_RECORD },
+      wrongTyped: [
+        ['a status no record has', { code: 200, attendance: { ...STAFF_RECORD, status: 'IN' } }],
+        [
+          'a check-in time that reads as no date',
+          { code: 200, attendance: { ...STAFF_RECORD, lastCheckinTime: 'today' } },
+        ],
+        ['a record without its id', { code: 200, attendance: { ...STAFF_RECORD, id: undefined } }],
+      ],
+    },
+    {
+      name: "a staff member's leave",
+      call: () => staffAttendance.applyLeave(LEAVE),
+      path: '/m/core/attendance',
+      good: { code: 200, attendance: { id: 5, status: 'LEAVE', lastCheckinTime: LEAVE.lastCheckinTime } },
+      wrongTyped: [
+        [
+          'a start that is a number',
+          { code: 200, attendance: { id: 5, status: 'LEAVE', lastCheckinTime: 1 } },
+        ],
+      ],
+    },
     {
       name: "the kiosk's staff",
       call: () => kiosk.getStaffListingWithAttendance(101),
@@ -131,6 +370,7 @@ function calls(): DecodedCall[] {
       path: '/students/schedule/501',
       good: { code: 200, studentList: [{ name: 'Leo Martin', studentTemperatures: [] }] },
       wrongTyped: [['a name that is an object', { code: 200, studentList: [{ name: { a: 1 } }] }]],
+      mayLackData: true,
     },
     {
       name: "the school's tasks",
@@ -429,9 +669,17 @@ describe('the reply decoders', () => {
     http.expectOne((req) => req.urlWithParams.includes(path)).flush(body as object, init);
   }
 
+  /** Sends a call and answers the request it sends alongside the one under test. */
+  function send({ call, alongside }: DecodedCall) {
+    const seen = collect(call());
+    if (alongside) answer(alongside.path, alongside.good);
+    return seen;
+  }
+
   it('deliver each well-formed reply, its unknown fields kept', () => {
-    for (const { name, call, path, good } of calls()) {
-      const seen = collect(call());
+    for (const entry of calls()) {
+      const { name, path, good } = entry;
+      const seen = send(entry);
       answer(path, { ...good, later: 'field' });
       expect(seen.error, name).toBeUndefined();
       expect(seen.values, name).toHaveLength(1);
@@ -439,9 +687,10 @@ describe('the reply decoders', () => {
   });
 
   it.each(BROKEN)('fail every call answered with %s, never as an empty list', (kind, body, init, code) => {
-    for (const { name, call, path, mayLackData } of calls()) {
+    for (const entry of calls()) {
+      const { name, path, mayLackData } = entry;
       if (mayLackData && body === BROKEN[3][1]) continue;
-      const seen = collect(call());
+      const seen = send(entry);
       answer(path, body, init);
       expect(seen.values, name).toEqual([]);
       expect(seen.error, name).toMatchObject({ kind: 'failed', code });
@@ -449,8 +698,9 @@ describe('the reply decoders', () => {
   });
 
   it('read a reply without its data key as none yet where the screens expect that', () => {
-    for (const { name, call, path } of calls().filter((c) => c.mayLackData)) {
-      const seen = collect(call());
+    for (const entry of calls().filter((c) => c.mayLackData)) {
+      const { name, path } = entry;
+      const seen = send(entry);
       answer(path, { code: 200 });
       expect(seen.error, name).toBeUndefined();
       expect(seen.values, name).toHaveLength(1);
@@ -458,9 +708,10 @@ describe('the reply decoders', () => {
   });
 
   it('fail every call whose reply has fields of the wrong type', () => {
-    for (const { name, call, path, wrongTyped } of calls()) {
+    for (const entry of calls()) {
+      const { name, path, wrongTyped } = entry;
       for (const [kind, reply] of wrongTyped) {
-        const seen = collect(call());
+        const seen = send(entry);
         answer(path, reply);
         expect(seen.values, `${name}: ${kind}`).toEqual([]);
         expect(seen.error, `${name}: ${kind}`).toMatchObject({ kind: 'failed', code: 'UNREADABLE' });

@@ -67,6 +67,9 @@ export class CoursePurchasesPage {
   type: Tab = 'course_purchases';
   coursesLoading = false;
   plansLoading = false;
+  /** The first page of the purchases, or the packages, could not be loaded. */
+  coursesFailed = false;
+  plansFailed = false;
   pageNo = 1;
   students: FamilyStudent[] = [];
   schoolIds: number[] = [];
@@ -87,7 +90,10 @@ export class CoursePurchasesPage {
         switchMap((load) =>
           this.request(load).pipe(
             map((list) => ({ load, list })),
-            catchError(() => EMPTY),
+            catchError(() => {
+              if (load.pageNo === 1) this.coursesFailed = true;
+              return EMPTY;
+            }),
             finalize(() => this.settle(load)),
           ),
         ),
@@ -98,7 +104,10 @@ export class CoursePurchasesPage {
       .pipe(
         switchMap(() =>
           this.invoices.getPlans().pipe(
-            catchError(() => of(null)),
+            catchError(() => {
+              this.plansFailed = true;
+              return of(null);
+            }),
             finalize(() => (this.plansLoading = false)),
           ),
         ),
@@ -121,6 +130,10 @@ export class CoursePurchasesPage {
     if (this.filter) this.filter = { ...this.filter, studentProfileIds: [], schoolIds: [] };
     this.moreEnabled = true;
     if (this.type === 'plans') this.loadPlans();
+    this.reload({ fresh: true });
+  }
+
+  retryPurchases(): void {
     this.reload({ fresh: true });
   }
 
@@ -190,8 +203,9 @@ export class CoursePurchasesPage {
     await modal.present();
   }
 
-  private loadPlans(): void {
+  loadPlans(): void {
     this.plansLoading = true;
+    this.plansFailed = false;
     this.plansList = [];
     this.planLoads.next();
   }
@@ -199,6 +213,7 @@ export class CoursePurchasesPage {
   private reload(load: Omit<PageLoad, 'pageNo'>): void {
     this.pageNo = 1;
     if (!load.refresh) this.coursesLoading = true;
+    this.coursesFailed = false;
     this.loads.next({ ...load, pageNo: 1 });
   }
 

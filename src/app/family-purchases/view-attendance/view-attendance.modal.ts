@@ -35,17 +35,29 @@ export class ViewAttendanceModal implements OnInit {
   @Input() plan!: PackagePlan;
 
   isLoading = false;
+  /** The package's sessions could not be loaded: the modal says so, with a way to ask again. */
+  loadFailed = false;
   activities: ShownEntry[] = [];
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.isLoading = true;
+    this.loadFailed = false;
     this.invoices
       .getPlanActivity(
         Number(this.plan.planLinkIntId),
         Number(this.plan.studProfileIntId),
         this.plan.schStudentIntId,
       )
-      .pipe(catchError(() => of(null)))
+      .pipe(
+        catchError(() => {
+          this.loadFailed = true;
+          return of(null);
+        }),
+      )
       .subscribe((result) => {
         this.isLoading = false;
         const entries = (result?.activity ?? []) as AttendanceEntry[];

@@ -63,6 +63,8 @@ export class ViewSessionsModal implements OnInit {
   @Input() enrollment!: Purchase;
 
   isLoading = false;
+  /** The course's sessions could not be loaded: the modal says so, with a way to ask again. */
+  loadFailed = false;
   busy = false;
   classLimit = 0;
   bookingsList: SessionBooking[] = [];
@@ -99,9 +101,10 @@ export class ViewSessionsModal implements OnInit {
     void this.modals.dismiss();
   }
 
-  private async load(): Promise<void> {
+  async load(): Promise<void> {
     const e = this.enrollment;
     this.isLoading = true;
+    this.loadFailed = false;
     const profile = Number(e.studProfileIntId);
     const lookup = firstValueFrom(this.purchases.learnerCourses(this.role, profile)).then(
       (reply) => {
@@ -123,6 +126,7 @@ export class ViewSessionsModal implements OnInit {
       this.utilizedClass = this.bookingsList.filter((b) => b.status === 'CKIN' || b.status === 'AB').length;
     } catch {
       // The REST client has told what went wrong; the list stays as it was.
+      this.loadFailed = !this.bookingsList.length;
     }
     if (e.status !== 'C') await this.loadClasses();
     await Promise.all([lookup, school]);

@@ -12,8 +12,6 @@ import { KioskClassList } from './kiosk-class-list';
   standalone: false,
 })
 export class AcademyClassListPage extends KioskClassList<KioskSchedule[]> {
-  /** Set once a reply has told the day's sessions. */
-  loaded = false;
   schedules: KioskSchedule[] = [];
   readonly teachers = sessionTeachers;
 
@@ -27,7 +25,6 @@ export class AcademyClassListPage extends KioskClassList<KioskSchedule[]> {
 
   protected show(list: KioskSchedule[]): void {
     this.schedules = sortByStartDate(list);
-    this.loaded = true;
   }
 
   protected get showsNothing(): boolean {

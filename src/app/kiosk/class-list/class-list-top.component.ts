@@ -18,7 +18,7 @@ export class KioskListTitleComponent {
 
 /**
  * What heads both class lists: the welcome with the clock, the first load's spinner and, when
- * the day's list could not be loaded and nothing shows, the failure with a way to try again.
+ * the day's first load failed, the failure with a way to try again.
  */
 @Component({
   selector: 'tu-kiosk-list-start',
@@ -29,11 +29,7 @@ export class KioskListTitleComponent {
     }
 
     @if (failed) {
-      <div class="kiosk_state" role="status">
-        <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
-        <p>{{ failedText }}</p>
-        <ion-button fill="outline" (click)="retry.emit()">Try again</ion-button>
-      </div>
+      <app-load-failed [message]="failedText" (retry)="retry.emit()"></app-load-failed>
     }`,
   styleUrls: ['class-list.page.scss', '../in-place.scss'],
   standalone: false,
@@ -42,7 +38,7 @@ export class KioskListStartComponent {
   @Input() school?: School;
   @Input() loading = false;
   @Input() failed = false;
-  /** What could not be loaded. */
+  /** What could not be loaded, as "The classrooms could not be loaded". */
   @Input({ required: true }) failedText = '';
   @Output() readonly retry = new EventEmitter<void>();
 }

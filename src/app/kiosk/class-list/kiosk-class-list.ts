@@ -9,7 +9,8 @@ import { KioskSchoolService } from '../kiosk-school.service';
 
 /**
  * What both kiosk class lists do: the school at the top, and the day's list, loaded on each
- * entry and each pull, the latest request winning; a failed load keeps what the list showed.
+ * entry and each pull, the latest request winning; a failed load keeps what the list showed,
+ * and a first load that fails says so, with a way to ask again.
  */
 @Directive()
 export abstract class KioskClassList<Reply> {
@@ -19,6 +20,13 @@ export abstract class KioskClassList<Reply> {
   school?: School = this.schools.current();
   showLoader = false;
   loadFailed = false;
+  /** Set once a reply has told the day's list. */
+  loaded = false;
+
+  /** The first load failed: its failure stands in for the list. */
+  get firstLoadFailed(): boolean {
+    return this.loadFailed && !this.loaded;
+  }
 
   private readonly load$ = new Subject<Refresher | undefined>();
 
@@ -42,7 +50,10 @@ export abstract class KioskClassList<Reply> {
       .subscribe(({ reply, pull }) => {
         this.showLoader = false;
         this.loadFailed = !reply;
-        if (reply) this.show(reply);
+        if (reply) {
+          this.show(reply);
+          this.loaded = true;
+        }
         void pull?.complete();
       });
   }
@@ -59,6 +70,7 @@ export abstract class KioskClassList<Reply> {
 
   load(pull?: Refresher): void {
     this.showLoader = this.showsNothing;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
 
+import { SavedCopy } from '../../core';
 import { TranslationKey } from '../../i18n/translation-keys';
 import { KioskCheck } from './student-card.component';
 
@@ -38,7 +39,8 @@ export interface KioskCheckTap<T> {
 
 /**
  * The body of a check-in tab: the first load's spinner, what shows while nothing is chosen or
- * after a failed load, the sections of student cards with their buttons, and the empty notice.
+ * after a failed first load, the notice on a saved copy, the sections of student cards with
+ * their buttons, and the empty notice.
  * The page keeps its own lists, keys and posts; this only draws them.
  */
 @Component({
@@ -60,7 +62,10 @@ export class KioskCheckinListComponent<T, K extends string> {
   @Input() loading = false;
   /** What shows while no classroom or session is chosen to list. */
   @Input() unchosen?: string;
+  /** The first load failed: the failure shows, with a way to ask again. */
   @Input() failed = false;
+  /** When the list shown is the saved copy of a failed load. */
+  @Input() savedCopy: SavedCopy | null = null;
   @Input() empty = false;
   @Output() readonly checkTap = new EventEmitter<KioskCheckTap<T>>();
   @Output() readonly retry = new EventEmitter<void>();

@@ -10,8 +10,8 @@ export interface KioskLinkRow {
 
 /**
  * A kiosk list whose student cards each open the student's own screen: the spinner while it
- * loads, the cards with the page's line under each name, and the not-found notice once a load
- * has come back empty.
+ * loads, the cards with the page's line under each name, the failure of a first load with a
+ * way to ask again, and the not-found notice once a load has come back empty.
  */
 @Component({
   selector: 'tu-kiosk-student-links',
@@ -30,9 +30,12 @@ export class KioskStudentLinksComponent<R extends KioskLinkRow> {
   @Input() loading = false;
   /** A load has come back, so an empty list is told as such. */
   @Input() loaded = false;
+  /** The first load failed: the failure shows, with a way to ask again. */
+  @Input() failed = false;
   /** The line under a card's name. */
   @Input() line?: TemplateRef<{ $implicit: R }>;
   @Output() readonly open = new EventEmitter<R>();
+  @Output() readonly retry = new EventEmitter<void>();
 
   readonly titleCase = titleCase;
 }

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+import { Router } from '@angular/router';
+import { catchError, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
 
 import {
   CourseSections,
@@ -14,6 +14,8 @@ import {
   KioskService,
   nameInitials,
   NOT_TODAY_MESSAGE,
+  SavedCopy,
+  savedCopyOf,
   sessionTeachers,
   titleCase,
   ToastService,
@@ -23,7 +25,7 @@ import { Refresher, refresherOf } from '../../shared/refresher';
 import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
-import { KIOSK_AREA } from './kiosk-students-checkin.page';
+import { laterKioskNavigations } from './kiosk-students-checkin.page';
 
 const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
 
@@ -64,7 +66,10 @@ export class AcademyStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
   /** Bookings whose check-in is being posted. */
   readonly busy = new Set<number>();
 
@@ -96,11 +101,8 @@ export class AcademyStudentsCheckinPage {
       )
       .subscribe(({ list, pull }) => this.showList(list, pull));
 
-    router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
   }
 
@@ -114,7 +116,8 @@ export class AcademyStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.schedule?.id === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -149,11 +152,12 @@ export class AcademyStudentsCheckinPage {
   }
 
   private showList(list: KioskCourseStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       this.studentList = [];
       this.sections = NO_SECTIONS;

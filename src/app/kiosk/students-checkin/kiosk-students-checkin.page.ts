@@ -1,7 +1,18 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { catchError, filter, finalize, map, of, Subject, Subscription, switchMap, timer } from 'rxjs';
+import {
+  catchError,
+  filter,
+  finalize,
+  map,
+  Observable,
+  of,
+  Subject,
+  Subscription,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import {
   AppConstants,
@@ -14,6 +25,8 @@ import {
   kioskCheckRequest,
   KioskClassStudent,
   KioskService,
+  SavedCopy,
+  savedCopyOf,
   KioskSettings,
   KioskTabContext,
   logoInitials,
@@ -42,6 +55,24 @@ export interface SelfieCheckinState {
 
 /** Navigations within the kiosk reload the list; the start page after a sign-out does not. */
 export const KIOSK_AREA = '/kiosk-';
+
+/**
+ * The kiosk's navigations after the one that opened the page: returns from the selfie page or
+ * from another tab. The opening one is left out, as the page's entry loads the list itself and
+ * a second request would take the place of the first.
+ */
+export function laterKioskNavigations(router: Router): Observable<unknown> {
+  let opening = !!router.currentNavigation();
+  return router.events.pipe(
+    filter((e) => {
+      if (!(e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA))) return false;
+      // A filter, not `skip`: every operator the app uses loads with its first screen.
+      if (!opening) return true;
+      opening = false;
+      return false;
+    }),
+  );
+}
 
 const NO_SECTIONS: ClassroomSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
 
@@ -101,8 +132,10 @@ export class KioskStudentsCheckinPage {
   emptyScreen = false;
   showSpinner = false;
   loadFailed = false;
-  /** Nothing has come back yet. */
-  private isInitialCall = true;
+  /** Set once a list has come back. */
+  loaded = false;
+  /** When the list shown is the saved copy of a failed load. */
+  savedCopy: SavedCopy | null = null;
 
   settings?: KioskSettings;
   settingsFailed = false;
@@ -157,11 +190,8 @@ export class KioskStudentsCheckinPage {
     destroyRef.onDestroy(() => this.settingsRetry?.unsubscribe());
 
     // A return from the selfie page, or from another tab, shows what was posted there.
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA)),
-        takeUntilDestroyed(destroyRef),
-      )
+    laterKioskNavigations(this.router)
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.load());
 
     this.settingsLoad$.next();
@@ -183,7 +213,8 @@ export class KioskStudentsCheckinPage {
 
   load(pull?: Refresher): void {
     if (this.classroomId === undefined) return;
-    this.showSpinner = this.isInitialCall;
+    this.showSpinner = !this.loaded;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next(pull);
   }
 
@@ -242,11 +273,12 @@ export class KioskStudentsCheckinPage {
   }
 
   private showList(list: KioskClassStudent[] | null, pull: Refresher | undefined): void {
-    this.isInitialCall = false;
     this.showSpinner = false;
     void pull?.complete();
     this.loadFailed = !list;
     if (!list) return;
+    this.loaded = true;
+    this.savedCopy = savedCopyOf(list);
     if (!list.length) {
       // An empty class shows nothing of an earlier list.
       this.studentList = [];

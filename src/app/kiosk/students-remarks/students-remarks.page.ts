@@ -40,6 +40,8 @@ export class StudentsRemarksPage {
   rows: RemarksRow[] = [];
   loading = false;
   loaded = false;
+  /** The first load failed: the page says so, with a way to ask again. */
+  loadFailed = false;
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
 
@@ -64,8 +66,10 @@ export class StudentsRemarksPage {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((reply) => {
-        if (!reply) return;
         this.loading = false;
+        // A failed load keeps the cards it had.
+        this.loadFailed = !reply;
+        if (!reply) return;
         this.loaded = true;
         this.rows = byCharacterCode((reply.studentList ?? []).map((s) => this.row(s)));
       });
@@ -82,6 +86,7 @@ export class StudentsRemarksPage {
   load(): void {
     if (this.context?.gradeSectionIntId === undefined) return;
     this.loading = true;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next();
   }
 

@@ -76,6 +76,8 @@ export class StudentsTempPage {
   rows: TempListRow[] = [];
   loading = false;
   loaded = false;
+  /** The first load failed: the page says so, with a way to ask again. */
+  loadFailed = false;
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
 
@@ -92,9 +94,10 @@ export class StudentsTempPage {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((reply) => {
-        // A failed load keeps the cards it had and its spinner, until a load succeeds.
-        if (!reply) return;
         this.loading = false;
+        // A failed load keeps the cards it had.
+        this.loadFailed = !reply;
+        if (!reply) return;
         this.loaded = true;
         this.rows = byCharacterCode((reply.studentList ?? []).map((s) => this.row(s)));
       });
@@ -107,6 +110,7 @@ export class StudentsTempPage {
   load(): void {
     if (this.gradeSectionIntId === undefined && this.schedule?.id === undefined) return;
     this.loading = true;
+    if (!this.loaded) this.loadFailed = false;
     this.load$.next();
   }
 

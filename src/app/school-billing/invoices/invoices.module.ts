@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { TableScrollModule } from '../../shared/table-scroll/table-scroll.module';
 import { InvoiceFilterModal } from './invoice-filter.modal';
 import { InvoicesPage } from './invoices.page';
@@ -25,6 +26,7 @@ import { InvoicesPage } from './invoices.page';
     IonSegment,
     IonSegmentButton,
     SharedPageModule,
+    LoadStateModule,
     TableScrollModule,
     RouterModule.forChild([{ path: '', component: InvoicesPage }]),
   ],

@@ -81,6 +81,8 @@ export class InvoicesPage {
   readonly pageCount = PAGE_SIZE;
   totalInvoiceCount = 0;
   showLoader = false;
+  /** The first page of the list could not be loaded. */
+  loadFailed = false;
   /** The filter values and search text of the current list. */
   query: InvoiceQuery = {};
 
@@ -156,6 +158,11 @@ export class InvoicesPage {
     }, MORE_DELAY_MS);
   }
 
+  /** Asks again for the list that could not be loaded. */
+  retry(): void {
+    this.startList(this.query, true);
+  }
+
   private startList(query: InvoiceQuery, spinner: boolean): void {
     // A next page still waiting belongs to the list being replaced.
     clearTimeout(this.moreTimer);
@@ -164,6 +171,7 @@ export class InvoicesPage {
     this.invoiceList = [];
     this.pageNo = 1;
     if (spinner) this.showLoader = true;
+    this.loadFailed = false;
     this.load$.next({ query, pageNo: 1, append: false });
   }
 
@@ -172,7 +180,12 @@ export class InvoicesPage {
     const { type, paymentType, planType, searchKey } = load.query;
     return this.invoices
       .getInvoiceForSchool(this.schoolIntId, load.pageNo, PAGE_SIZE, type, paymentType, planType, searchKey)
-      .pipe(catchError(() => of(null)));
+      .pipe(
+        catchError(() => {
+          if (!load.append) this.loadFailed = true;
+          return of(null);
+        }),
+      );
   }
 
   private apply(load: ListLoad, reply: SchoolInvoiceListReply | null): void {

@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { SchoolAccountPage } from './school-account.page';
 
 @NgModule({
   declarations: [SchoolAccountPage],
   imports: [
     SharedPageModule,
+    LoadStateModule,
     RouterModule.forChild([
       { path: '', component: SchoolAccountPage },
       {

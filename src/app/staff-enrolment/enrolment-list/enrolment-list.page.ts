@@ -34,6 +34,8 @@ export class EnrollmentListPage {
   searchKey = '';
   range?: EnrolmentRange;
   isLoading = false;
+  /** The first page of the list could not be loaded. */
+  loadFailed = false;
   moreEnabled = true;
 
   private filtersWanted = false;
@@ -91,9 +93,15 @@ export class EnrollmentListPage {
     });
   }
 
+  /** Asks again for the list that could not be loaded (with its filters, if they failed too). */
+  retry(): void {
+    this.reset(false);
+  }
+
   private reset(withFilters: boolean): void {
     this.pageNo = 0;
     this.isLoading = true;
+    this.loadFailed = false;
     this.enrollments = [];
     // A new search or range may have rows again, so the infinite list asks again.
     this.moreEnabled = true;
@@ -132,7 +140,10 @@ export class EnrollmentListPage {
         if (load.more && !list?.length && !this.enrollments.length) this.moreEnabled = false;
         return { load, list: list ?? [] };
       }),
-      catchError(() => EMPTY),
+      catchError(() => {
+        if (load.reset) this.loadFailed = true;
+        return EMPTY;
+      }),
       finalize(() => (this.isLoading = false)),
     );
   }

@@ -39,6 +39,8 @@ export class SelectStudentsPage implements OnInit {
   selectedStudents: ActivityStudent[] = [];
   selectAll = false;
   showLoader = false;
+  /** The students could not be loaded: the page says so, with a way to ask again. */
+  loadFailed = false;
 
   get selectAllButtonText(): string {
     return this.selectAll ? 'Unselect all' : 'Select all';
@@ -102,8 +104,9 @@ export class SelectStudentsPage implements OnInit {
     void this.navController.navigateBack(launcherAddress(this.basePath));
   }
 
-  private loadStudents(): void {
+  loadStudents(): void {
     this.showLoader = true;
+    this.loadFailed = false;
     this.activityService
       .getStudentsByGradeSectionIntIdAndActivityType(this.activityType, this.gradeSectionIntId)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -112,10 +115,11 @@ export class SelectStudentsPage implements OnInit {
           this.showLoader = false;
           this.schoolStudents = listedStudents(students, this.activityType);
         },
-        // The REST client has told the user; the empty notice shows.
+        // The REST client has told the user; the page says the list could not be loaded.
         error: () => {
           this.showLoader = false;
           this.schoolStudents = [];
+          this.loadFailed = true;
         },
       });
   }

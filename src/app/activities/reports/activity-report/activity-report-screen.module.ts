@@ -7,6 +7,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../../core';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { ActivitiesFilterModal } from '../activities-filter/activities-filter.modal';
 import { ActivityCardComponent } from '../activity-card/activity-card.component';
@@ -17,7 +18,16 @@ import { ActivityReportPage } from './activity-report.page';
   // The page opens its filter as a modal; no app-wide modal controller exists.
   providers: [ModalController],
   declarations: [ActivityReportPage, ActivityCardComponent, ActivitiesFilterModal],
-  imports: [IonFab, IonFabButton, IonItem, IonModal, IonNote, SharedPageModule, DateFieldModule],
+  imports: [
+    IonFab,
+    IonFabButton,
+    IonItem,
+    IonModal,
+    IonNote,
+    SharedPageModule,
+    LoadStateModule,
+    DateFieldModule,
+  ],
   exports: [ActivityReportPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

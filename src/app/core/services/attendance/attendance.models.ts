@@ -1,4 +1,4 @@
-import { array, number, string, union } from 'valibot';
+import { array, number, picklist, string, union } from 'valibot';
 
 import { ApiResponse } from '../../api/api.models';
 import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
@@ -14,15 +14,17 @@ export const StaffAttendanceStatus = Object.freeze({
 } as const);
 
 /** A staff member's own check-in, check-out or leave. */
-export interface StaffAttendance {
-  id: number;
-  status: StaffAttendanceStatus;
-  schoolIntId?: number;
+const STAFF_ATTENDANCE = wire({
+  /** What a removal names. */
+  id: number(),
+  status: picklist(['SCKIN', 'SCKOUT', 'LEAVE']),
+  schoolIntId: maybe(number()),
   /** UTC: the check-in, or a leave's start. */
-  lastCheckinTime?: string;
+  lastCheckinTime: maybe(dateText()),
   /** UTC: the check-out, or the end of a leave over several days. */
-  lastCheckoutTime?: string;
-}
+  lastCheckoutTime: maybe(dateText()),
+});
+export type StaffAttendance = WireRecord<typeof STAFF_ATTENDANCE>;
 
 /** The body of a staff check-in or check-out. */
 export interface StaffCheckRequest {
@@ -49,6 +51,9 @@ export interface StaffLeaveRequest {
 export interface StaffAttendanceReply extends ApiResponse {
   attendance?: StaffAttendance;
 }
+
+/** A check-in, check-out or leave shows as done only with the record the server stored. */
+export const STAFF_ATTENDANCE_REPLY = replyOf(wire({ attendance: STAFF_ATTENDANCE }));
 
 /** "CKIN" checked in, "AB" absent, "TEMP" temperature. */
 export type CourseAttendanceType = 'CKIN' | 'AB' | 'TEMP';
@@ -117,6 +122,9 @@ export type CourseJoinAttendance = Pick<
 export interface CourseAttendanceReply extends ApiResponse {
   courseAttendance?: CourseAttendanceRecord;
 }
+
+/** A mark shows as done only with the record the server stored, whose id removes it. */
+export const COURSE_ATTENDANCE_REPLY = replyOf(wire({ courseAttendance: COURSE_ATTENDANCE_RECORD }));
 
 export interface BookedStudentsReply extends ApiResponse {
   studentList?: BookedStudent[];

@@ -86,16 +86,29 @@ describe('AttendanceService', () => {
       expect(delivered.values).toEqual([delivers === 'record' ? record : reply]);
     });
 
-    it.each([
-      ['a refused reply', null],
-      ['a reply without the record', { code: 200 }],
-    ])('hands on no record for %s', (_case, reply) => {
-      api.reply = reply;
+    it('hands on no record for a refused reply', () => {
+      api.reply = null;
 
-      expect(collect(service.addAttendance('SCKIN', 101))).toEqual(outcomeOf(null, reply));
+      expect(collect(service.addAttendance('SCKIN', 101))).toEqual(outcomeOf(null, null));
       expect(
         collect(service.applyLeave({ type: 'D', status: 'LEAVE', schoolIntId: 101, reason: 'x' })),
-      ).toEqual(outcomeOf(null, reply));
+      ).toEqual(outcomeOf(null, null));
+    });
+
+    it.each([
+      ['without the record', { code: 200 }],
+      ['with a record of no status it knows', { code: 200, attendance: { ...record, status: 'IN' } }],
+    ])('fails a reply %s, so that nothing shows as done', (_case, reply) => {
+      api.reply = reply;
+
+      for (const call of [
+        service.addAttendance('SCKIN', 101),
+        service.applyLeave({ type: 'D', status: 'LEAVE', schoolIntId: 101, reason: 'x' }),
+      ]) {
+        const seen = collect(call);
+        expect(seen.values).toEqual([]);
+        expect(seen.error).toMatchObject({ kind: 'failed', code: 'UNREADABLE' });
+      }
     });
 
     it('passes a failure on', () => {

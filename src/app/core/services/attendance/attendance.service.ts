@@ -10,6 +10,7 @@ import { DateInput } from '../../utils/date-utils';
 import { LeaveType } from '../activity/activity.models';
 import { LEAVE_END_BEFORE_START } from '../activity/activity.rules';
 import {
+  STAFF_ATTENDANCE_REPLY,
   StaffAttendance,
   StaffAttendanceReply,
   StaffCheckRequest,
@@ -39,7 +40,9 @@ export class AttendanceService {
     schoolIntId: number,
   ): Observable<StaffAttendance | null> {
     const body: StaffCheckRequest = { status, schoolIntId };
-    return this.api.post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, body).pipe(map(attendanceOf));
+    return this.api
+      .post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, body, {}, STAFF_ATTENDANCE_REPLY)
+      .pipe(map(attendanceOf));
   }
 
   /** Removes a record; the type "Y" removes the day's check-out together with the check-in. */
@@ -51,7 +54,9 @@ export class AttendanceService {
 
   /** The stored leave (reply key `attendance`); `null` when refused. */
   applyLeave(request: StaffLeaveRequest): Observable<StaffAttendance | null> {
-    return this.api.post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, request).pipe(map(attendanceOf));
+    return this.api
+      .post<StaffAttendanceReply>(STAFF_ATTENDANCE_URL, request, {}, STAFF_ATTENDANCE_REPLY)
+      .pipe(map(attendanceOf));
   }
 
   /**

@@ -9,6 +9,7 @@ import {
   BookedStudent,
   BOOKED_STUDENTS_REPLY,
   BookedStudentsReply,
+  COURSE_ATTENDANCE_REPLY,
   CourseAttendanceReply,
   CourseAttendanceType,
   CourseTemperatureMessage,
@@ -48,6 +49,8 @@ export class StudentCourseAttendanceService {
     return this.api.post<CourseAttendanceReply>(
       STUDENT_COURSE_ATTENDANCE_URL,
       courseAttendanceRequest(student, attendanceType, message),
+      {},
+      COURSE_ATTENDANCE_REPLY,
     );
   }
 

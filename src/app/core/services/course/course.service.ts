@@ -19,7 +19,7 @@ import {
   CourseWriteBody,
 } from './course.models';
 import { IdList, ids, withQuery } from '../../api/rest-address';
-import { carrySavedCopy } from '../../api/saved-copy';
+import { carrySavedCopy } from '../../api/saved-copy-of';
 
 export const PARENT_COURSE_URL = `${BASE_TUVORA_MOBILE_PARENT_API_URL}course/`;
 export const WEB_PARENT_COURSES_URL = `${BASE_TUVORA_WEB_PARENT_API_URL}courses/list/all`;

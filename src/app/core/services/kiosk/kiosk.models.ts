@@ -1,29 +1,40 @@
-import { array, number, string } from 'valibot';
+import { array, minLength, number, pipe, record, string, transform, union } from 'valibot';
 
 import { ApiResponse } from '../../api/api.models';
 import { dateText, maybe, nested, replyOf, wire, WireRecord } from '../../api/decode';
-import { Activity, ActivityRecord } from '../activity/activity.models';
-import { BookedStudent, CourseAttendanceRecord, CourseAttendanceType } from '../attendance/attendance.models';
+import { Activity } from '../activity/activity.models';
+import {
+  BOOKED_STUDENT,
+  CourseAttendanceRecord,
+  CourseAttendanceType,
+} from '../attendance/attendance.models';
 import { GradeSection } from '../classroom/classroom.models';
 import { Schedule } from '../schedule/schedule.models';
 
-/** "Y" on; any other value, or none, off. */
-export type KioskFlag = string;
+/** "Y" on; any other text, or none, off. */
+const KIOSK_FLAG = maybe(string());
 
 /** The school's kiosk rules. */
-export interface KioskSettingFlags {
+const KIOSK_SETTING_FLAGS = wire({
   /** Students check in and out through the selfie page. */
-  allowSelfieCheckinForStudent?: KioskFlag;
+  allowSelfieCheckinForStudent: KIOSK_FLAG,
   /** A selfie check-in needs a temperature. */
-  allowMandatoryTemperatureRecordingAtCheckIn?: KioskFlag;
+  allowMandatoryTemperatureRecordingAtCheckIn: KIOSK_FLAG,
   /** A selfie check-out needs a temperature. */
-  allowMandatoryTemperatureRecordingAtCheckOut?: KioskFlag;
-}
+  allowMandatoryTemperatureRecordingAtCheckOut: KIOSK_FLAG,
+});
+export type KioskSettingFlags = WireRecord<typeof KIOSK_SETTING_FLAGS>;
 
 /** The reply of the kiosk settings read, passed on whole to the selfie pages. */
 export interface KioskSettings extends ApiResponse {
   kioskSettings?: KioskSettingFlags;
 }
+
+/**
+ * The kiosk settings: a reply without them is unreadable, never "every rule off", since a
+ * check-in could then skip a selfie or a temperature the school asks for.
+ */
+export const KIOSK_SETTINGS_REPLY = replyOf(wire({ kioskSettings: KIOSK_SETTING_FLAGS }));
 
 /** A teacher of a course session. */
 export interface KioskSessionStaff {
@@ -87,37 +98,66 @@ export interface KioskStaffAttendanceRequest {
 /** "SCKIN" check-in, "SCKOUT" check-out. */
 export type KioskStaffStatus = 'SCKIN' | 'SCKOUT';
 
+/** A record of a student's day as the check-in cards show its time. */
+const KIOSK_DAY_MARK = wire({
+  /** "YYYY-MM-DD", the kiosk's local day. */
+  messageDate: maybe(dateText()),
+  /** "HH:mm:ss", the kiosk's local time. */
+  messageTime: maybe(string()),
+});
+export type KioskDayMark = WireRecord<typeof KIOSK_DAY_MARK> & { [field: string]: unknown };
+
 /** A student of the classroom attendance list. */
-export interface KioskClassStudent {
-  schStudentIntId: number;
-  kidName?: string;
-  name?: string;
-  studPhoto?: string;
-  gradeSectionIntId?: number;
+const KIOSK_CLASS_STUDENT = wire({
+  schStudentIntId: number(),
+  kidName: maybe(string()),
+  name: maybe(string()),
+  studPhoto: maybe(string()),
+  gradeSectionIntId: maybe(number()),
   /** Today's records by code ("CKIN", "CKOUT", "TEMP", "ABSENT", "LEAVE"). */
-  studentClassroomAttendance?: Partial<Record<string, ActivityRecord>>;
+  studentClassroomAttendance: maybe(record(string(), KIOSK_DAY_MARK)),
+});
+export type KioskClassStudent = WireRecord<typeof KIOSK_CLASS_STUDENT> & {
+  studentClassroomAttendance?: Partial<Record<string, KioskDayMark>>;
   [field: string]: unknown;
-}
+};
 
 export interface KioskClassStudentsReply extends ApiResponse {
   studentList?: KioskClassStudent[];
 }
 
+/** A classroom's check-in list; a reply without one is an empty classroom. */
+export const KIOSK_CLASS_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_CLASS_STUDENT)) }));
+
 /** The reply of a classroom check-in or check-out: the stored record first. */
 export interface KioskAttendancePostReply extends ApiResponse {
-  activities?: ActivityRecord[];
+  activities?: KioskDayMark[];
 }
 
+/** A check-in or check-out shows as done only with the record the server stored. */
+export const KIOSK_ATTENDANCE_POST_REPLY = replyOf(
+  wire({
+    activities: pipe(array(KIOSK_DAY_MARK), minLength(1)),
+  }),
+);
+
 /** A booked student of a course session. */
-export interface KioskCourseStudent extends BookedStudent {
-  kidName?: string;
-  kidPhoto?: string;
+const KIOSK_COURSE_STUDENT = wire({
+  ...BOOKED_STUDENT.entries,
+  kidName: maybe(string()),
+  kidPhoto: maybe(string()),
+});
+export type KioskCourseStudent = WireRecord<typeof KIOSK_COURSE_STUDENT> & {
   studentCourseAttendance?: Partial<Record<CourseAttendanceType, CourseAttendanceRecord>>;
-}
+  [field: string]: unknown;
+};
 
 export interface KioskCourseStudentsReply extends ApiResponse {
   studentList?: KioskCourseStudent[];
 }
+
+/** A session's check-in list; a reply without one is a session without bookings. */
+export const KIOSK_COURSE_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_COURSE_STUDENT)) }));
 
 /** A temperature or remarks note of one student of a classroom. */
 export interface KioskActivityRequest {
@@ -132,6 +172,35 @@ export interface KioskClassroomsReply extends ApiResponse {
 export interface KioskSchedulesReply extends ApiResponse {
   academyScheduleModels?: KioskSchedule[];
 }
+
+/** A session of the day as its card shows it: the fields read are checked, the rest pass. */
+const KIOSK_SCHEDULE = pipe(
+  wire({
+    id: number(),
+    scheduleType: maybe(string()),
+    scheduleName: maybe(string()),
+    scheduleLiveType: maybe(string()),
+    status: maybe(string()),
+    branchName: maybe(string()),
+    /** The classroom of a class timetable entry. */
+    gradeSectionIntId: maybe(union([number(), string()])),
+    totalStudentCount: maybe(number()),
+    checkInCounts: maybe(number()),
+    checkOutCounts: maybe(number()),
+    staffs: maybe(array(wire({ teacherName: maybe(string()) }))),
+    classSettings: maybe(
+      wire({
+        startDate: maybe(dateText()),
+        classStartTime: maybe(dateText()),
+        classDuration: maybe(number()),
+      }),
+    ),
+  }),
+  transform((row) => row as unknown as KioskSchedule),
+);
+
+/** The day's sessions; a reply without them is a day without sessions. */
+export const KIOSK_SCHEDULES_REPLY = replyOf(wire({ academyScheduleModels: maybe(array(KIOSK_SCHEDULE)) }));
 
 /** "N" normal, "S" slight fever, "H" high fever. */
 export type TemperatureBandCode = 'N' | 'S' | 'H';
@@ -176,5 +245,5 @@ export interface KioskListStudentsReply extends ApiResponse {
   studentList?: KioskListStudent[];
 }
 
-/** A temperature or remarks list: a reply without it is unreadable, never "no students". */
-export const KIOSK_LIST_STUDENTS_REPLY = replyOf(wire({ studentList: array(KIOSK_LIST_STUDENT) }));
+/** A temperature or remarks list; a reply without one is an empty list. */
+export const KIOSK_LIST_STUDENTS_REPLY = replyOf(wire({ studentList: maybe(array(KIOSK_LIST_STUDENT)) }));

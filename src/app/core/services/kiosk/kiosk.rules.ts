@@ -1,6 +1,6 @@
 import { ActivityConstants, DATE_DISPLAY } from '../../constants';
 import { DateInput, formatDate, utcToLocal } from '../../utils/date-utils';
-import { ActivityMessage, ActivityPostRequest, ActivityRecord } from '../activity/activity.models';
+import { ActivityMessage, ActivityPostRequest } from '../activity/activity.models';
 import { prepareActivity } from '../activity/activity.rules';
 import {
   CourseAttendanceRecord,
@@ -12,6 +12,7 @@ import { classroomName } from '../classroom/classroom.models';
 import {
   KioskClassStudent,
   KioskCourseStudent,
+  KioskDayMark,
   KioskSchedule,
   KioskSettings,
   KioskStaffAttendanceRequest,
@@ -137,7 +138,7 @@ export function withClassRecord(
   list: readonly KioskClassStudent[],
   schStudentIntId: number,
   type: string,
-  record: ActivityRecord,
+  record: KioskDayMark,
 ): KioskClassStudent[] {
   const entry = list.find((s) => s.schStudentIntId === schStudentIntId);
   if (!entry) return [...list];

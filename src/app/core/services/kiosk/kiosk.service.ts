@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, forkJoin, map, Observable } from 'rxjs';
 
+import { carrySavedCopy } from '../../api/saved-copy-of';
+
 import { environment } from '../../../../environments/environment';
 import { ApiResponse } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
@@ -11,23 +13,30 @@ import {
   BASE_TUVORA_MOBILE_CORE_API_URL,
 } from '../../constants';
 import {
+  COURSE_ATTENDANCE_REPLY,
   CourseAttendanceReply,
   CourseAttendanceRecord,
   CourseAttendanceRequest,
   CourseAttendanceType,
 } from '../attendance/attendance.models';
 import { courseAttendanceRequest } from '../attendance/attendance.rules';
+import { GRADE_SECTIONS_REPLY } from '../classroom/classroom.models';
 import { ActivityPostRequest } from '../activity/activity.models';
 import {
   KioskActivityRequest,
+  KIOSK_ATTENDANCE_POST_REPLY,
+  KIOSK_CLASS_STUDENTS_REPLY,
+  KIOSK_COURSE_STUDENTS_REPLY,
+  KIOSK_LIST_STUDENTS_REPLY,
+  KIOSK_SCHEDULES_REPLY,
+  KIOSK_SETTINGS_REPLY,
+  KIOSK_STAFF_LIST_REPLY,
   KioskAttendancePostReply,
   KioskClassroomsReply,
   KioskClassStudent,
+  KioskClassStudentsReply,
   KioskCourseStudent,
   KioskCourseStudentsReply,
-  KioskClassStudentsReply,
-  KIOSK_LIST_STUDENTS_REPLY,
-  KIOSK_STAFF_LIST_REPLY,
   KioskListStudentsReply,
   KioskSchedule,
   KioskSchedulesReply,
@@ -118,13 +127,16 @@ export class KioskService {
 
   /**
    * The school's kiosk rules, read beside the REST client's envelope: no message, no busy
-   * dots, nothing cached. The session headers go with it.
+   * dots, nothing cached. The session headers go with it. A reply without the rules fails as
+   * unreadable.
    */
   fetchSettings(schoolIntId: number): Observable<KioskSettings> {
-    return this.api.direct<KioskSettings>(
-      'GET',
-      environment.api_url + withQuery(KIOSK_SETTINGS_URL, [['schoolIntId', schoolIntId]]),
-    );
+    return this.api
+      .direct<ApiResponse>(
+        'GET',
+        environment.api_url + withQuery(KIOSK_SETTINGS_URL, [['schoolIntId', schoolIntId]]),
+      )
+      .pipe(map((reply): KioskSettings => KIOSK_SETTINGS_REPLY(reply)));
   }
 }
 
@@ -135,7 +147,9 @@ export class KioskAttendanceService {
 
   /** The day's sessions of a type ("class" or "course"), between the given bounds. */
   getScheduleForKiosk(from: string, to: string, scheduleType: string): Observable<KioskSchedule[]> {
-    return this.schedules(from, to, scheduleType).pipe(map((reply) => reply.academyScheduleModels ?? []));
+    return this.schedules(from, to, scheduleType).pipe(
+      map((reply) => carrySavedCopy(reply, reply.academyScheduleModels ?? [])),
+    );
   }
 
   /** The classroom list and the day's sessions, sent together; one pair, classroom list first. */
@@ -145,7 +159,7 @@ export class KioskAttendanceService {
     scheduleType: string,
   ): Observable<[KioskClassroomsReply, KioskSchedulesReply]> {
     return forkJoin([
-      this.api.get<KioskClassroomsReply>(ADMIN_CLASSROOM_LIST_URL),
+      this.api.get<KioskClassroomsReply>(ADMIN_CLASSROOM_LIST_URL, {}, GRADE_SECTIONS_REPLY),
       this.schedules(from, to, scheduleType),
     ]);
   }
@@ -160,20 +174,29 @@ export class KioskAttendanceService {
         withQuery(KIOSK_CLASSROOM_ATTENDANCE_URL + pathSegment(gradeSectionIntId), [
           ['fDate', kioskDay(now)],
         ]),
+        {},
+        KIOSK_CLASS_STUDENTS_REPLY,
       )
-      .pipe(map((reply) => reply.studentList ?? []));
+      .pipe(map((reply) => carrySavedCopy(reply, reply.studentList ?? [])));
   }
 
   getSchoolStudentsByScheduleIntId(scheduleId: number): Observable<KioskCourseStudent[]> {
     return this.api
-      .get<KioskCourseStudentsReply>(KIOSK_COURSE_ATTENDANCE_URL + pathSegment(scheduleId))
-      .pipe(map((reply) => reply.studentList ?? []));
+      .get<KioskCourseStudentsReply>(
+        KIOSK_COURSE_ATTENDANCE_URL + pathSegment(scheduleId),
+        {},
+        KIOSK_COURSE_STUDENTS_REPLY,
+      )
+      .pipe(map((reply) => carrySavedCopy(reply, reply.studentList ?? [])));
   }
 
+  /** A check-in or check-out; the reply's first record is the one stored. */
   addAttendance(body: ActivityPostRequest, gradeSectionIntId: number): Observable<KioskAttendancePostReply> {
     return this.api.post<KioskAttendancePostReply>(
       KIOSK_CLASSROOM_ATTENDANCE_URL + pathSegment(gradeSectionIntId),
       body,
+      {},
+      KIOSK_ATTENDANCE_POST_REPLY,
     );
   }
 
@@ -186,6 +209,8 @@ export class KioskAttendanceService {
     return this.api.post<CourseAttendanceReply>(
       KIOSK_COURSE_ATTENDANCE_URL,
       courseAttendanceRequest(student, attendanceType, message),
+      {},
+      COURSE_ATTENDANCE_REPLY,
     );
   }
 
@@ -208,6 +233,8 @@ export class KioskAttendanceService {
         ['tDate', to],
         ['scheduleType', scheduleType],
       ]),
+      {},
+      KIOSK_SCHEDULES_REPLY,
     );
   }
 }

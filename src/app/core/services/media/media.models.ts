@@ -1,26 +1,36 @@
+import { string } from 'valibot';
+
 import { ApiResponse } from '../../api/api.models';
+import { replyOf, wire, WireRecord } from '../../api/decode';
 
 /** A signed upload slot (reply key `result` of a media slot request). */
-export interface UploadSlot {
+const UPLOAD_SLOT = wire({
   /** The signed upload address. */
-  URL: string;
-  contentId: string;
-}
+  URL: string(),
+  contentId: string(),
+});
+export type UploadSlot = WireRecord<typeof UPLOAD_SLOT>;
 
 export interface UploadSlotReply extends ApiResponse {
   result?: UploadSlot;
 }
 
+/** A slot whose address or id is missing or not a text is unreadable: nothing is put. */
+export const UPLOAD_SLOT_REPLY = replyOf(wire({ result: UPLOAD_SLOT }));
+
 /** The announcement and event-document slot (reply key `announcement`). */
-export interface AnnouncementUploadSlot {
+const ANNOUNCEMENT_UPLOAD_SLOT = wire({
   /** The signed upload address. */
-  url: string;
-  contentId: string;
-}
+  url: string(),
+  contentId: string(),
+});
+export type AnnouncementUploadSlot = WireRecord<typeof ANNOUNCEMENT_UPLOAD_SLOT>;
 
 export interface AnnouncementSlotReply extends ApiResponse {
   announcement?: AnnouncementUploadSlot;
 }
+
+export const ANNOUNCEMENT_SLOT_REPLY = replyOf(wire({ announcement: ANNOUNCEMENT_UPLOAD_SLOT }));
 
 /** The chat-media slot (reply key `user`). */
 export interface ChatUploadSlot {

@@ -221,9 +221,21 @@ describe('MediaService', () => {
         expect(seen.error).toMatchObject({ kind: 'failed', status: 502, detail: 'down' });
       });
 
-      it('an accepted slot without an upload address fails the upload and puts nothing', () => {
+      it.each([
+        ['without an upload address', { code: 200, result: { contentId: 'c-77' } }],
+        ['without its slot', { code: 200 }],
+        ['whose address is not a text', { code: 200, result: { URL: { href: SIGNED }, contentId: 'c-77' } }],
+        ['whose id is a number', { code: 200, result: { URL: SIGNED, contentId: 77 } }],
+      ])('an accepted slot %s fails the upload as unreadable and puts nothing', (_case, reply) => {
         const seen = collect(media.uploadMediaFile(SLOT_BASE, file, 'jpg'));
-        http.expectOne(`${API}${SLOT_BASE}/jpg`).flush({ code: 200, result: { contentId: 'c-77' } });
+        http.expectOne(`${API}${SLOT_BASE}/jpg`).flush(reply);
+        expect(seen.values).toEqual([]);
+        expect(seen.error).toMatchObject({ kind: 'failed', code: 'UNREADABLE' });
+      });
+
+      it('an accepted slot with an empty upload address fails the upload and puts nothing', () => {
+        const seen = collect(media.uploadMediaFile(SLOT_BASE, file, 'jpg'));
+        http.expectOne(`${API}${SLOT_BASE}/jpg`).flush({ code: 200, result: { URL: '', contentId: 'c-77' } });
         expect((seen.error as Error).message).toBe(UPLOAD_SLOT_MISSING);
       });
 

@@ -10,7 +10,13 @@ import { PlatformReady } from '../../native/platform-ready';
 import { AppStorage } from '../../storage/app-storage.service';
 import { ToastService } from '../../ui/toast.service';
 import { planCleanUp, readMediaCache, withDownload, writeMediaCache } from './media-cache';
-import { AnnouncementSlotReply, FeedbackUpload, UploadSlotReply } from './media.models';
+import {
+  ANNOUNCEMENT_SLOT_REPLY,
+  AnnouncementSlotReply,
+  FeedbackUpload,
+  UPLOAD_SLOT_REPLY,
+  UploadSlotReply,
+} from './media.models';
 import {
   feedbackAttachmentUrl,
   fileExtension,
@@ -64,7 +70,7 @@ export class MediaService {
     extension: string,
     downloadPrefix?: string,
   ): Observable<MessageAttachment | null> {
-    return this.api.get<UploadSlotReply>(`${slotBase}/${pathSegment(extension)}`).pipe(
+    return this.api.get<UploadSlotReply>(`${slotBase}/${pathSegment(extension)}`, {}, UPLOAD_SLOT_REPLY).pipe(
       switchMap((reply) => {
         if (!reply) return of(null);
         const slot = reply.result;
@@ -178,9 +184,11 @@ export class MediaService {
   /** The event-document slot for an extension; the reply's `announcement` holds `url` and `contentId`. */
   uploadEventDocument(extension: string, _file?: Blob): Observable<AnnouncementSlotReply> {
     // A signed slot is good for one upload: a stored copy must never answer for a failed request.
-    return this.api.get<AnnouncementSlotReply>(EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension), {
-      uncached: true,
-    });
+    return this.api.get<AnnouncementSlotReply>(
+      EVENT_DOCUMENT_UPLOAD_URL + pathSegment(extension),
+      { uncached: true },
+      ANNOUNCEMENT_SLOT_REPLY,
+    );
   }
 
   /** Puts a class feedback attachment to its slot and gives its download address. */

@@ -4,7 +4,7 @@ import { map, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ApiResponse, RequestOptions } from '../../api/api.models';
 import { ApiService } from '../../api/api.service';
-import { carrySavedCopy } from '../../api/saved-copy';
+import { carrySavedCopy } from '../../api/saved-copy-of';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
 import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
 import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';

@@ -1,4 +1,4 @@
-import { carrySavedCopy } from '../../api/saved-copy';
+import { carrySavedCopy } from '../../api/saved-copy-of';
 import { ScheduleConstants } from '../../constants';
 import { readDate, utcToLocal } from '../../utils/date-utils';
 import {

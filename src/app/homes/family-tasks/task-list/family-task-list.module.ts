@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LearnerSharedPageModule } from '../../../core';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { TaskFilterModalModule } from '../../tasks/task-filter/task-filter.module';
 import { FamilyTaskListPage } from './family-task-list.page';
 
@@ -30,6 +31,7 @@ import { FamilyTaskListPage } from './family-task-list.page';
     IonInfiniteScrollContent,
     IonSkeletonText,
     LearnerSharedPageModule,
+    LoadStateModule,
     TaskFilterModalModule,
   ],
   exports: [FamilyTaskListPage],

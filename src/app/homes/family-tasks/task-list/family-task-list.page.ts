@@ -93,6 +93,8 @@ export class FamilyTaskListPage implements OnDestroy {
   /** A load is on its way. */
   busy = false;
   loaded = false;
+  /** The first load failed: the page says so, with a way to ask again. */
+  loadFailed = false;
   /** No student could be found to show tasks for. */
   noLearner = false;
   learnerName = '';
@@ -184,6 +186,7 @@ export class FamilyTaskListPage implements OnDestroy {
   private shownLoad(refresher: Refresher | undefined): Observable<unknown> {
     let ended = false;
     this.busy = true;
+    this.loadFailed = false;
     return this.fetch().pipe(
       tap({ complete: () => (ended = true) }),
       finalize(() => {
@@ -221,7 +224,10 @@ export class FamilyTaskListPage implements OnDestroy {
         this.showRows();
       }),
       // The rows stay as they were; a pull to refresh asks again.
-      catchError(() => EMPTY),
+      catchError(() => {
+        this.loadFailed = !this.loaded;
+        return EMPTY;
+      }),
     );
   }
 
