@@ -580,14 +580,19 @@ describe('AppComponent', () => {
     describe('registration', () => {
       const register = () =>
         document.dispatchEvent(new CustomEvent('click', { detail: { analytics_name: 'TU_REGISTERATION' } }));
+      // The events' rules arrive through their own import.
+      const after = async (ms: number) => {
+        await at(ms);
+        await vi.dynamicImportSettled();
+      };
 
       it('sends the registration event 5 s later, from the user stored by then', async () => {
         const { analytics, storage } = setup();
         register();
         storage.set('user', { userType: 'P' });
-        await at(4999);
+        await after(4999);
         expect(analytics.logEvent).not.toHaveBeenCalled();
-        await at(1);
+        await after(1);
         expect(analytics.logEvent).toHaveBeenCalledWith('TU_REGISTER_AS_PARENT');
         expect(analytics.logEvent).not.toHaveBeenCalledWith('TU_REGISTERATION');
       });
@@ -595,7 +600,7 @@ describe('AppComponent', () => {
       it('sends nothing while no user is stored', async () => {
         const { analytics } = setup();
         register();
-        await at(5000);
+        await after(5000);
         expect(analytics.logEvent).not.toHaveBeenCalled();
       });
 
@@ -603,7 +608,7 @@ describe('AppComponent', () => {
         const { analytics, storage } = setup({ subCategories: of({ D: { BA: 'Ballet' } }) });
         storage.set('user', { userType: 'C', edType: 'A', academySubType: 'D', edSubType: 'BA' });
         register();
-        await at(5000);
+        await after(5000);
         expect(analytics.logEvent).toHaveBeenCalledWith('TU_REGISTER_ACADEMY', {
           academy_type: 'Dance',
           academy_sub_type: 'Ballet',
@@ -614,7 +619,7 @@ describe('AppComponent', () => {
         const { analytics, storage } = setup({ subCategories: throwError(() => new Error('offline')) });
         storage.set('user', { userType: 'C', edType: 'A', academySubType: 'D', edSubType: 'BA' });
         register();
-        await at(5000);
+        await after(5000);
         expect(analytics.logEvent).toHaveBeenCalledWith('TU_REGISTER_ACADEMY', {
           academy_type: 'Dance',
           academy_sub_type: '',

@@ -13,16 +13,7 @@ import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import {
-  ACADEMY_REGISTRATION_EVENT,
-  SESSION_TOKEN_PARAMS,
-  academyEventParams,
-  analyticsUrl,
-  isWebAddress,
-  registrationEventName,
-  screenName,
-  tabsFor,
-} from './app.rules';
+import { SESSION_TOKEN_PARAMS, analyticsUrl, isWebAddress, screenName, tabsFor } from './app.rules';
 import { AnalyticsClickDetail } from './core/elements/loader-button.component';
 import {
   AnalyticsAdapter,
@@ -210,8 +201,17 @@ export class AppComponent implements OnInit {
     const name = detail?.analytics_name || target?.getAttribute('tu-analytics') || '';
     if (!name) return;
     if (name === 'TU_REGISTERATION') {
-      // Leaves time for the sign-in reply to be stored.
-      setTimeout(() => this.sendRegistrationEvent(), REGISTRATION_EVENT_DELAY_MS);
+      // Leaves time for the sign-in reply to be stored, and for the rules' code to arrive; without
+      // it (a web build offline) the event is not sent.
+      const rules = import('./registration-events');
+      setTimeout(
+        () =>
+          rules.then(
+            (events) => this.sendRegistrationEvent(events),
+            () => undefined,
+          ),
+        REGISTRATION_EVENT_DELAY_MS,
+      );
     } else {
       this.analytics.logEvent(name);
     }
@@ -328,7 +328,8 @@ export class AppComponent implements OnInit {
     return tree;
   }
 
-  private sendRegistrationEvent(): void {
+  private sendRegistrationEvent(events: typeof import('./registration-events')): void {
+    const { ACADEMY_REGISTRATION_EVENT, academyEventParams, registrationEventName } = events;
     const user = this.session.user;
     const name = registrationEventName(user);
     if (!user || !name) return;

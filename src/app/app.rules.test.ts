@@ -1,13 +1,5 @@
-import {
-  academyEventParams,
-  analyticsUrl,
-  isWebAddress,
-  registrationEventName,
-  RegisteredUser,
-  screenName,
-  tabsFor,
-  TABLESS_FRAGMENTS,
-} from './app.rules';
+import { analyticsUrl, isWebAddress, screenName, tabsFor, TABLESS_FRAGMENTS } from './app.rules';
+import { academyEventParams, registrationEventName, RegisteredUser } from './registration-events';
 
 describe('screenName', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import DOMPurify from 'dompurify';
 
 import { formatMessage } from '../utils/links';
 import {
@@ -113,6 +114,48 @@ describe('installDefaultPolicy', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(createHTML(unsafe(0))).toBe('<p>0</p>');
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  /** The icon control's two rewrites of a drawing: read from a data address, then marked. */
+  function kitRewrites(cleanAddress: string): [string, string] {
+    const alone = new DOMParser().parseFromString(cleanAddress, 'text/html').querySelector('svg')!.outerHTML;
+    const template = document.createElement('template');
+    template.innerHTML = alone;
+    const svg = template.content.firstElementChild!;
+    svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
+    return [alone, template.innerHTML];
+  }
+
+  it.each([
+    [
+      'an icon',
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+        "<path d='M80 212v236' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
+    ],
+    [
+      'an icon with unsafe parts',
+      "data:image/svg+xml;utf8,<svg viewBox='0 0 1 1' onload='x()'><script>x()</script><circle r='1'/></svg>",
+    ],
+  ])("cleans %s once, the icon control's rewrites of it included", (_, address) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const { tt, created } = factory();
+    installDefaultPolicy(tt);
+    const createHTML = created[0].createHTML;
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    onTestFinished(() => sanitize.mockRestore());
+
+    const clean = createHTML(address);
+    const [alone, marked] = kitRewrites(clean);
+    expect(createHTML(alone)).toBe(alone);
+    expect(createHTML(marked)).toBe(marked);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    expect(marked).toContain('s-ion-icon');
+    expect(marked).not.toMatch(/script|onload/);
+
+    // A text that only resembles a rewrite is cleaned like any other.
+    expect(createHTML(marked.replace('</svg>', '<script>x()</script></svg>'))).toBe(marked);
+    expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing without Trusted Types or when a default policy exists', () => {

@@ -45,10 +45,35 @@ export interface TrustedTypesFactory {
 export const CLEANED_MARKUP_KEPT = 200;
 
 /**
+ * The texts the icon control writes next from a drawing that has just been cleaned: the drawing
+ * alone as read from a data address, then with its class mark (its other step, dropping
+ * `foreignObject`, DOMPurify has done). Both are the cleaned markup's own nodes written back, so
+ * they need no second cleaning. The clean text is parsed here, which passes through the policy
+ * again: `parsing` tells the policy it is that same clean text.
+ */
+function iconRewrites(clean: string, parsing: { text?: string }): string[] {
+  if (!clean.includes('<svg')) return [];
+  const template = document.createElement('template');
+  parsing.text = clean;
+  try {
+    template.innerHTML = clean;
+  } finally {
+    parsing.text = undefined;
+  }
+  const svg = template.content.querySelector('svg');
+  if (!svg) return [];
+  const alone = svg.outerHTML;
+  svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
+  return [alone, svg.outerHTML];
+}
+
+/**
  * The page requires Trusted Types; Angular has named policies of its own, but the control kit
  * and its icons write markup strings. Their markup passes through DOMPurify here; script texts
  * and script addresses get no default rule, so they stay refused. The kit writes the same few
- * texts over and over (each icon's drawing at every render), so each is cleaned once.
+ * texts over and over (each icon's drawing at every render), so each is cleaned once; the icon
+ * control rewrites a drawing it has just had cleaned before writing it, and those rewrites are
+ * known clean too.
  */
 export function installDefaultPolicy(
   factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
@@ -56,17 +81,25 @@ export function installDefaultPolicy(
 ): void {
   if (!factory || factory.defaultPolicy) return;
   const cleaned = new Map<string, string>();
+  const parsing: { text?: string } = {};
+  const remember = (markup: string, clean: string) => {
+    // The oldest text goes first; a Map keeps insertion order.
+    if (cleaned.size >= CLEANED_MARKUP_KEPT) cleaned.delete(cleaned.keys().next().value!);
+    cleaned.set(markup, clean);
+  };
   factory.createPolicy('default', {
     createHTML: (markup) => {
+      if (markup === parsing.text) return markup;
       const known = cleaned.get(markup);
       if (known !== undefined) return known;
       const clean = sanitizeMarkup(markup);
       if (DOMPurify.removed.length) {
         console.warn(`Markup of the control kit lost ${DOMPurify.removed.length} unsafe part(s)`);
       }
-      // The oldest text goes first; a Map keeps insertion order.
-      if (cleaned.size >= CLEANED_MARKUP_KEPT) cleaned.delete(cleaned.keys().next().value!);
-      cleaned.set(markup, clean);
+      remember(markup, clean);
+      for (const rewrite of iconRewrites(clean, parsing)) {
+        if (!cleaned.has(rewrite)) remember(rewrite, rewrite);
+      }
       return clean;
     },
   });

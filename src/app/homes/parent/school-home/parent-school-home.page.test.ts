@@ -124,6 +124,7 @@ function setUp() {
   const activities = new FakeActivities();
   const feedback = new FakeFeedback();
   const tasks = { openTasks: vi.fn((): Observable<Task[]> => of([])) };
+  const media = { viewFile: vi.fn(async () => undefined) };
   const menu = { enable: vi.fn(async () => undefined), open: vi.fn(async () => true) };
   const actions = { follow: vi.fn(), connectToSchool: vi.fn(), announce: vi.fn() };
   TestBed.configureTestingModule({
@@ -133,7 +134,7 @@ function setUp() {
       { provide: ActivityService, useValue: activities },
       { provide: FeedbackService, useValue: feedback },
       { provide: HomeTaskService, useValue: tasks },
-      { provide: MediaService, useValue: { viewFile: vi.fn() } },
+      { provide: MediaService, useValue: media },
       { provide: FamilyHomeActions, useValue: actions },
       { provide: MenuController, useValue: menu },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
@@ -142,11 +143,22 @@ function setUp() {
   });
   const page = TestBed.runInInjectionContext(() => new ParentSchoolHomePage());
   const kids = TestBed.inject(KidStore);
-  return { page, userSync, activities, feedback, tasks, menu, actions, kids };
+  return { page, userSync, activities, feedback, tasks, media, menu, actions, kids };
 }
 
 describe('ParentSchoolHomePage', () => {
   afterEach(() => TestBed.resetTestingModule());
+
+  it('opens a diary file through the file viewer, loaded with the first file', async () => {
+    const { page, media } = setUp();
+    page.viewFile('https://files.example/diary/a.pdf');
+    page.viewFile('https://files.example/diary/b.jpg');
+    await vi.waitFor(() => expect(media.viewFile).toHaveBeenCalledTimes(2));
+    expect(media.viewFile.mock.calls).toEqual([
+      ['https://files.example/diary/a.pdf'],
+      ['https://files.example/diary/b.jpg'],
+    ]);
+  });
 
   it('renders the stored sync at once and the fresh one when it arrives', () => {
     const { page, userSync, kids } = setUp();

@@ -10,7 +10,6 @@ import {
   defineKidMenu,
   Kid,
   lazyController,
-  MediaService,
   PlatformReady,
   sortKidsByName,
   whenIdle,
@@ -46,7 +45,10 @@ export class ParentSchoolHomePage extends FamilyHomePage {
   private readonly activityService = lazyController(() =>
     import('./activity-list').then((m) => m.ActivityService),
   );
-  private readonly media = inject(MediaService);
+  /** The file viewer's code (file system, file opener) loads with the first file opened. */
+  private readonly media = lazyController(() =>
+    import('../../../core/services/media/media.service').then((m) => m.MediaService),
+  );
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformReady);
@@ -177,6 +179,10 @@ export class ParentSchoolHomePage extends FamilyHomePage {
   }
 
   viewFile(address: string): void {
-    void this.media.viewFile(address);
+    // A web build without network opens the file with a later tap.
+    this.media().then(
+      (media) => void media.viewFile(address),
+      () => undefined,
+    );
   }
 }
