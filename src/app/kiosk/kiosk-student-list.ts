@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { catchError, Observable, of, Subject, switchMap, timer } from 'rxjs';
+import { catchError, Observable, of, Subject, switchMap } from 'rxjs';
 
 import {
   KIOSK_CLASS_TIME,
@@ -12,8 +12,7 @@ import {
   titleCase,
   UserSyncService,
 } from '../core';
-import { refresherOf } from '../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from './kiosk-refresh';
+import { reloadAfterPull } from './kiosk-refresh';
 
 /** Rows by name in character-code order, equal names in reply order. */
 export function byCharacterCode<T extends { name: string }>(rows: T[]): T[] {
@@ -74,11 +73,7 @@ export abstract class KioskStudentListPage<R extends { name: string }> {
   }
 
   doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
-      this.load();
-      void pull?.complete();
-    });
+    reloadAfterPull(event, () => this.load());
   }
 
   /** Opens a student's record page beside this list, wherever the list was opened. */
