@@ -52,7 +52,8 @@ describe('StudentClassroomAttendanceService', () => {
 
   it('posts a check-in to the classroom', () => {
     const request = attendanceAddRequest('CKIN', 50011, '2024-03-05', new Date(2024, 2, 5, 8, 0));
-    service.addAttendance(request, 12).subscribe();
+    // The recorder's bare envelope is no stored record: the post's own reply is not this test's concern.
+    collect(service.addAttendance(request, 12));
     expect(api.only()).toEqual({ method: 'POST', path: `${BASE}12`, body: request });
   });
 

@@ -8,7 +8,7 @@ import { DiaryTimelineModule } from './diary-timeline.module';
 import { prepareDiary } from './diary-timeline.rules';
 
 function render(
-  inputs: Partial<Pick<DiaryTimelineComponent, 'kidName' | 'downloadDisabled'>> & {
+  inputs: Partial<Pick<DiaryTimelineComponent, 'kidName' | 'downloadDisabled' | 'loadFailed'>> & {
     activities?: ActivityRecord[] | null;
   },
 ) {
@@ -84,6 +84,28 @@ describe('DiaryTimelineComponent', () => {
     const { text } = render({ activities: null });
     expect(text()).toContain('There are no activities yet');
     expect(text()).not.toContain('See previous reports');
+  });
+
+  it('after a failed load says the diary could not be loaded, instead of "no activities", and hands on "Try again"', async () => {
+    const { fixture, element, text, component } = render({ activities: [], loadFailed: true });
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('app-load-failed')?.textContent).toContain(
+        'The diary could not be loaded',
+      );
+    });
+    expect(text()).not.toContain('There are no activities yet');
+    expect(text()).not.toContain('See previous reports');
+    const retry = vi.fn();
+    component.retry.subscribe(retry);
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    fixture.componentRef.setInput('loadFailed', false);
+    fixture.componentRef.setInput('activities', prepareDiary([photo]));
+    fixture.detectChanges();
+    expect(element.querySelector('app-load-failed')).toBeNull();
+    expect(element.querySelector('.timeline')).not.toBeNull();
   });
 
   it('hands the taps on to the home', () => {

@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { DiscountPickerModal } from '../enroll-checkout/discount-picker.modal';
 import { EnrollmentCheckoutModal } from '../enroll-checkout/enroll-checkout.modal';
 import { InvoiceItemPickerModal } from '../enroll-checkout/item-picker.modal';
@@ -32,6 +33,7 @@ import { NewEnrollmentPage } from './new-enroll.page';
     IonTextarea,
     SharedPageModule,
     DateFieldModule,
+    LoadStateModule,
     RouterModule.forChild([{ path: '', component: NewEnrollmentPage }]),
   ],
   providers: [ModalController, ActionSheetController],

@@ -87,6 +87,8 @@ export class NewEnrollmentPage {
   courseEndDate = '';
   schedulesList: TickedSchedule[] = [];
   isLoading = false;
+  /** The latest schedule load failed: the failure shows instead of "no schedules". */
+  schedulesFailed = false;
   sending = false;
 
   private readonly window$ = new Subject<void>();
@@ -97,9 +99,10 @@ export class NewEnrollmentPage {
       .pipe(
         switchMap(() => {
           this.isLoading = true;
+          this.schedulesFailed = false;
           this.schedulesList = [];
           const schoolIntId = this.script.getSchoolIntId();
-          if (!schoolIntId || this.selectedCourseId === undefined) return of(null);
+          if (!schoolIntId || this.selectedCourseId === undefined) return of([]);
           return from(
             this.script.getSchedulesList(
               schoolIntId,
@@ -116,7 +119,11 @@ export class NewEnrollmentPage {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => (this.schedulesList = preTicked(list ?? [], this.maxClass)));
+      .subscribe((list) => {
+        // A refused or failed load answers none; an empty window answers an empty list.
+        this.schedulesFailed = list === null;
+        this.schedulesList = preTicked(list ?? [], this.maxClass);
+      });
     if (this.courses.length) this.onChangeCourses(this.courses[0].courseId);
   }
 
@@ -175,6 +182,10 @@ export class NewEnrollmentPage {
 
   onChangeEndDate(value: string): void {
     this.courseEndDate = readWithPattern(value, PICKER_VALUE).format(DD_MMM_YYYY);
+    this.window$.next();
+  }
+
+  reloadSchedules(): void {
     this.window$.next();
   }
 

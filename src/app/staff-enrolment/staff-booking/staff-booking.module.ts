@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SharedPageModule } from '../../core';
+import { LoadStateModule } from '../../shared/load-state/load-state.module';
 import { NewStudentModule } from '../../shared/new-student/new-student.module';
 import { PackagePickerModule } from '../../shared/package-picker/package-picker.module';
 import { StudentPickerModal } from '../student-picker/student-picker.modal';
@@ -32,6 +33,7 @@ import { StaffBookingPage } from './staff-booking.page';
     IonSelect,
     IonSelectOption,
     SharedPageModule,
+    LoadStateModule,
     NewStudentModule,
     PackagePickerModule,
   ],

@@ -82,18 +82,24 @@ export class StaffBookingPage implements OnInit {
   schedules: TickedSchedule[] = [];
   loading = false;
   schedulesLoading = false;
+  /** The filters or the student's enrolments failed: the failure shows in place of the courses. */
+  enrolmentsFailed = false;
+  /** The latest schedule load failed: the failure shows instead of "no schedules". */
+  schedulesFailed = false;
   booking = false;
 
   private readonly symbol = this.coreUtils.getCurrenySymbol() ?? '';
   private readonly enter$ = new Subject<void>();
   private readonly student$ = new Subject<BookingStudent>();
   private readonly schedules$ = new Subject<{ courseId: number; usage: FeeUsage }>();
+  private lastSchedules?: { courseId: number; usage: FeeUsage };
 
   constructor() {
     this.enter$
       .pipe(
         switchMap(() => {
           this.loading = true;
+          this.enrolmentsFailed = false;
           return this.enrollments.getEnrollmentsFilters().pipe(
             catchError(() => of(null)),
             finalize(() => (this.loading = false)),
@@ -103,28 +109,36 @@ export class StaffBookingPage implements OnInit {
       )
       .subscribe((filters) => {
         if (filters) this.filters = filters;
-        if (this.student) this.student$.next(this.student);
+        // Without filters the enrolments cannot be named; earlier filters still serve.
+        this.enrolmentsFailed = !this.filters;
+        if (this.student && this.filters) this.student$.next(this.student);
       });
     // The student's enrolments apply once the filters are there; only the latest student's count.
     this.student$
       .pipe(
         switchMap((student) => {
           this.clearCourses();
+          this.enrolmentsFailed = false;
           const school = this.userSync.getSchoolForAdminOrTeacher();
-          if (!school) return of(null);
+          if (!school) return of([]);
           return this.enrollments
             .getActiveEnrollments(school.schoolIntId, student.studentProfileIntId)
             .pipe(catchError(() => of(null)));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((active) => this.applyActive(active ?? []));
+      .subscribe((active) => {
+        // A refused or failed load answers none, never an empty list of enrolments.
+        this.enrolmentsFailed = active === null;
+        this.applyActive(active ?? []);
+      });
     this.schedules$
       .pipe(
         switchMap(({ courseId, usage }) => {
           this.schedules = [];
+          this.schedulesFailed = false;
           const schoolIntId = this.script.getSchoolIntId();
-          if (!schoolIntId || !usage.startDay || !usage.endDay) return of(null);
+          if (!schoolIntId || !usage.startDay || !usage.endDay) return of([]);
           this.schedulesLoading = true;
           return from(
             this.script.getSchedulesList(
@@ -142,7 +156,10 @@ export class StaffBookingPage implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => (this.schedules = preTicked(list ?? [], this.fee?.usage.limit ?? 0)));
+      .subscribe((list) => {
+        this.schedulesFailed = list === null;
+        this.schedules = preTicked(list ?? [], this.fee?.usage.limit ?? 0);
+      });
   }
 
   get isAdmin(): boolean {
@@ -166,6 +183,15 @@ export class StaffBookingPage implements OnInit {
     this.enter$.next();
   }
 
+  /** "Try again" after the filters or the enrolments failed. */
+  reloadEnrolments(): void {
+    this.enter$.next();
+  }
+
+  reloadSchedules(): void {
+    if (this.lastSchedules) this.schedules$.next(this.lastSchedules);
+  }
+
   async openStudentPicker(): Promise<void> {
     const modal = await this.modals.create({
       component: StudentPickerModal,
@@ -187,6 +213,7 @@ export class StaffBookingPage implements OnInit {
     this.feeText = '';
     this.feeList = [];
     this.schedules = [];
+    this.schedulesFailed = false;
     const links = (this.student?.courseLinks ?? []).filter((l) => Number(l.courseIntId) === this.courseId);
     this.courseLinks = links;
     if (!links.length) return;
@@ -328,7 +355,8 @@ export class StaffBookingPage implements OnInit {
     this.fee = chosen;
     this.feeText = bookingFeeLabel(chosen, this.symbol);
     if (this.feeList.length && this.courseId !== undefined) {
-      this.schedules$.next({ courseId: this.courseId, usage: chosen.usage });
+      this.lastSchedules = { courseId: this.courseId, usage: chosen.usage };
+      this.schedules$.next(this.lastSchedules);
     }
   }
 }

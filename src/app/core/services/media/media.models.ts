@@ -33,15 +33,18 @@ export interface AnnouncementSlotReply extends ApiResponse {
 export const ANNOUNCEMENT_SLOT_REPLY = replyOf(wire({ announcement: ANNOUNCEMENT_UPLOAD_SLOT }));
 
 /** The chat-media slot (reply key `user`). */
-export interface ChatUploadSlot {
+const CHAT_UPLOAD_SLOT = wire({
   /** The signed upload address. */
-  photo: string;
-  contentId: string;
-}
+  photo: string(),
+  contentId: string(),
+});
+export type ChatUploadSlot = WireRecord<typeof CHAT_UPLOAD_SLOT>;
 
 export interface ChatSlotReply extends ApiResponse {
   user?: ChatUploadSlot;
 }
+
+export const CHAT_SLOT_REPLY = replyOf(wire({ user: CHAT_UPLOAD_SLOT }));
 
 /** A class feedback attachment, read back through the document download address. */
 export interface FeedbackUpload {

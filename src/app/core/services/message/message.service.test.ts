@@ -262,11 +262,34 @@ describe('MessageService', () => {
       expect(seen).toMatchObject({ values: [], done: false, error: { kind: 'refused' } });
     });
 
-    it('a slot without an upload address fails and puts nothing', () => {
-      const seen = collect(service.uploadAnnouncementAttachment(picture()));
+    it.each([
+      ['an announcement slot without its address', 'announcement', { code: 200, announcement: {} }],
+      ['a chat slot without its id', 'chat', { code: 200, user: { photo: SIGNED } }],
+      [
+        'a chat slot whose address is not a text',
+        'chat',
+        { code: 200, user: { photo: 7, contentId: 'a.jpg' } },
+      ],
+      ['a reply without its slot', 'chat', { code: 200 }],
+    ])('%s fails as unreadable and puts nothing', (_case, kind, reply) => {
+      const announcement = kind === 'announcement';
+      const seen = collect(
+        announcement
+          ? service.uploadAnnouncementAttachment(picture())
+          : service.uploadChatAttachment(picture()),
+      );
       http
-        .expectOne(`${API}/tuvora/api/school/announcement/upload/jpg`)
-        .flush({ code: 200, announcement: {} });
+        .expectOne(`${API}/tuvora/api/${announcement ? 'school/announcement/upload' : 'user/chat/media'}/jpg`)
+        .flush(reply);
+      http.expectNone(SIGNED);
+      expect(seen).toMatchObject({ values: [], error: { kind: 'failed', code: 'UNREADABLE' } });
+    });
+
+    it('a slot with an empty upload address fails and puts nothing', () => {
+      const seen = collect(service.uploadChatAttachment(picture()));
+      http
+        .expectOne(`${API}/tuvora/api/user/chat/media/jpg`)
+        .flush({ code: 200, user: { photo: '', contentId: 'abc.jpg' } });
       expect((seen.error as Error).message).toBe(UPLOAD_SLOT_MISSING);
     });
 

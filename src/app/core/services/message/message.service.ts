@@ -3,10 +3,15 @@ import { map, Observable, of, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ApiResponse, RequestOptions } from '../../api/api.models';
-import { ApiService } from '../../api/api.service';
+import { ApiService, Decode } from '../../api/api.service';
 import { carrySavedCopy } from '../../api/saved-copy-of';
 import { BASE_TUVORA_API_URL, BASE_TUVORA_MOBILE_CORE_API_URL, defaultOptions } from '../../constants';
-import { AnnouncementSlotReply, ChatSlotReply } from '../media/media.models';
+import {
+  ANNOUNCEMENT_SLOT_REPLY,
+  AnnouncementSlotReply,
+  CHAT_SLOT_REPLY,
+  ChatSlotReply,
+} from '../media/media.models';
 import { IdList, ids, pathSegment, sentEvenEmpty, withQuery } from '../../api/rest-address';
 import { contentIdStem, fileExtension, isSignedAddress, UPLOAD_SLOT_MISSING } from '../media/media.rules';
 import {
@@ -172,32 +177,39 @@ export class MessageService {
 
   /** Uploads an announcement attachment into the announcement folder of the bucket. */
   uploadAnnouncementAttachment(file: File): Observable<MessageAttachment | null> {
-    return this.uploadAttachment(file, ANNOUNCEMENT_UPLOAD_URL, ANNOUNCEMENT_MEDIA_FOLDER, (reply) => {
-      const slot = (reply as AnnouncementSlotReply).announcement;
-      return { uploadAddress: slot?.url, contentId: slot?.contentId };
-    });
+    return this.uploadAttachment<AnnouncementSlotReply>(
+      file,
+      ANNOUNCEMENT_UPLOAD_URL,
+      ANNOUNCEMENT_MEDIA_FOLDER,
+      ANNOUNCEMENT_SLOT_REPLY,
+      (reply) => ({ uploadAddress: reply.announcement?.url, contentId: reply.announcement?.contentId }),
+    );
   }
 
   /** Uploads a chat (or task comment) attachment into the chat folder of the bucket. */
   uploadChatAttachment(file: File): Observable<MessageAttachment | null> {
-    return this.uploadAttachment(file, CHAT_MEDIA_UPLOAD_URL, CHAT_MEDIA_FOLDER, (reply) => {
-      const slot = (reply as ChatSlotReply).user;
-      return { uploadAddress: slot?.photo, contentId: slot?.contentId };
-    });
+    return this.uploadAttachment<ChatSlotReply>(
+      file,
+      CHAT_MEDIA_UPLOAD_URL,
+      CHAT_MEDIA_FOLDER,
+      CHAT_SLOT_REPLY,
+      (reply) => ({ uploadAddress: reply.user?.photo, contentId: reply.user?.contentId }),
+    );
   }
 
   /**
    * Asks the slot for the file's extension and puts the bytes there. A refused slot request
    * delivers `null` and puts nothing; a failed PUT fails the stream.
    */
-  private uploadAttachment(
+  private uploadAttachment<R extends ApiResponse>(
     file: File,
     slotUrl: string,
     folder: string,
-    slotOf: (reply: ApiResponse) => AttachmentSlot,
+    decode: Decode<R>,
+    slotOf: (reply: R) => AttachmentSlot,
   ): Observable<MessageAttachment | null> {
     const extension = fileExtension(file.name);
-    return this.api.get<ApiResponse>(`${slotUrl}/${pathSegment(extension)}`).pipe(
+    return this.api.get<R>(`${slotUrl}/${pathSegment(extension)}`, {}, decode).pipe(
       switchMap((reply) => {
         if (!reply) return of(null);
         const { uploadAddress, contentId } = slotOf(reply);

@@ -8,6 +8,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
+import { LoadStateModule } from '../../../shared/load-state/load-state.module';
 import { SchoolCourseBookingPage } from './school-course-booking.page';
 
 /** The family's course booking wizard, with its confirmation under it. */
@@ -16,6 +17,7 @@ import { SchoolCourseBookingPage } from './school-course-booking.page';
   imports: [
     LearnerSharedPageModule,
     DateFieldModule,
+    LoadStateModule,
     IonCheckbox,
     IonItem,
     IonList,

@@ -170,6 +170,7 @@ export class SchoolCourseBookingPage {
   private created?: { id: number; slot: string };
 
   private readonly classLoads = new Subject<ClassLoad>();
+  private lastClassLoad?: ClassLoad;
   private readonly instructorChoices = new Subject<InstructorOption>();
 
   constructor() {
@@ -375,6 +376,11 @@ export class SchoolCourseBookingPage {
     return readWithPattern(day, DD_MM_YYYY).format('DD');
   }
 
+  /** "Try again" after the classes failed to load. */
+  reloadClasses(): void {
+    if (this.lastClassLoad) this.classLoads.next(this.lastClassLoad);
+  }
+
   private startStrip(): void {
     this.days = this.script.generateDates(new Date());
     if (this.days[0]) this.onSelectDate(this.days[0]);
@@ -462,13 +468,16 @@ export class SchoolCourseBookingPage {
       .pipe(
         switchMap((load) => {
           this.isLoading = true;
+          this.lastClassLoad = load;
           const course = this.course;
           if (!course || !this.state) return EMPTY;
           return this.schedules
             .getSchedulesList(this.state.school.schoolIntId, course.courseId, load.from, load.to)
             .pipe(
               tap((reply) => {
-                const own = courseSchedulesInRange(reply ?? []).filter((s) => s.courseId === course.courseId);
+                // A refused load answers none: its classes are not known, which is not "none".
+                if (reply === null) throw new Error('No classes in the reply');
+                const own = courseSchedulesInRange(reply).filter((s) => s.courseId === course.courseId);
                 this.onClasses(load, byStart(own));
               }),
               catchError(() => {

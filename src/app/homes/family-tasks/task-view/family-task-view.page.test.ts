@@ -114,6 +114,7 @@ describe('FamilyTaskViewPage', () => {
       state?: object | null;
       role?: 'parent' | 'student';
       response?: Observable<TaskResponse | null>;
+      tasks?: Observable<Task[]>;
     } = {},
   ) {
     writes = [];
@@ -126,7 +127,7 @@ describe('FamilyTaskViewPage', () => {
       }),
       sendCommentNotice: vi.fn(() => of(undefined)),
       sendSubmissionNotice: vi.fn(() => of(undefined)),
-      learnerTasks: vi.fn(() => of([])),
+      learnerTasks: vi.fn(() => options.tasks ?? of([])),
     };
     uploads = vi.fn((f: File) => of(attachmentOf(f)));
     toast = { presentToast: vi.fn(), presentSuccessToast: vi.fn(), presentErrorToast: vi.fn() };
@@ -254,6 +255,32 @@ describe('FamilyTaskViewPage', () => {
       fixture.detectChanges();
       expect(fixture.componentInstance.comments).toHaveLength(2);
       expect(fixture.componentInstance.loading).toBe(false);
+      expect(fixture.nativeElement.querySelector('app-load-failed')).toBeNull();
+    });
+
+    it.each([
+      ['the task, opened without one', null, 'learnerTasks', 'The task could not be loaded'],
+      ['the response', undefined, 'response', 'The comments and handed-in files could not be loaded'],
+    ] as const)('says %s could not be loaded, and loads it on "Try again"', (_, state, call, message) => {
+      const down = () => throwError(() => new Error('down'));
+      const fixture = open({
+        state,
+        role: 'student',
+        response: down(),
+        tasks: call === 'learnerTasks' ? down() : undefined,
+      });
+      const el: HTMLElement = fixture.nativeElement;
+      expect(text(el.querySelector('app-load-failed') as HTMLElement)).toContain(message);
+      expect(text(el)).not.toContain('This task could not be found.');
+      expect(el.querySelector('ion-title ion-spinner, tu-page-loader')).toBeNull();
+
+      api.learnerTasks.mockReturnValue(of([TASK]));
+      api.response.mockReturnValue(of(RESPONSE));
+      (el.querySelector('app-load-failed ion-button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(text(el)).toContain('Count the apples');
+      expect(el.querySelectorAll('.comments .entry')).toHaveLength(2);
     });
 
     it('finds the task among the student tasks when opened without one', () => {

@@ -123,6 +123,9 @@ export class FamilyTaskViewPage implements OnDestroy {
 
   noLearner = false;
   loading = true;
+  /** No load has succeeded yet and the latest failed: the failure shows instead of "not found". */
+  loadFailed = false;
+  private loadedOnce = false;
 
   /** The student's response says the task was marked done. */
   done = false;
@@ -354,11 +357,21 @@ export class FamilyTaskViewPage implements OnDestroy {
           }),
         );
       }),
-      tap((response) => {
-        // No response yet (nothing written to it) changes nothing.
-        if (response) this.showResponse(response);
+      tap({
+        next: (response) => {
+          // No response yet (nothing written to it) changes nothing.
+          if (response) this.showResponse(response);
+        },
+        complete: () => {
+          this.loadedOnce = true;
+          this.loadFailed = false;
+        },
       }),
-      catchError(() => EMPTY),
+      // A later failure keeps what the last load showed.
+      catchError(() => {
+        this.loadFailed = !this.loadedOnce;
+        return EMPTY;
+      }),
     );
   }
 

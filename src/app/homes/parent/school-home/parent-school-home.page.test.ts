@@ -241,6 +241,25 @@ describe('ParentSchoolHomePage', () => {
     (await activities.asked('KID2')).error(new Error('offline'));
     expect(page.showFullPageLoader).toBe(false);
     expect(page.activities?.map((a) => a.type)).toEqual(['NOTE']);
+    expect(page.diaryFailed).toBe(false);
+  });
+
+  it('says the diary failed when neither its call nor the stored record has entries, until a load answers', async () => {
+    const { page, userSync, activities } = setUp();
+    page.ionViewWillEnter();
+    userSync.answer(user([aarav, { ...meera, activities: [] }]));
+    page.onClickOfKid(2);
+    (await activities.asked('KID2')).error(new Error('offline'));
+    expect(page.showFullPageLoader).toBe(false);
+    expect(page.activities).toEqual([]);
+    expect(page.diaryFailed).toBe(true);
+
+    activities.lists.delete('KID2');
+    page.reloadDiary();
+    expect(page.diaryFailed).toBe(false);
+    (await activities.asked('KID2')).next({ activities: meera.activities } as ActivityListReply);
+    expect(page.diaryFailed).toBe(false);
+    expect(page.activities?.map((a) => a.type)).toEqual(['NOTE']);
   });
 
   it('reloads for the child chosen in the side menu, which the home opens by its id', async () => {

@@ -57,6 +57,8 @@ export class ParentSchoolHomePage extends FamilyHomePage {
   selectedKids: Kid[] = [];
   /** Today's diary; none (undefined) while a child is loading. */
   activities?: DiaryActivity[];
+  /** The child's diary call failed and its stored record has no entries either. */
+  diaryFailed = false;
   showFullPageLoader = false;
   downloadTrue = false;
 
@@ -98,6 +100,7 @@ export class ParentSchoolHomePage extends FamilyHomePage {
     this.kids = sortKidsByName(kids);
     this.selectedKids = this.kids;
     this.activities = undefined;
+    this.diaryFailed = false;
     this.showKidDetails = true;
     const kid = currentKidOf(this.kids, this.kidStore.getKidIntId());
     if (kid) this.renderKidDetails(kid);
@@ -115,6 +118,7 @@ export class ParentSchoolHomePage extends FamilyHomePage {
     this.currentKidIntId = kid.kidIntId;
     this.kidStore.setKidIntId(kid.kidIntId, false);
     this.activities = undefined;
+    this.diaryFailed = false;
     this.fetchData();
     this.schoolInvoice = undefined;
     this.courseEnrollment = undefined;
@@ -135,9 +139,14 @@ export class ParentSchoolHomePage extends FamilyHomePage {
         // Without a stored reply the child shows with the diary of its stored record.
         error: () => {
           this.showFullPageLoader = false;
+          this.diaryFailed = !kid.activities?.length;
           this.renderKidDetails(kid);
         },
       });
+  }
+
+  reloadDiary(): void {
+    if (this.kidObj) this.onClickOfKid(this.kidObj.kidIntId);
   }
 
   protected renderKidExtras(kid: Kid): void {
