@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { catchError, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+import { catchError, finalize, map, of, Subject, switchMap } from 'rxjs';
 
 import {
   isApiError,
@@ -16,8 +16,7 @@ import {
   staffSections,
   titleCase,
 } from '../../core';
-import { refresherOf } from '../../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
+import { reloadAfterPull } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 
 const NO_STAFF: StaffSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
@@ -98,11 +97,7 @@ export class StaffCheckinPage {
   }
 
   doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
-      this.load();
-      void pull?.complete();
-    });
+    reloadAfterPull(event, () => this.load());
   }
 
   isBusy(row: KioskStaffRow): boolean {

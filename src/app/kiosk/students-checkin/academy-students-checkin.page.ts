@@ -1,7 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { catchError, finalize, map, of, Subject, switchMap, timer } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { finalize, Observable } from 'rxjs';
 
 import {
   CourseSections,
@@ -14,18 +12,14 @@ import {
   KioskService,
   nameInitials,
   NOT_TODAY_MESSAGE,
-  SavedCopy,
-  savedCopyOf,
   sessionTeachers,
   titleCase,
   ToastService,
   withCourseCheckin,
 } from '../../core';
-import { Refresher, refresherOf } from '../../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
-import { laterKioskNavigations } from './kiosk-students-checkin.page';
+import { KioskCheckinListPage } from './kiosk-checkin-list';
 
 const NO_SECTIONS: CourseSections = { toCheckIn: [], checkedIn: [] };
 
@@ -56,22 +50,11 @@ const COURSE_FACE: KioskCardFace<KioskCourseStudent> = {
   styleUrls: ['students-checkin.page.scss'],
   standalone: false,
 })
-export class AcademyStudentsCheckinPage {
+export class AcademyStudentsCheckinPage extends KioskCheckinListPage<KioskCourseStudent, CourseSections> {
   private readonly attendance = inject(KioskAttendanceService);
   private readonly toast = inject(ToastService);
 
   readonly schedule?: KioskSchedule;
-  studentList: KioskCourseStudent[] = [];
-  sections: CourseSections = NO_SECTIONS;
-  emptyScreen = false;
-  showSpinner = false;
-  loadFailed = false;
-  /** Set once a list has come back. */
-  loaded = false;
-  /** When the list shown is the saved copy of a failed load. */
-  savedCopy: SavedCopy | null = null;
-  /** Bookings whose check-in is being posted. */
-  readonly busy = new Set<number>();
 
   readonly SECTIONS = COURSE_SECTIONS;
   readonly face = COURSE_FACE;
@@ -79,53 +62,28 @@ export class AcademyStudentsCheckinPage {
   readonly titleCase = titleCase;
   readonly teachers = sessionTeachers;
 
-  private readonly load$ = new Subject<Refresher | undefined>();
-
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const router = inject(Router);
+    super(NO_SECTIONS);
     const context =
-      tabContextOf(router.currentNavigation()?.extras.state ?? history.state) ??
+      tabContextOf(this.router.currentNavigation()?.extras.state ?? history.state) ??
       inject(KioskService).stuTabData.value;
     this.schedule = context?.schedule;
-
-    this.load$
-      .pipe(
-        switchMap((pull) =>
-          this.attendance.getSchoolStudentsByScheduleIntId(this.schedule?.id ?? 0).pipe(
-            map((list) => ({ list: list as KioskCourseStudent[] | null, pull })),
-            catchError(() => of({ list: null, pull })),
-          ),
-        ),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe(({ list, pull }) => this.showList(list, pull));
-
-    laterKioskNavigations(router)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.load());
   }
 
   get staffLines(): string[] {
     return (this.schedule?.staffs ?? []).map((s) => titleCase(s.teacherName)).filter(Boolean);
   }
 
-  ionViewWillEnter(): void {
-    this.load();
+  protected listKey(): number | undefined {
+    return this.schedule?.id;
   }
 
-  load(pull?: Refresher): void {
-    if (this.schedule?.id === undefined) return;
-    this.showSpinner = !this.loaded;
-    if (!this.loaded) this.loadFailed = false;
-    this.load$.next(pull);
+  protected fetchList(): Observable<KioskCourseStudent[]> {
+    return this.attendance.getSchoolStudentsByScheduleIntId(this.schedule?.id ?? 0);
   }
 
-  doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() =>
-      this.schedule?.id === undefined ? void pull?.complete() : this.load(pull),
-    );
+  protected sectionsOf(list: KioskCourseStudent[]): CourseSections {
+    return courseSections(list);
   }
 
   onCheckin(bookingIntId: number): void {
@@ -144,28 +102,9 @@ export class AcademyStudentsCheckinPage {
         next: (reply) => {
           const record = reply.courseAttendance;
           if (!record || !Object.keys(record).length) return;
-          this.studentList = withCourseCheckin(this.studentList, bookingIntId, record);
-          this.sections = courseSections(this.studentList);
+          this.takeList(withCourseCheckin(this.studentList, bookingIntId, record));
         },
         error: () => undefined,
       });
-  }
-
-  private showList(list: KioskCourseStudent[] | null, pull: Refresher | undefined): void {
-    this.showSpinner = false;
-    void pull?.complete();
-    this.loadFailed = !list;
-    if (!list) return;
-    this.loaded = true;
-    this.savedCopy = savedCopyOf(list);
-    if (!list.length) {
-      this.studentList = [];
-      this.sections = NO_SECTIONS;
-      this.emptyScreen = true;
-      return;
-    }
-    this.studentList = list;
-    this.sections = courseSections(list);
-    this.emptyScreen = false;
   }
 }

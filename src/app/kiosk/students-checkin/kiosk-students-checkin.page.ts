@@ -1,18 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import {
-  catchError,
-  filter,
-  finalize,
-  map,
-  Observable,
-  of,
-  Subject,
-  Subscription,
-  switchMap,
-  timer,
-} from 'rxjs';
+import { catchError, finalize, map, Observable, of, Subject, Subscription, switchMap, timer } from 'rxjs';
 
 import {
   AppConstants,
@@ -25,8 +13,6 @@ import {
   kioskCheckRequest,
   KioskClassStudent,
   KioskService,
-  SavedCopy,
-  savedCopyOf,
   KioskSettings,
   KioskTabContext,
   logoInitials,
@@ -35,11 +21,10 @@ import {
   UserSyncService,
   withClassRecord,
 } from '../../core';
-import { Refresher, refresherOf } from '../../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
 import { KioskSchoolService } from '../kiosk-school.service';
 import { KioskCardFace, KioskCheckinSection } from '../student-card/checkin-list.component';
 import { tabContextOf } from '../stu-tabs/stu-tabs.page';
+import { KioskCheckinListPage } from './kiosk-checkin-list';
 
 /** How long a kiosk whose settings could not be read waits before it asks again. */
 export const SETTINGS_RETRY_MS = 5000;
@@ -51,27 +36,6 @@ export interface SelfieCheckinState {
   name?: string;
   kioksSettings: KioskSettings;
   CheckOut?: true;
-}
-
-/** Navigations within the kiosk reload the list; the start page after a sign-out does not. */
-export const KIOSK_AREA = '/kiosk-';
-
-/**
- * The kiosk's navigations after the one that opened the page: returns from the selfie page or
- * from another tab. The opening one is left out, as the page's entry loads the list itself and
- * a second request would take the place of the first.
- */
-export function laterKioskNavigations(router: Router): Observable<unknown> {
-  let opening = !!router.currentNavigation();
-  return router.events.pipe(
-    filter((e) => {
-      if (!(e instanceof NavigationEnd && e.urlAfterRedirects.startsWith(KIOSK_AREA))) return false;
-      // A filter, not `skip`: every operator the app uses loads with its first screen.
-      if (!opening) return true;
-      opening = false;
-      return false;
-    }),
-  );
 }
 
 const NO_SECTIONS: ClassroomSections = { toCheckIn: [], checkedIn: [], checkedOut: [] };
@@ -115,32 +79,20 @@ const CLASSROOM_FACE: KioskCardFace<KioskClassStudent> = {
   styleUrls: ['students-checkin.page.scss'],
   standalone: false,
 })
-export class KioskStudentsCheckinPage {
+export class KioskStudentsCheckinPage extends KioskCheckinListPage<KioskClassStudent, ClassroomSections> {
   private readonly attendance = inject(KioskAttendanceService);
   private readonly kiosk = inject(KioskService);
   private readonly userSync = inject(UserSyncService);
   private readonly schools = inject(KioskSchoolService);
-  private readonly router = inject(Router);
 
   readonly context: KioskTabContext | null;
   readonly classroomId?: number;
   readonly classStartTime?: string;
   readonly classDuration?: number;
   school?: School;
-  studentList: KioskClassStudent[] = [];
-  sections: ClassroomSections = NO_SECTIONS;
-  emptyScreen = false;
-  showSpinner = false;
-  loadFailed = false;
-  /** Set once a list has come back. */
-  loaded = false;
-  /** When the list shown is the saved copy of a failed load. */
-  savedCopy: SavedCopy | null = null;
 
   settings?: KioskSettings;
   settingsFailed = false;
-  /** Students whose check-in or check-out is being posted. */
-  readonly busy = new Set<number>();
 
   readonly SECTIONS = CLASSROOM_SECTIONS;
   readonly face = CLASSROOM_FACE;
@@ -148,11 +100,11 @@ export class KioskStudentsCheckinPage {
   readonly classTime = KIOSK_CLASS_TIME;
   readonly titleCase = titleCase;
 
-  private readonly load$ = new Subject<Refresher | undefined>();
   private readonly settingsLoad$ = new Subject<void>();
   private settingsRetry?: Subscription;
 
   constructor() {
+    super(NO_SECTIONS);
     const destroyRef = inject(DestroyRef);
     this.context =
       tabContextOf(this.router.currentNavigation()?.extras.state ?? history.state) ??
@@ -163,18 +115,6 @@ export class KioskStudentsCheckinPage {
       this.classStartTime = settings.classStartTime;
       this.classDuration = settings.classDuration;
     }
-
-    this.load$
-      .pipe(
-        switchMap((pull) =>
-          this.attendance.getSchoolStudentsByGradeSectionIntId(this.classroomId ?? 0).pipe(
-            map((list) => ({ list: list as KioskClassStudent[] | null, pull })),
-            catchError(() => of({ list: null, pull })),
-          ),
-        ),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe(({ list, pull }) => this.showList(list, pull));
 
     this.settingsLoad$
       .pipe(
@@ -189,11 +129,6 @@ export class KioskStudentsCheckinPage {
       .subscribe((reply) => this.takeSettings(reply));
     destroyRef.onDestroy(() => this.settingsRetry?.unsubscribe());
 
-    // A return from the selfie page, or from another tab, shows what was posted there.
-    laterKioskNavigations(this.router)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.load());
-
     this.settingsLoad$.next();
   }
 
@@ -206,23 +141,21 @@ export class KioskStudentsCheckinPage {
     return !!this.settings;
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.school = this.userSync.getSchoolForAdminOrTeacher();
-    this.load();
+    super.ionViewWillEnter();
   }
 
-  load(pull?: Refresher): void {
-    if (this.classroomId === undefined) return;
-    this.showSpinner = !this.loaded;
-    if (!this.loaded) this.loadFailed = false;
-    this.load$.next(pull);
+  protected listKey(): number | undefined {
+    return this.classroomId;
   }
 
-  doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() =>
-      this.classroomId === undefined ? void pull?.complete() : this.load(pull),
-    );
+  protected fetchList(): Observable<KioskClassStudent[]> {
+    return this.attendance.getSchoolStudentsByGradeSectionIntId(this.classroomId ?? 0);
+  }
+
+  protected sectionsOf(list: KioskClassStudent[]): ClassroomSections {
+    return classroomSections(list);
   }
 
   retrySettings(): void {
@@ -264,31 +197,11 @@ export class KioskStudentsCheckinPage {
         next: (reply) => {
           const record = reply.activities?.[0];
           if (!record) return;
-          this.studentList = withClassRecord(this.studentList, id, type, record);
-          this.sections = classroomSections(this.studentList);
+          this.takeList(withClassRecord(this.studentList, id, type, record));
         },
         // The client has told the user; the row stays as it was.
         error: () => undefined,
       });
-  }
-
-  private showList(list: KioskClassStudent[] | null, pull: Refresher | undefined): void {
-    this.showSpinner = false;
-    void pull?.complete();
-    this.loadFailed = !list;
-    if (!list) return;
-    this.loaded = true;
-    this.savedCopy = savedCopyOf(list);
-    if (!list.length) {
-      // An empty class shows nothing of an earlier list.
-      this.studentList = [];
-      this.sections = NO_SECTIONS;
-      this.emptyScreen = true;
-      return;
-    }
-    this.studentList = list;
-    this.sections = classroomSections(list);
-    this.emptyScreen = false;
   }
 
   private takeSettings(reply: KioskSettings | null): void {

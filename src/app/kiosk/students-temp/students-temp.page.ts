@@ -1,24 +1,17 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { catchError, Observable, of, Subject, switchMap, timer } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import {
   DateUtils,
-  KIOSK_CLASS_TIME,
   KioskDayRecord,
   KioskListStudent,
   KioskListStudentsReply,
   KioskSchedule,
-  KioskService,
   KioskTabContext,
-  School,
   temperatureColour,
-  titleCase,
-  UserSyncService,
 } from '../../core';
-import { refresherOf } from '../../shared/refresher';
-import { KIOSK_REFRESH_DELAY_MS } from '../kiosk-refresh';
+import { KioskStudentListPage } from '../kiosk-student-list';
 
 /** How many of a student's readings of the day show. */
 export const SHOWN_READINGS = 9;
@@ -35,11 +28,6 @@ export interface TempListRow {
   name: string;
   photo?: string | null;
   readings: ShownReading[];
-}
-
-/** Rows by name in character-code order, equal names in reply order. */
-export function byCharacterCode<T extends { name: string }>(rows: T[]): T[] {
-  return [...rows].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
 /** A listed reading: its value and unit in its band's colour, with its time. */
@@ -59,12 +47,9 @@ export function shownReading(record: KioskDayRecord, time: string): ShownReading
   styleUrls: ['../students-checkin/students-checkin.page.scss', 'students-temp.page.scss'],
   standalone: false,
 })
-export class StudentsTempPage {
-  private readonly kiosk = inject(KioskService);
-  private readonly router = inject(Router);
+export class StudentsTempPage extends KioskStudentListPage<TempListRow> {
   private readonly dates = inject(DateUtils);
 
-  readonly school?: School = inject(UserSyncService).getSchoolForAdminOrTeacher();
   readonly backHref =
     this.school?.edType === 'A' ? '/kiosk-academy/class-list' : '/kiosk-preschool/class-list';
   gradeSectionIntId?: number;
@@ -73,60 +58,20 @@ export class StudentsTempPage {
   startTime?: string;
   duration?: number;
   isClassSchedule: 'y' | 'n' = 'n';
-  rows: TempListRow[] = [];
-  loading = false;
-  loaded = false;
-  /** The first load failed: the page says so, with a way to ask again. */
-  loadFailed = false;
-  readonly classTime = KIOSK_CLASS_TIME;
-  readonly titleCase = titleCase;
-
-  private readonly load$ = new Subject<void>();
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
+    super();
     this.kiosk.stuTabData
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((context) => this.takeContext(context));
-    this.load$
-      .pipe(
-        switchMap(() => this.fetch().pipe(catchError(() => of(null)))),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe((reply) => {
-        this.loading = false;
-        // A failed load keeps the cards it had.
-        this.loadFailed = !reply;
-        if (!reply) return;
-        this.loaded = true;
-        this.rows = byCharacterCode((reply.studentList ?? []).map((s) => this.row(s)));
-      });
-  }
-
-  ionViewWillEnter(): void {
-    this.load();
-  }
-
-  load(): void {
-    if (this.gradeSectionIntId === undefined && this.schedule?.id === undefined) return;
-    this.loading = true;
-    if (!this.loaded) this.loadFailed = false;
-    this.load$.next();
-  }
-
-  doRefresh(event: Event): void {
-    const pull = refresherOf(event);
-    timer(KIOSK_REFRESH_DELAY_MS).subscribe(() => {
-      this.load();
-      void pull?.complete();
-    });
   }
 
   open(row: TempListRow): void {
-    const base = this.router.url.split('?')[0].replace(/\/temp-record$/, '');
-    void this.router.navigateByUrl(`${base}/temp-record`, {
-      state: { student: row.student, isClassSchedule: this.isClassSchedule },
-    });
+    this.openRecord('temp-record', { student: row.student, isClassSchedule: this.isClassSchedule });
+  }
+
+  protected canLoad(): boolean {
+    return this.gradeSectionIntId !== undefined || this.schedule?.id !== undefined;
   }
 
   private takeContext(context: KioskTabContext | null): void {
@@ -140,7 +85,7 @@ export class StudentsTempPage {
     this.duration = settings?.classDuration;
   }
 
-  private fetch(): Observable<KioskListStudentsReply> {
+  protected fetch(): Observable<KioskListStudentsReply> {
     if (this.gradeSectionIntId !== undefined) {
       return this.kiosk.getAllStudentsForClassroom(
         this.school?.schoolIntId ?? 0,
@@ -151,7 +96,7 @@ export class StudentsTempPage {
     return this.kiosk.getAllStudentListForCourseSchedule(this.schedule?.id ?? 0);
   }
 
-  private row(raw: KioskListStudent): TempListRow {
+  protected row(raw: KioskListStudent): TempListRow {
     const name = (raw.name ?? '').trim();
     const student: KioskListStudent = { ...raw, name, schoolIntId: this.school?.schoolIntId };
     const classroom = this.gradeSectionIntId !== undefined;

@@ -1,6 +1,15 @@
-import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  ContentChild,
+  Directive,
+  EventEmitter,
+  Input,
+  Output,
+  TemplateRef,
+} from '@angular/core';
 
-import { BranchChoice, FieldRow } from './field-look';
+import { BranchChoice, FieldRow, PickInterface, SHEET_OPTIONS } from './field-look';
 
 /** One choice of a pick: the value it sets and its label's key. */
 export interface Choice<T extends string = string> {
@@ -22,10 +31,20 @@ abstract class SelectRow<T> extends FieldRow {
   @Input() name?: string;
   /** The control the form's rules check. */
   @Input() controlName?: string;
-  @Input() interface: 'alert' | 'action-sheet' = 'alert';
+  @Input() interface: PickInterface = 'alert';
   @Input() interfaceOptions: object = {};
+  /** The choices open in an iOS-style action sheet, as the admin forms pick them. */
+  @Input({ transform: booleanAttribute }) sheet = false;
   @Input() value: T | null | undefined;
   @Output() readonly valueChange = new EventEmitter<T>();
+
+  get pickInterface(): PickInterface {
+    return this.sheet ? 'action-sheet' : this.interface;
+  }
+
+  get pickOptions(): object {
+    return this.sheet ? SHEET_OPTIONS : this.interfaceOptions;
+  }
 }
 
 /** One of a short list of choices (a status, a relation, a kind of fee). */

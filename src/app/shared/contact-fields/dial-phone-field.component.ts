@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Country } from '../../core';
 import { digitsOnly } from '../new-student/new-student.rules';
-import { FieldRow } from './field-look';
+import { FieldRow, PickInterface, SHEET_OPTIONS } from './field-look';
 
 /**
  * A phone number of a person form: the dial-code select beside the number, and the place of
@@ -23,8 +23,10 @@ export class DialPhoneFieldComponent extends FieldRow {
   @Input() selectedText = '';
   @Input() dialName?: string;
   @Input() dialDisabled = false;
-  @Input() dialInterface: 'alert' | 'action-sheet' = 'alert';
+  @Input() dialInterface: PickInterface = 'alert';
   @Input() dialInterfaceOptions: object = {};
+  /** The dial codes open in an iOS-style action sheet, as the admin forms pick them. */
+  @Input({ transform: booleanAttribute }) dialSheet = false;
   @Input() phoneName?: string;
   /** The number's control for the form's rules. */
   @Input() controlName?: string;
@@ -36,6 +38,14 @@ export class DialPhoneFieldComponent extends FieldRow {
   @Input() phoneNo: string | null | undefined = '';
   @Output() readonly dialCodeChange = new EventEmitter<string>();
   @Output() readonly phoneNoChange = new EventEmitter<string>();
+
+  get dialPickInterface(): PickInterface {
+    return this.dialSheet ? 'action-sheet' : this.dialInterface;
+  }
+
+  get dialPickOptions(): object {
+    return this.dialSheet ? SHEET_OPTIONS : this.dialInterfaceOptions;
+  }
 
   get inputmode(): 'tel' | 'numeric' {
     return this.digitsOnly ? 'numeric' : 'tel';

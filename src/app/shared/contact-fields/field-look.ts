@@ -17,6 +17,12 @@ export interface BranchChoice {
   branchName: string;
 }
 
+/** What a select shows its choices in. */
+export type PickInterface = 'alert' | 'action-sheet';
+
+/** The options of a `sheet` pick: the action sheet drawn the iOS way on every platform. */
+export const SHEET_OPTIONS: object = Object.freeze({ mode: 'ios' });
+
 /** What every row of the kit shares: its look and the check of the form around it. */
 @Directive()
 export abstract class FieldRow<L extends string = FieldLook> {

@@ -5,7 +5,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { LearnerSharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -21,7 +20,6 @@ import { KidApplyLeavePage } from './kid-apply-leave.page';
     IonProgressBar,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     LearnerSharedPageModule,
     DateFieldModule,
     LeaveFieldsModule,

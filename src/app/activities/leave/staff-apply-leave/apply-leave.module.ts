@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { SharedPageModule } from '../../../core';
 import { DateFieldModule } from '../../../shared/date-field/date-field.module';
@@ -19,7 +18,6 @@ import { StaffApplyLeavePage } from './staff-apply-leave.page';
     IonList,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     SharedPageModule,
     DateFieldModule,
     LeaveFieldsModule,
