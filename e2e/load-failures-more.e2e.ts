@@ -36,6 +36,13 @@ async function expectFailure(
   return failed;
 }
 
+/** "Try again" loads what failed: `loaded` shows and the failure state is gone. */
+async function tryAgainLoads(host: Locator, loaded: Locator): Promise<void> {
+  await host.locator('app-load-failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(loaded).toBeVisible();
+  await expect(host.locator('app-load-failed')).toHaveCount(0);
+}
+
 test.describe('staff enrolment pages whose first load fails', () => {
   test.beforeEach(async ({ request }) => demo.reset(request));
 
@@ -65,18 +72,15 @@ test.describe('staff enrolment pages whose first load fails', () => {
     await openBookingFor(page, 'Marcus Tan');
     const host = bookingPage(page);
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       host,
       'The enrolments could not be loaded',
       'No Schedules Found',
       '.title_spinner, .loading_row',
     );
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
+    await tryAgainLoads(host, host.locator('.schedule_row').first());
     await expect(host.locator('.fee_text')).toHaveText('10 lessons - 3 Month $ 650');
-    await expect(host.locator('.schedule_row').first()).toBeVisible();
-    await expect(host.locator('app-load-failed')).toHaveCount(0);
   });
 
   test('staff booking: the schedules say they could not be loaded, and load on "Try again"', async ({
@@ -89,7 +93,7 @@ test.describe('staff enrolment pages whose first load fails', () => {
     const host = bookingPage(page);
     await expect(host.locator('.fee_text')).toHaveText('10 lessons - 3 Month $ 650');
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       host,
       'The schedules could not be loaded',
@@ -97,10 +101,7 @@ test.describe('staff enrolment pages whose first load fails', () => {
       '.title_spinner, .loading_row',
     );
     await expect(page.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
-    await expect(host.locator('.schedule_row').first()).toBeVisible();
-    await expect(host.locator('app-load-failed')).toHaveCount(0);
+    await tryAgainLoads(host, host.locator('.schedule_row').first());
   });
 
   test('new enrolment: the schedules say they could not be loaded, and load on "Try again"', async ({
@@ -115,17 +116,14 @@ test.describe('staff enrolment pages whose first load fails', () => {
     await expect(page).toHaveURL(/\/new-enroll$/);
     const host = shown(page, 'app-new-enroll');
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       host,
       'The schedules could not be loaded',
       'No Schedules Found',
       '.title_spinner, .loading_row',
     );
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
-    await expect(host.locator('.schedule_row').first()).toBeVisible();
-    await expect(host.locator('app-load-failed')).toHaveCount(0);
+    await tryAgainLoads(host, host.locator('.schedule_row').first());
   });
 });
 
@@ -189,7 +187,7 @@ test.describe('family pages whose first load fails', () => {
     const host = shown(page, 'app-school-course-booking');
     await expect(host.locator('ion-title')).toContainText('Step 2 of 3');
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       host,
       'The classes could not be loaded',
@@ -197,10 +195,7 @@ test.describe('family pages whose first load fails', () => {
       'ion-title ion-spinner, .busy_overlay',
     );
     failing = false;
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
-    await expect(host.locator('.class_row').first()).toBeVisible();
-    await expect(host.locator('app-load-failed')).toHaveCount(0);
+    await tryAgainLoads(host, host.locator('.class_row').first());
   });
 
   test('task view: the comments and handed-in files say they could not be loaded, and load on "Try again"', async ({
@@ -219,17 +214,14 @@ test.describe('family pages whose first load fails', () => {
     const host = shown(page, 'app-family-task-view');
     await expect(host.locator('.task_name')).toHaveText('Prepare your recital piece');
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       host,
       'The comments and handed-in files could not be loaded',
       'This task could not be found.',
       'ion-title ion-spinner, tu-page-loader',
     );
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
-    await expect(host.locator('.comments')).toContainText('Clara Wu commented');
-    await expect(host.locator('app-load-failed')).toHaveCount(0);
+    await tryAgainLoads(host, host.locator('.comments', { hasText: 'Clara Wu commented' }));
   });
 
   test('parent home: the diary says it could not be loaded, and loads on "Try again"', async ({
@@ -252,7 +244,7 @@ test.describe('family pages whose first load fails', () => {
     await home.locator('ion-segment-button', { hasText: 'Meera Nair' }).click();
     await expect(diary.getByText("Meera Nair's report")).toBeVisible();
 
-    const failed = await expectFailure(
+    await expectFailure(
       page,
       diary,
       'The diary could not be loaded',
@@ -261,9 +253,6 @@ test.describe('family pages whose first load fails', () => {
     );
     await expect(diary.getByText('See previous reports')).toHaveCount(0);
     await expect(home.locator('.page-cover tu-page-loader')).toHaveCount(0);
-    await failed.getByRole('button', { name: 'Try again' }).click();
-
-    await expect(diary).toContainText('Library day tomorrow');
-    await expect(diary.locator('app-load-failed')).toHaveCount(0);
+    await tryAgainLoads(diary, diary.getByText('Library day tomorrow'));
   });
 });
