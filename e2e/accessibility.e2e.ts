@@ -28,6 +28,10 @@ test.describe('accessibility of every screen, light and dark, and at large text'
 
     await page.goto('/tuvora-home/home/signup');
     await expect(shown(page, 'app-signup')).toBeVisible();
+    // The type switch marks its chosen button once drawn; its colours change with that mark.
+    await expect(shown(page, 'app-signup').locator('ion-segment-button.segment-button-checked')).toHaveCount(
+      1,
+    );
     await expectAccessible(page, 'sign-up page');
     await page.getByRole('button', { name: 'Terms and conditions' }).click();
     await expect(page.locator('terms-conditions').getByText('Acceptance of these terms')).toBeVisible();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { expect, test } from './support/test';
+import { typeCode } from './support/code-boxes';
 
 const PARENT = 'parent@demo.tuvora.app';
 const CODE_ACCOUNT = 'otp@demo.tuvora.app';
@@ -42,16 +43,6 @@ async function signInWithPassword(page: Page, userId: string, password: string):
   await expect(page).toHaveURL(/\/login\/password$/);
   await page.locator('app-password ion-input input[type="password"]').fill(password);
   await pressButton(page, 'app-password', 'Login');
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const [i, digit] of [...code].entries()) {
-    const box = page.locator(`#otp_${i + 1}_el`);
-    await box.pressSequentially(digit);
-    // Each digit must have landed before the next box takes the focus: on a busy machine the
-    // box's own move to the next one can come late.
-    await expect(box).toHaveValue(digit);
-  }
 }
 
 async function setNewPassword(page: Page, password: string, again: string): Promise<void> {

@@ -2,6 +2,7 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { demo } from './support/demo';
 import { expect, test } from './support/test';
+import { typeCode } from './support/code-boxes';
 
 const CODE = '123456';
 const PASSWORD = 'Welcome2025';
@@ -67,16 +68,6 @@ async function choose(page: Page, pageSelector: string, control: string, option:
   const overlay = page.locator('ion-action-sheet, ion-popover').last();
   await overlay.getByRole('radio', { name: option, exact: true }).click();
   await expect(overlay).toBeHidden();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const [i, digit] of [...code].entries()) {
-    const box = page.locator(`#otp_${i + 1}_el`);
-    await box.pressSequentially(digit);
-    // Each digit must have landed before the next box takes the focus: on a busy machine the
-    // box's own move to the next one can come late.
-    await expect(box).toHaveValue(digit);
-  }
 }
 
 async function confirmSignupCode(page: Page): Promise<void> {

@@ -25,11 +25,18 @@ async function showTheme(page: Page, theme: Theme): Promise<Theme> {
 
 /** Waits until no animation runs (a modal sliding in is checked once it stands). */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect === null),
-  );
+  // A control's own transitions run in its shadow root, which the document's list leaves out.
+  await page.waitForFunction(() => {
+    const moving = (root: Document | ShadowRoot): boolean =>
+      root.getAnimations().some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect !== null &&
+          // A spinner turns for as long as it shows; it is not on its way somewhere.
+          animation.effect.getTiming().iterations !== Infinity,
+      ) || [...root.querySelectorAll('*')].some((el) => el.shadowRoot !== null && moving(el.shadowRoot));
+    return !moving(document);
+  });
 }
 
 /** The serious and critical violations of what the page shows now, in both appearances. */
@@ -215,7 +222,7 @@ async function cutAtLargeText(page: Page): Promise<Record<string, string[]>> {
       await nextFrames(page);
       await settled(page);
       const cut = await cutTexts(page);
-      if (process.env['A11Y_SHOTS']) if (cut.length) found[`${phone} px`] = cut;
+      if (cut.length) found[`${phone} px`] = cut;
     }
   } finally {
     await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
