@@ -5,24 +5,21 @@
 //   node scripts/start-chunks.mjs [build dir]    (default dist/tuvora)
 //
 // The build must write its stats (`--stats-json`: <build dir>/stats.json). The roles and their
-// first modules are those of `ROLE_START` in src/app/app-routing.module.ts; the icons of each
-// role's tab bar (`roleTabs` of src/app/homes/role-routes.ts) are announced too, as the bar's
-// icons fetch their drawings from the build's svg folder. The script writes
+// first modules are those of `ROLE_START` in src/app/app-routing.module.ts (the tab bars draw
+// their icons from the code, so no icon file is announced). The script writes
 // start-chunks-<hash>.js beside the built page and loads it from the page's head (`async`, from
 // the app's own origin, as the page's policy allows): it reads the stored user's role and adds a
-// preload link for each of that role's chunks and icons. With no stored user it adds nothing.
+// module preload for each of that role's chunks. With no stored user it adds nothing.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ROUTES = 'src/app/app-routing.module.ts';
 /** Where the app keeps the signed-in session (`AppStorage`): its `user.userType` is the role. */
 const SESSION_KEY = 'userSession';
 const SCRIPT = /<script src="start-chunks-[\w-]+\.js" async><\/script>\s*/g;
-/** The area of each user type of `ROLE_START`, whose tab bar the role's shell shows. */
-const AREA_OF = { C: 'admin', T: 'teacher', P: 'parent', S: 'student' };
 
 /** Each role's first modules, as workspace paths, from the `ROLE_START` table of the routes. */
 export function roleEntries(routesSource, routesFile = ROUTES) {
@@ -74,22 +71,9 @@ export function startChunks(stats, entries, initialFiles) {
   return chunks;
 }
 
-/** Each role's tab bar icons, as files of the build's svg folder (each once). */
-export function tabIcons(entries, roleTabs) {
-  const icons = {};
-  for (const role of Object.keys(entries)) {
-    const area = AREA_OF[role];
-    icons[role] = area ? [...new Set(roleTabs(area).map((tab) => `svg/${tab.icon}.svg`))] : [];
-  }
-  return icons;
-}
-
-/**
- * The script that announces the stored role's chunks (module preloads) and icons (preloads of
- * the fetches the icons make); it never fails the page.
- */
-export function preloadScript(chunks, icons = {}) {
-  return `(function(){try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SESSION_KEY)})||"null"),t=s&&s.user&&s.user.userType,c=${JSON.stringify(chunks)},g=${JSON.stringify(icons)},h=function(o){return Object.prototype.hasOwnProperty.call(o,t)?o[t]:[]},a=function(l,f){for(var i=0;i<l.length;i++){var e=document.createElement("link");f(e);e.href=l[i];document.head.appendChild(e)}};a(h(c),function(e){e.rel="modulepreload"});a(h(g),function(e){e.rel="preload";e.as="fetch";e.crossOrigin="anonymous"})}catch(e){}})();\n`;
+/** The script that announces the stored role's chunks (module preloads); it never fails the page. */
+export function preloadScript(chunks) {
+  return `(function(){try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SESSION_KEY)})||"null"),t=s&&s.user&&s.user.userType,c=${JSON.stringify(chunks)},l=Object.prototype.hasOwnProperty.call(c,t)?c[t]:[];for(var i=0;i<l.length;i++){var e=document.createElement("link");e.rel="modulepreload";e.href=l[i];document.head.appendChild(e)}}catch(e){}})();\n`;
 }
 
 /** The page with the script's tag at the end of its head (an earlier one replaced). */
@@ -112,12 +96,7 @@ async function main(buildDir = 'dist/tuvora') {
   const html = readFileSync(pagePath, 'utf8');
   const entries = roleEntries(readFileSync(join(ROOT, ROUTES), 'utf8'));
   const chunks = startChunks(stats, entries, pageFiles(html));
-  const { tsImport } = await import('tsx/esm/api');
-  const { roleTabs } = await tsImport(
-    pathToFileURL(join(ROOT, 'src/app/homes/role-routes.ts')).href,
-    import.meta.url,
-  );
-  const script = preloadScript(chunks, tabIcons(entries, roleTabs));
+  const script = preloadScript(chunks);
   const file = `start-chunks-${createHash('sha256').update(script).digest('hex').slice(0, 8)}.js`;
   for (const old of readdirSync(browser).filter((f) => /^start-chunks-[\w-]+\.js$/.test(f))) {
     rmSync(join(browser, old));

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { pageFiles, preloadScript, roleEntries, startChunks, tabIcons, withScript } from './start-chunks.mjs';
+import { pageFiles, preloadScript, roleEntries, startChunks, withScript } from './start-chunks.mjs';
 
 const ROUTES = `
 export const ROLE_START: Readonly<Record<string, ReadonlyArray<() => Promise<unknown>>>> = {
@@ -98,27 +98,12 @@ describe('start-chunks', () => {
     assert.deepEqual([...pageFiles(html)], ['chunk-x.js', 'polyfills-A.js', 'main-A.js']);
   });
 
-  it("takes each role's tab bar icons once, by the role's area", () => {
-    const tabs = {
-      parent: [{ icon: 'home-outline' }, { icon: 'mail-outline' }],
-      student: [{ icon: 'book-outline' }, { icon: 'book-outline' }],
-    };
-    assert.deepEqual(
-      tabIcons(roleEntries(ROUTES), (area) => tabs[area]),
-      { P: ['svg/home-outline.svg', 'svg/mail-outline.svg'], S: ['svg/book-outline.svg'] },
-    );
-  });
-
-  it("announces the stored role's chunks and icons, and nothing without a stored user or a known role", () => {
-    const script = preloadScript(
-      { P: ['chunk-a.js', 'chunk-b.js'], S: ['chunk-c.js'] },
-      { P: ['svg/home-outline.svg'], S: [] },
-    );
+  it("announces the stored role's chunks, and nothing without a stored user or a known role", () => {
+    const script = preloadScript({ P: ['chunk-a.js', 'chunk-b.js'], S: ['chunk-c.js'] });
     const session = (userType) => JSON.stringify({ user: { userType } });
     assert.deepEqual(linksFor(script, session('P')), [
       'link modulepreload chunk-a.js',
       'link modulepreload chunk-b.js',
-      'link preload fetch anonymous svg/home-outline.svg',
     ]);
     assert.deepEqual(linksFor(script, session('S')), ['link modulepreload chunk-c.js']);
     for (const stored of [

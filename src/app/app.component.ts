@@ -32,6 +32,7 @@ import { UserService } from './core/services/user/user.service';
 import { AppStorage } from './core/storage/app-storage.service';
 import { SessionStore } from './core/session/session.store';
 import { whenIdle } from './core/ui/lazy-controls';
+import { preloadSanitizer } from './core/security/markup';
 import { ToastService } from './core/ui/toast.service';
 
 export const NETWORK_WATCH_DELAY_MS = 3000;
@@ -286,6 +287,7 @@ export class AppComponent implements OnInit {
     // The network notices must show without a network: their code loads once a screen is up,
     // off the first screen's way.
     this.toast.preload();
+    preloadSanitizer();
     if (this.takeSessionTokens(url)) return;
     ({ show_tabs: this.show_tabs, hide_sub_tabs: this.hide_sub_tabs } = tabsFor(url));
     const name = screenName(url);

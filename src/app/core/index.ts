@@ -24,6 +24,8 @@ export * from './utils/version';
 export * from './ui/toast.service';
 export * from './ui/lazy-controller';
 export * from './ui/lazy-controls';
+export * from './ui/icons';
+export * from './security/markup';
 export * from './ui/kid-menu';
 export * from './ui/alert.service';
 export * from './page-hooks';

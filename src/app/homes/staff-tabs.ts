@@ -1,6 +1,9 @@
-import { isSupervisingRole } from '../core';
+import { isSupervisingRole, registerIcons } from '../core';
 import { TranslationKey } from '../i18n/translation-keys';
 import { roleTabs, shownTabs } from './role-routes';
+import { TAB_ICONS } from './tab-icons';
+
+registerIcons(TAB_ICONS);
 
 /** One tab of a staff shell: its route, icon and label key. */
 export interface ShellTab {

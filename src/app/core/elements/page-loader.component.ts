@@ -1,11 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { cloudDownloadOutline } from 'ionicons/icons';
 
+import { registerIcons } from '../ui/icons';
 import { lazyControls } from '../ui/lazy-controls';
 
 // Pages also load from the offline cache, when the icon could not be fetched.
-addIcons({ 'cloud-download-outline': cloudDownloadOutline });
+registerIcons({ 'cloud-download-outline': cloudDownloadOutline });
 
 export type PageLoaderType = 'top' | 'full';
 

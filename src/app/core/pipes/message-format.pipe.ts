@@ -1,22 +1,35 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 
+import { MarkupCleaner } from '../security/markup';
 import { formatMessage } from '../utils/links';
 
 /**
  * A message text as markup for `[innerHTML]`: line breaks and links are built here, and every
- * character of the text itself is escaped.
+ * character of the text itself is escaped. The markup waits for the page's sanitiser, which
+ * loads after the first screen: until it has come the text shows nothing, then the view is
+ * checked again.
  */
 @Pipe({ name: 'messageformat', pure: false, standalone: false })
 export class MessageFormatPipe implements PipeTransform {
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly cleaner = inject(MarkupCleaner);
   private lastText: string | null | undefined;
   private lastMarkup = '';
+  private waiting?: Promise<void>;
 
   transform(text: string | null | undefined): string {
     // Impure, so it runs on every check; the same text gives the same string back.
     if (text !== this.lastText) {
       this.lastText = text;
       this.lastMarkup = formatMessage(text);
+      // A failed load is tried again with the next text, not at every check.
+      if (!this.cleaner.loaded) this.waiting = undefined;
     }
-    return this.lastMarkup;
+    if (!this.lastMarkup || this.cleaner.loaded) return this.lastMarkup;
+    this.waiting ??= this.cleaner.load().then(
+      () => this.view.markForCheck(),
+      () => undefined,
+    );
+    return '';
   }
 }

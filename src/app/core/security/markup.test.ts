@@ -6,10 +6,17 @@ import { formatMessage } from '../utils/links';
 import {
   CLEANED_MARKUP_KEPT,
   installDefaultPolicy,
+  MARKUP_CLEANER,
+  MarkupCleaner,
   MarkupSanitizer,
   sanitizeMarkup,
+  trustDrawings,
   TrustedTypesFactory,
 } from './markup';
+
+// The app loads DOMPurify after its first screen; these cases (but those that say otherwise)
+// run with it loaded.
+beforeAll(() => MARKUP_CLEANER.load());
 
 /** Markup as the page's own parser writes it back, so equal markup compares equal. */
 function parsed(markup: string): string {
@@ -156,6 +163,100 @@ describe('installDefaultPolicy', () => {
     // A text that only resembles a rewrite is cleaned like any other.
     expect(createHTML(marked.replace('</svg>', '<script>x()</script></svg>'))).toBe(marked);
     expect(sanitize).toHaveBeenCalledTimes(2);
+  });
+
+  /** A DOMPurify that loads only when the test lets it. */
+  function heldCleaner() {
+    let release!: () => void;
+    const arrived = new Promise<typeof DOMPurify>((resolve) => (release = () => resolve(DOMPurify)));
+    const load = vi.fn(() => arrived);
+    return { cleaner: new MarkupCleaner(load), load, release };
+  }
+
+  /** A drawing as the app registers it with the icon control: a data address of its markup. */
+  const DRAWING =
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+    "<path d='M80 212v236a16 16 0 0 0 16 16h96' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
+
+  it("takes the app's own drawing and the icon control's rewrites of it as they are, DOMPurify unloaded", () => {
+    const { cleaner, load } = heldCleaner();
+    const redraw = vi.fn();
+    const { tt, created } = factory();
+    installDefaultPolicy(tt, cleaner, redraw);
+    const createHTML = created[0].createHTML;
+    trustDrawings([DRAWING]);
+
+    expect(createHTML(DRAWING)).toBe(DRAWING);
+    const [alone, marked] = kitRewrites(DRAWING);
+    expect(createHTML(alone)).toBe(alone);
+    expect(createHTML(marked)).toBe(marked);
+    expect(marked).toContain('s-ion-icon');
+    expect(load).not.toHaveBeenCalled();
+    expect(redraw).not.toHaveBeenCalled();
+  });
+
+  describe('a text that only resembles a drawing of the app', () => {
+    const [, marked] = kitRewrites(DRAWING);
+    it.each([
+      ['a script inside', DRAWING.replace('</svg>', '<script>x()</script></svg>'), DRAWING],
+      ['a handler', DRAWING.replace('<svg ', "<svg onload='x()' "), DRAWING],
+      ['one character changed', DRAWING.replace('M80', 'M81'), DRAWING.replace('M80', 'M81')],
+      ['its marked rewrite with a script', marked.replace('</svg>', '<script>x()</script></svg>'), marked],
+    ])('with %s is nothing before DOMPurify has loaded, then cleaned', async (_, lookAlike, safe) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => warn.mockRestore());
+      const { cleaner, load, release } = heldCleaner();
+      const { tt, created } = factory();
+      installDefaultPolicy(tt, cleaner, vi.fn());
+      const createHTML = created[0].createHTML;
+      trustDrawings([DRAWING, marked]);
+
+      expect(createHTML(lookAlike)).toBe('');
+      expect(load).toHaveBeenCalledTimes(1);
+      release();
+      await cleaner.load();
+      expect(createHTML(lookAlike)).toBe(sanitizeMarkup(safe));
+      expect(createHTML(lookAlike)).not.toMatch(/script|onload/);
+    });
+  });
+
+  it('writes any other text as nothing until DOMPurify has come, loading it at once, then redraws the icons', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const { cleaner, load, release } = heldCleaner();
+    const redraw = vi.fn();
+    const { tt, created } = factory();
+    installDefaultPolicy(tt, cleaner, redraw);
+    const createHTML = created[0].createHTML;
+    const icon = '<svg viewBox="0 0 1 1"><circle r="1"></circle></svg>';
+
+    expect(createHTML(icon)).toBe('');
+    expect(createHTML('<p onclick="x()">a</p>')).toBe('');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(redraw).not.toHaveBeenCalled();
+
+    release();
+    await cleaner.load();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    // Nothing of what was held back is remembered: it is cleaned now, as any text is.
+    expect(createHTML(icon)).toBe(icon);
+    expect(createHTML('<p onclick="x()">a</p>')).toBe('<p>a</p>');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads DOMPurify again for the next text when a load failed', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const cleaner = new MarkupCleaner(load);
+    const redraw = vi.fn();
+    const { tt, created } = factory();
+    installDefaultPolicy(tt, cleaner, redraw);
+
+    expect(created[0].createHTML('<b>a</b>')).toBe('');
+    await expect(cleaner.load()).rejects.toThrow('offline');
+    expect(created[0].createHTML('<b>a</b>')).toBe('');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(redraw).not.toHaveBeenCalled();
   });
 
   it('does nothing without Trusted Types or when a default policy exists', () => {

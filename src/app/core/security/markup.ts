@@ -1,6 +1,8 @@
 import { inject, Injectable, Sanitizer, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import DOMPurify, { Config } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
+
+import { lazyControls, whenIdle } from '../ui/lazy-controls';
 
 /**
  * What markup may keep: DOMPurify's safe defaults (no script, no event handler, no `javascript:`
@@ -8,29 +10,70 @@ import DOMPurify, { Config } from 'dompurify';
  */
 const MARKUP: Config = { ADD_ATTR: ['target'], ALLOW_DATA_ATTR: true };
 
-let configured = false;
+/**
+ * DOMPurify, which the first screens do without: it loads once they are idle, or at once when
+ * markup comes that needs it. A failed load is tried again on the next call.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => MARKUP_CLEANER })
+export class MarkupCleaner {
+  private purify?: DOMPurify;
+  readonly load: () => Promise<void>;
 
-/** Markup with everything that could run code taken out. */
-export function sanitizeMarkup(markup: string): string {
-  // Set once: a config passed with each call is parsed anew each time, which costs more than
-  // cleaning a short text. This file is the app's only user of DOMPurify.
-  if (!configured) {
-    DOMPurify.setConfig({ ...MARKUP, RETURN_TRUSTED_TYPE: false });
-    configured = true;
+  constructor(load: () => Promise<DOMPurify> = () => import('dompurify').then((m) => m.default)) {
+    this.load = lazyControls(() =>
+      load().then((purify) => {
+        // Set once: a config passed with each call is parsed anew each time, which costs more
+        // than cleaning a short text. This file is the app's only user of DOMPurify.
+        purify.setConfig({ ...MARKUP, RETURN_TRUSTED_TYPE: false });
+        this.purify = purify;
+      }),
+    );
   }
-  return DOMPurify.sanitize(markup);
+
+  get loaded(): boolean {
+    return this.purify !== undefined;
+  }
+
+  /**
+   * Markup with everything that could run code taken out, and how many parts went; undefined
+   * while DOMPurify has not loaded.
+   */
+  clean(markup: string): { clean: string; removed: number } | undefined {
+    if (!this.purify) return undefined;
+    const clean = this.purify.sanitize(markup);
+    return { clean, removed: this.purify.removed.length };
+  }
+}
+
+/** The app's one DOMPurify. */
+export const MARKUP_CLEANER = new MarkupCleaner();
+
+/** Markup with everything that could run code taken out; undefined before DOMPurify has loaded. */
+export function sanitizeMarkup(markup: string): string | undefined {
+  return MARKUP_CLEANER.clean(markup)?.clean;
+}
+
+/** Loads DOMPurify once the screen is idle, unless markup has asked for it before. */
+export function preloadSanitizer(): void {
+  whenIdle(() => void MARKUP_CLEANER.load().catch(() => undefined));
 }
 
 /**
  * Markup bound to `[innerHTML]` goes through DOMPurify, which keeps the data attributes the
  * link markup needs (Angular's own sanitizer drops them); every other context is Angular's.
+ * Before DOMPurify has loaded, markup shows nothing (the `messageformat` pipe holds its markup
+ * back until then).
  */
 @Injectable()
 export class MarkupSanitizer extends Sanitizer {
   private readonly angular = inject(DomSanitizer);
 
   sanitize(context: SecurityContext, value: unknown): string | null {
-    if (context === SecurityContext.HTML && typeof value === 'string') return sanitizeMarkup(value);
+    if (context === SecurityContext.HTML && typeof value === 'string') {
+      const clean = sanitizeMarkup(value);
+      if (clean === undefined) void MARKUP_CLEANER.load().catch(() => undefined);
+      return clean ?? '';
+    }
     return this.angular.sanitize(context, value as string | null);
   }
 }
@@ -43,6 +86,18 @@ export interface TrustedTypesFactory {
 
 /** How many of the control kit's markup texts the default policy remembers cleaned. */
 export const CLEANED_MARKUP_KEPT = 200;
+
+/** The icon drawings the app's own code gives the icon control, exactly as given. */
+const drawings = new Set<string>();
+
+/**
+ * Tells the default policy the icon drawings that the app's code registers (each text whole, as
+ * the icon control receives it): the policy takes them and the control's rewrites of them as
+ * they are, without DOMPurify. Any other text, however like one of them, is cleaned.
+ */
+export function trustDrawings(texts: Iterable<string>): void {
+  for (const text of texts) drawings.add(text);
+}
 
 /**
  * The texts the icon control writes next from a drawing that has just been cleaned: the drawing
@@ -67,40 +122,69 @@ function iconRewrites(clean: string, parsing: { text?: string }): string[] {
   return [alone, svg.outerHTML];
 }
 
+/** Draws again the icons that drew nothing while DOMPurify was loading. */
+const redrawIcons = () =>
+  void import('../ui/icons').then(
+    (m) => m.redrawIcons(document),
+    () => undefined,
+  );
+
 /**
  * The page requires Trusted Types; Angular has named policies of its own, but the control kit
- * and its icons write markup strings. Their markup passes through DOMPurify here; script texts
- * and script addresses get no default rule, so they stay refused. The kit writes the same few
- * texts over and over (each icon's drawing at every render), so each is cleaned once; the icon
- * control rewrites a drawing it has just had cleaned before writing it, and those rewrites are
- * known clean too.
+ * and its icons write markup strings. The app's own icon drawings pass as they are; any other
+ * markup passes through DOMPurify here; script texts and script addresses get no default rule,
+ * so they stay refused. The kit writes the same few texts over and over (each icon's drawing at
+ * every render), so each is cleaned once; the icon control rewrites a drawing before writing it,
+ * and those rewrites of a known clean drawing are known clean too.
+ *
+ * Markup that needs DOMPurify before it has loaded is written as nothing, never as it came:
+ * DOMPurify loads at once, and then the icons that drew nothing draw again (`redraw`).
  */
 export function installDefaultPolicy(
   factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
     .trustedTypes,
+  cleaner: MarkupCleaner = MARKUP_CLEANER,
+  redraw: () => void = redrawIcons,
 ): void {
   if (!factory || factory.defaultPolicy) return;
   const cleaned = new Map<string, string>();
   const parsing: { text?: string } = {};
+  let heldBack = false;
   const remember = (markup: string, clean: string) => {
     // The oldest text goes first; a Map keeps insertion order.
     if (cleaned.size >= CLEANED_MARKUP_KEPT) cleaned.delete(cleaned.keys().next().value!);
     cleaned.set(markup, clean);
+  };
+  const keep = (markup: string, clean: string) => {
+    remember(markup, clean);
+    for (const rewrite of iconRewrites(clean, parsing)) {
+      if (!cleaned.has(rewrite)) remember(rewrite, rewrite);
+    }
+  };
+  const holdBack = () => {
+    if (heldBack) return;
+    heldBack = true;
+    cleaner.load().then(redraw, () => (heldBack = false));
   };
   factory.createPolicy('default', {
     createHTML: (markup) => {
       if (markup === parsing.text) return markup;
       const known = cleaned.get(markup);
       if (known !== undefined) return known;
-      const clean = sanitizeMarkup(markup);
-      if (DOMPurify.removed.length) {
-        console.warn(`Markup of the control kit lost ${DOMPurify.removed.length} unsafe part(s)`);
+      if (drawings.has(markup)) {
+        keep(markup, markup);
+        return markup;
       }
-      remember(markup, clean);
-      for (const rewrite of iconRewrites(clean, parsing)) {
-        if (!cleaned.has(rewrite)) remember(rewrite, rewrite);
+      const result = cleaner.clean(markup);
+      if (!result) {
+        holdBack();
+        return '';
       }
-      return clean;
+      if (result.removed) {
+        console.warn(`Markup of the control kit lost ${result.removed} unsafe part(s)`);
+      }
+      keep(markup, result.clean);
+      return result.clean;
     },
   });
 }

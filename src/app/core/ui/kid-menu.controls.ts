@@ -5,11 +5,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
+import { registerIcons } from './icons';
+
 // The current child's mark, drawn from the code like the kit's own icons.
-addIcons({ 'checkmark-circle': checkmarkCircle });
+registerIcons({ 'checkmark-circle': checkmarkCircle });
 
 /** The controls of the root screen's child menu: loading this file defines them. */
 export const KID_MENU_CONTROLS = [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon];

@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
   checkmarkCircleOutline,
@@ -7,13 +6,15 @@ import {
   wifiOutline,
 } from 'ionicons/icons';
 
+import { registerIcons } from './icons';
+
 /**
  * The icons of the toasts and the network banners, kept in the code rather than fetched: "No
  * network connection" must show its icon without the network. This file loads with the toast's
  * code, once the first screen is idle, so the first download does without their drawings.
  */
 export function addNoticeIcons(): void {
-  addIcons({
+  registerIcons({
     'information-circle-outline': informationCircleOutline,
     'alert-circle-outline': alertCircleOutline,
     'checkmark-circle-outline': checkmarkCircleOutline,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { ActivityRecord } from '../../core';
+import { ActivityRecord, MARKUP_CLEANER } from '../../core';
 import { AppTranslateLoader } from '../../i18n/translation-loader';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 import { DiaryTimelineModule } from './diary-timeline.module';
@@ -40,6 +40,9 @@ const photo: ActivityRecord = {
 };
 
 describe('DiaryTimelineComponent', () => {
+  // Message markup waits for the page's sanitiser, which the app loads after its first screen.
+  beforeAll(() => MARKUP_CLEANER.load());
+
   it("shows the child's report heading and one card per entry with its time, title and pictures", () => {
     const { element, text } = render({ kidName: 'aarav nair', activities: [photo] });
     expect(text()).toContain("Aarav Nair's report");

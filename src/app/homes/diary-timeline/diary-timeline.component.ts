@@ -11,12 +11,29 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
+import {
+  analyticsOutline,
+  chevronForward,
+  downloadOutline,
+  refreshOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
 
 import type { DiaryLoadFailedComponent } from './diary-load-failed.component';
 
 import { DiaryActivity, DiaryCard } from './diary-timeline.models';
 import { titleCase } from '../family-home/family-home.rules';
 import { diaryCard, FIRST_ENTRIES } from './diary-timeline.rules';
+import { registerIcons } from '../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({
+  'analytics-outline': analyticsOutline,
+  'sunny-outline': sunnyOutline,
+  'refresh-outline': refreshOutline,
+  'download-outline': downloadOutline,
+  'chevron-forward': chevronForward,
+});
 
 /**
  * Today's diary of one child as a time line of cards. Presentational: the home prepares the

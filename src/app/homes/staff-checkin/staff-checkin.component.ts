@@ -1,8 +1,12 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 
 import type { StaffCheckBusy } from './staff-checkin.flow';
 import { SHORT_TIME, showsCheckout, staffCheckAllowed, StaffCheckState } from './staff-checkin.rules';
-import { School } from '../../core';
+import { registerIcons, School } from '../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'checkmark-circle': checkmarkCircle, 'chevron-forward': chevronForward });
 
 /**
  * The check-in and check-out items of the Today list: labels, times and marks from the state,

@@ -2,12 +2,30 @@ import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject } from 'rxjs';
 import { catchError, finalize, switchMap, tap } from 'rxjs/operators';
+import { bookOutline, cloudOfflineOutline, easelOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
 
-import { cachedOptions, defaultOptions, RequestOptions, School, UserSync, UserSyncService } from '../../core';
+import {
+  cachedOptions,
+  defaultOptions,
+  registerIcons,
+  RequestOptions,
+  School,
+  UserSync,
+  UserSyncService,
+} from '../../core';
 import { Refresher, refresherOf } from '../../shared/refresher';
 import { StaffCheckinFlow } from '../staff-checkin/staff-checkin.flow';
 import { staffCheckAllowed, SyncMark } from '../staff-checkin/staff-checkin.rules';
 import { HomeLink, HomeTile, shortcutLinks, StaffRole, todayLinks } from './staff-school-home.rules';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({
+  'school-outline': schoolOutline,
+  'cloud-offline-outline': cloudOfflineOutline,
+  'easel-outline': easelOutline,
+  'people-outline': peopleOutline,
+  'book-outline': bookOutline,
+});
 
 /** "dd MMMM" of English dates, as 05 December. */
 export const TODAY_PATTERN = 'DD MMMM';

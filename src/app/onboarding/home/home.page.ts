@@ -1,4 +1,14 @@
 import { Component } from '@angular/core';
+import { mailOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
+
+import { registerIcons } from '../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({
+  'people-outline': peopleOutline,
+  'school-outline': schoolOutline,
+  'mail-outline': mailOutline,
+});
 
 /** The landing page: sign up, register a school, or sign in. */
 @Component({

@@ -1,4 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { cloudOfflineOutline } from 'ionicons/icons';
+
+import { registerIcons } from '../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'cloud-offline-outline': cloudOfflineOutline });
 
 /**
  * What a list or page shows when its first load failed: what could not be loaded and a way to

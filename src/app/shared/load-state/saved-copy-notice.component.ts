@@ -1,7 +1,11 @@
 import { Component, Input } from '@angular/core';
+import { timeOutline } from 'ionicons/icons';
 
-import { SavedCopy } from '../../core';
+import { registerIcons, SavedCopy } from '../../core';
 import { savedCopyLine } from './saved-copy.rules';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'time-outline': timeOutline });
 
 /**
  * The quiet line over data that came from the offline copy because its network call failed:

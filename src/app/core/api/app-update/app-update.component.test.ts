@@ -11,8 +11,12 @@ import { AppStorage } from '../../storage/app-storage.service';
 import { AppUpdateComponent } from './app-update.component';
 import { AppUpdateModule } from './app-update.module';
 import { InstalledVersion } from './installed-version.service';
+import { MARKUP_CLEANER } from '../../security/markup';
 
 describe('AppUpdateComponent', () => {
+  // Message markup waits for the page's sanitiser, which the app loads after its first screen.
+  beforeAll(() => MARKUP_CLEANER.load());
+
   let fixture: ComponentFixture<AppUpdateComponent>;
   let dismiss: ReturnType<typeof vi.fn>;
   let open: ReturnType<typeof vi.fn>;

@@ -1,4 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { shuffleOutline } from 'ionicons/icons';
+
+import { registerIcons } from '../../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'shuffle-outline': shuffleOutline });
 
 /** Offered when there is no child or no school: connect the account, or open the purchases. */
 @Component({

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { attachOutline, star, starOutline } from 'ionicons/icons';
 
-import { ClassFeedback } from '../../../core';
+import { ClassFeedback, registerIcons } from '../../../core';
 import { feedbackStars, formatPoint } from '../family-home.rules';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'attach-outline': attachOutline, star: star, 'star-outline': starOutline });
 
 /** The newest class feedback: its title, stars, when it was written and its text. */
 @Component({

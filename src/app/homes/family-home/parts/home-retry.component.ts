@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { cloudOfflineOutline } from 'ionicons/icons';
 
-import { lazyControls } from '../../../core';
+import { lazyControls, registerIcons } from '../../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'cloud-offline-outline': cloudOfflineOutline });
 
 /** A home that loads draws no button: the retry's loads with the first failure shown. */
 const defineButton = lazyControls(() =>

@@ -1,4 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { chevronForward } from 'ionicons/icons';
+
+import { registerIcons } from '../../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ 'chevron-forward': chevronForward });
 
 /** A row of the family homes: a picture, its label, and a way on. */
 @Component({

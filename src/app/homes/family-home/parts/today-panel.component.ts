@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { checkmarkCircle, sunny } from 'ionicons/icons';
 
 import { TodaySchool } from '../family-home.models';
 import { formatPoint } from '../family-home.rules';
+import { registerIcons } from '../../../core';
+
+// The icons of this part draw from the code, before the page's sanitiser has loaded.
+registerIcons({ sunny: sunny, 'checkmark-circle': checkmarkCircle });
 
 /** Today's check-in and check-out at each school, the leave application and the daily reports. */
 @Component({

@@ -6,7 +6,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { Kid, MediaService, MessageAttachment, MessageService, ToastService } from '../../../core';
+import {
+  Kid,
+  MARKUP_CLEANER,
+  MediaService,
+  MessageAttachment,
+  MessageService,
+  ToastService,
+} from '../../../core';
 import { FamilyTaskLearners } from '../family-task-learner';
 import { Learner, Task, TaskResponse, TaskResponseWrite } from '../family-task.models';
 import { FamilyTaskService } from '../family-task.service';
@@ -95,6 +102,9 @@ function attachmentOf(f: File): MessageAttachment {
 }
 
 describe('FamilyTaskViewPage', () => {
+  // Message markup waits for the page's sanitiser, which the app loads after its first screen.
+  beforeAll(() => MARKUP_CLEANER.load());
+
   let writes: Array<{ body: TaskResponseWrite; reply: Subject<void> }>;
   let api: {
     response: ReturnType<typeof vi.fn>;

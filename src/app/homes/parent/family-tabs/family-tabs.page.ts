@@ -2,9 +2,13 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { registerIcons } from '../../../core';
 import { InboxBadgeStore } from '../../inbox-badge.store';
 import { RoleTab, roleTabs } from '../../role-routes';
 import { tabAddresses } from '../../tab-addresses';
+import { TAB_ICONS } from '../../tab-icons';
+
+registerIcons(TAB_ICONS);
 
 /** Route data by which the parent and the student shell differ. */
 export interface FamilyTabsData {

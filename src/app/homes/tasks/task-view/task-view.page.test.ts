@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { MediaService, ToastService } from '../../../core';
+import { MARKUP_CLEANER, MediaService, ToastService } from '../../../core';
 import { Task } from '../task.models';
 import { TaskService } from '../task.service';
 import { attachmentIcon, StaffTaskViewPage, taskFromState } from './task-view.page';
@@ -29,6 +29,9 @@ const TASK: Task = {
 };
 
 describe('StaffTaskViewPage', () => {
+  // Message markup waits for the page's sanitiser, which the app loads after its first screen.
+  beforeAll(() => MARKUP_CLEANER.load());
+
   let deletes: Subject<void>;
   let remove: ReturnType<typeof vi.fn>;
   let sheetButtons: ActionSheetButton[];
