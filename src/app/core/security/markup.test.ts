@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import DOMPurify from 'dompurify';
+import { arrowBackSharp } from 'ionicons/icons';
 
 import { formatMessage } from '../utils/links';
 import {
@@ -178,22 +179,28 @@ describe('installDefaultPolicy', () => {
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
     "<path d='M80 212v236a16 16 0 0 0 16 16h96' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
-  it("takes the app's own drawing and the icon control's rewrites of it as they are, DOMPurify unloaded", () => {
-    const { cleaner, load } = heldCleaner();
-    const redraw = vi.fn();
-    const { tt, created } = factory();
-    installDefaultPolicy(tt, cleaner, redraw);
-    const createHTML = created[0].createHTML;
-    trustDrawings([DRAWING]);
+  it.each([
+    ['the app registers', DRAWING],
+    ["the control kit gives its back button's icon", arrowBackSharp],
+  ])(
+    "takes a drawing %s and the icon control's rewrites of it as they are, DOMPurify unloaded",
+    (_, drawing) => {
+      const { cleaner, load } = heldCleaner();
+      const redraw = vi.fn();
+      const { tt, created } = factory();
+      installDefaultPolicy(tt, cleaner, redraw);
+      const createHTML = created[0].createHTML;
+      trustDrawings([DRAWING]);
 
-    expect(createHTML(DRAWING)).toBe(DRAWING);
-    const [alone, marked] = kitRewrites(DRAWING);
-    expect(createHTML(alone)).toBe(alone);
-    expect(createHTML(marked)).toBe(marked);
-    expect(marked).toContain('s-ion-icon');
-    expect(load).not.toHaveBeenCalled();
-    expect(redraw).not.toHaveBeenCalled();
-  });
+      expect(createHTML(drawing)).toBe(drawing);
+      const [alone, marked] = kitRewrites(drawing);
+      expect(createHTML(alone)).toBe(alone);
+      expect(createHTML(marked)).toBe(marked);
+      expect(marked).toContain('s-ion-icon');
+      expect(load).not.toHaveBeenCalled();
+      expect(redraw).not.toHaveBeenCalled();
+    },
+  );
 
   describe('a text that only resembles a drawing of the app', () => {
     const [, marked] = kitRewrites(DRAWING);

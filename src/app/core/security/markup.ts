@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import type { Config, DOMPurify } from 'dompurify';
 
 import { lazyControls, whenIdle } from '../ui/lazy-controls';
+import { KIT_DRAWINGS } from './kit-drawings';
 
 /**
  * What markup may keep: DOMPurify's safe defaults (no script, no event handler, no `javascript:`
@@ -87,8 +88,8 @@ export interface TrustedTypesFactory {
 /** How many of the control kit's markup texts the default policy remembers cleaned. */
 export const CLEANED_MARKUP_KEPT = 200;
 
-/** The icon drawings the app's own code gives the icon control, exactly as given. */
-const drawings = new Set<string>();
+/** The icon drawings the app's own code and the control kit give the icon control, exactly. */
+const drawings = new Set<string>(KIT_DRAWINGS);
 
 /**
  * Tells the default policy the icon drawings that the app's code registers (each text whole, as
