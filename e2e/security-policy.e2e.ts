@@ -1,7 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { PARENT, signedInAs, STUDENT } from './support/family';
-import { SCHOOL_ADMIN, SCHOOL_TEACHER, signedInAsStaff } from './support/staff';
+import {
+  ACADEMY_TEACHER,
+  PRESCHOOL_ADMIN,
+  SCHOOL_ADMIN,
+  SCHOOL_TEACHER,
+  signedInAsStaff,
+} from './support/staff';
 import { expect, expectConsole, test } from './support/test';
 
 /**
@@ -154,6 +160,16 @@ test.describe('the page security policy', () => {
         new RegExp(SCHOOL_ADMIN.userName),
       ],
       ["the teacher's home", (page, request) => signedInAsStaff(page, request, SCHOOL_TEACHER), /Classrooms/],
+      [
+        "a preschool admin's home",
+        (page, request) => signedInAsStaff(page, request, PRESCHOOL_ADMIN),
+        /Good (Morning|Afternoon|Evening)/,
+      ],
+      [
+        "an academy teacher's home",
+        (page, request) => signedInAsStaff(page, request, ACADEMY_TEACHER),
+        /Good (Morning|Afternoon|Evening)/,
+      ],
     ];
     for (const [screen, signIn, shown] of screens) {
       test(screen, async ({ page, request }) => {
