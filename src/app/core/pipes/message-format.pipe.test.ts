@@ -30,16 +30,15 @@ describe('messageformat', () => {
     return { pipe: TestBed.runInInjectionContext(() => new MessageFormatPipe()), markForCheck };
   }
 
-  it('holds its markup back until the sanitiser has loaded, then has the view checked again', async () => {
-    let release!: () => void;
-    const cleaner = new MarkupCleaner(
-      () => new Promise((resolve) => (release = () => resolve(import('dompurify').then((m) => m.default)))),
-    );
+  it('shows the text with its line breaks alone until the sanitiser has loaded, then its links', async () => {
+    const load = vi.fn(() => import('dompurify').then((m) => m.default));
+    const cleaner = new MarkupCleaner(load);
     const { pipe, markForCheck } = newPipe(cleaner);
-    expect(pipe.transform('see tuvora.app')).toBe('');
-    expect(pipe.transform('see tuvora.app')).toBe('');
+    expect(pipe.transform('see tuvora.app\n<b>x</b>')).toBe(' see tuvora.app <br> &lt;b&gt;x&lt;/b&gt;');
     expect(pipe.transform(undefined)).toBe('');
-    release();
+    expect(pipe.transform('see tuvora.app')).toBe(' see tuvora.app');
+    // The text does not ask for the sanitiser: it loads in the background after the first screen.
+    expect(load).not.toHaveBeenCalled();
     await cleaner.load();
     expect(markForCheck).toHaveBeenCalledTimes(1);
     expect(pipe.transform('see tuvora.app')).toContain('data-anchorhref=');

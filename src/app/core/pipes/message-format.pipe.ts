@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 
 import { MarkupCleaner } from '../security/markup';
-import { formatMessage } from '../utils/links';
+import { formatMessage, formatPlainMessage } from '../utils/links';
 
 /**
  * A message text as markup for `[innerHTML]`: line breaks and links are built here, and every
- * character of the text itself is escaped. The markup waits for the page's sanitiser, which
- * loads after the first screen: until it has come the text shows nothing, then the view is
- * checked again.
+ * character of the text itself is escaped. The links wait for the page's sanitiser, which loads
+ * after the first screen: until it has come the text shows with its line breaks alone, then the
+ * view is checked again.
  */
 @Pipe({ name: 'messageformat', pure: false, standalone: false })
 export class MessageFormatPipe implements PipeTransform {
@@ -15,6 +15,7 @@ export class MessageFormatPipe implements PipeTransform {
   private readonly cleaner = inject(MarkupCleaner);
   private lastText: string | null | undefined;
   private lastMarkup = '';
+  private lastPlain = '';
   private waiting?: Promise<void>;
 
   transform(text: string | null | undefined): string {
@@ -22,14 +23,10 @@ export class MessageFormatPipe implements PipeTransform {
     if (text !== this.lastText) {
       this.lastText = text;
       this.lastMarkup = formatMessage(text);
-      // A failed load is tried again with the next text, not at every check.
-      if (!this.cleaner.loaded) this.waiting = undefined;
+      this.lastPlain = this.cleaner.loaded ? '' : formatPlainMessage(text);
     }
-    if (!this.lastMarkup || this.cleaner.loaded) return this.lastMarkup;
-    this.waiting ??= this.cleaner.load().then(
-      () => this.view.markForCheck(),
-      () => undefined,
-    );
-    return '';
+    if (this.cleaner.loaded) return this.lastMarkup;
+    this.waiting ??= this.cleaner.whenLoaded.then(() => this.view.markForCheck());
+    return this.lastPlain;
   }
 }

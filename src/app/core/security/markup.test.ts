@@ -70,6 +70,25 @@ describe('MarkupSanitizer', () => {
     expect(sanitizer().sanitize(SecurityContext.HTML, markup)).toBe(parsed(markup));
   });
 
+  it.each([
+    [
+      'escaped text with line breaks shows as it is',
+      ' a &lt;b&gt; &amp; &quot;c&#39; <br> d',
+      ' a &lt;b&gt; &amp; &quot;c&#39; <br> d',
+    ],
+    ['a link waits', formatMessage('see tuvora.app'), ''],
+    ['an element waits', 'a <b>b</b>', ''],
+    ['a line break with an attribute waits', 'a <br onclick="x()">', ''],
+    ['an unknown entity waits', 'a &nbsp;', ''],
+  ])('before DOMPurify has loaded: %s', (_, markup, shown) => {
+    const load = vi.fn(() => new Promise<typeof DOMPurify>(() => undefined));
+    TestBed.configureTestingModule({
+      providers: [MarkupSanitizer, { provide: MarkupCleaner, useValue: new MarkupCleaner(load) }],
+    });
+    expect(TestBed.inject(MarkupSanitizer).sanitize(SecurityContext.HTML, markup)).toBe(shown);
+    expect(load).toHaveBeenCalledTimes(shown ? 0 : 1);
+  });
+
   it('leaves addresses to Angular', () => {
     const urls = sanitizer();
     expect(urls.sanitize(SecurityContext.URL, 'javascript:alert(1)')).toBe('unsafe:javascript:alert(1)');

@@ -2,7 +2,7 @@ import { inject, Injectable, Sanitizer, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { Config, DOMPurify } from 'dompurify';
 
-import { lazyControls, whenIdle } from '../ui/lazy-controls';
+import { afterLargestPaint, lazyControls, whenIdle } from '../ui/lazy-controls';
 import { KIT_DRAWINGS } from './kit-drawings';
 
 /**
@@ -20,13 +20,19 @@ export class MarkupCleaner {
   private purify?: DOMPurify;
   readonly load: () => Promise<void>;
 
+  /** Settles once DOMPurify has loaded, without asking for it. */
+  readonly whenLoaded: Promise<void>;
+
   constructor(load: () => Promise<DOMPurify> = () => import('dompurify').then((m) => m.default)) {
+    let loaded!: () => void;
+    this.whenLoaded = new Promise((resolve) => (loaded = resolve));
     this.load = lazyControls(() =>
       load().then((purify) => {
         // Set once: a config passed with each call is parsed anew each time, which costs more
         // than cleaning a short text. This file is the app's only user of DOMPurify.
         purify.setConfig({ ...MARKUP, RETURN_TRUSTED_TYPE: false });
         this.purify = purify;
+        loaded();
       }),
     );
   }
@@ -54,26 +60,39 @@ export function sanitizeMarkup(markup: string): string | undefined {
   return MARKUP_CLEANER.clean(markup)?.clean;
 }
 
-/** Loads DOMPurify once the screen is idle, unless markup has asked for it before. */
+let preloading = false;
+
+/**
+ * Loads DOMPurify in the background once the first screen has drawn its largest part and is
+ * idle, unless markup has asked for it before.
+ */
 export function preloadSanitizer(): void {
-  whenIdle(() => void MARKUP_CLEANER.load().catch(() => undefined));
+  if (preloading) return;
+  preloading = true;
+  afterLargestPaint(() => whenIdle(() => void MARKUP_CLEANER.load().catch(() => undefined)));
 }
+
+/** Escaped text with line breaks, and nothing else: no element but `<br>`, no attribute. */
+const PLAIN_MARKUP = /^(?:[^<>&]|&(?:amp|lt|gt|quot|#39);|<br>)*$/;
 
 /**
  * Markup bound to `[innerHTML]` goes through DOMPurify, which keeps the data attributes the
  * link markup needs (Angular's own sanitizer drops them); every other context is Angular's.
- * Before DOMPurify has loaded, markup shows nothing (the `messageformat` pipe holds its markup
- * back until then).
+ * Before DOMPurify has loaded, escaped text with line breaks alone (what the `messageformat`
+ * pipe gives until then) shows as it is, and any other markup shows nothing.
  */
 @Injectable()
 export class MarkupSanitizer extends Sanitizer {
   private readonly angular = inject(DomSanitizer);
+  private readonly cleaner = inject(MarkupCleaner);
 
   sanitize(context: SecurityContext, value: unknown): string | null {
     if (context === SecurityContext.HTML && typeof value === 'string') {
-      const clean = sanitizeMarkup(value);
-      if (clean === undefined) void MARKUP_CLEANER.load().catch(() => undefined);
-      return clean ?? '';
+      const result = this.cleaner.clean(value);
+      if (result) return result.clean;
+      if (PLAIN_MARKUP.test(value)) return value;
+      void this.cleaner.load().catch(() => undefined);
+      return '';
     }
     return this.angular.sanitize(context, value as string | null);
   }
@@ -89,7 +108,7 @@ export interface TrustedTypesFactory {
 export const CLEANED_MARKUP_KEPT = 200;
 
 /** The icon drawings the app's own code and the control kit give the icon control, exactly. */
-const drawings = new Set<string>(KIT_DRAWINGS);
+const drawings = new Set<string>(Object.values(KIT_DRAWINGS));
 
 /**
  * Tells the default policy the icon drawings that the app's code registers (each text whole, as
@@ -132,8 +151,8 @@ const redrawIcons = () =>
 
 /**
  * The page requires Trusted Types; Angular has named policies of its own, but the control kit
- * and its icons write markup strings. The app's own icon drawings pass as they are; any other
- * markup passes through DOMPurify here; script texts and script addresses get no default rule,
+ * and its icons write markup strings. The icon drawings of the app and of the kit pass as they
+ * are; any other markup passes through DOMPurify here; script texts and script addresses get no default rule,
  * so they stay refused. The kit writes the same few texts over and over (each icon's drawing at
  * every render), so each is cleaned once; the icon control rewrites a drawing before writing it,
  * and those rewrites of a known clean drawing are known clean too.

@@ -1,4 +1,11 @@
-import { AFTER_PAINT_CAP_MS, afterNextPaint, lazyControls } from './lazy-controls';
+import {
+  AFTER_PAINT_CAP_MS,
+  afterLargestPaint,
+  afterNextPaint,
+  LARGEST_PAINT_CAP_MS,
+  LARGEST_PAINT_QUIET_MS,
+  lazyControls,
+} from './lazy-controls';
 
 describe('lazyControls', () => {
   it('loads once for every caller', async () => {
@@ -53,5 +60,64 @@ describe('afterNextPaint', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('afterLargestPaint', () => {
+  /** A stand-in for the browser's observer of largest paints; `paint()` reports one. */
+  function largestPaints() {
+    const observers: Array<{ report: () => void; disconnected: boolean }> = [];
+    class Observer {
+      static readonly supportedEntryTypes = ['largest-contentful-paint'];
+      private readonly entry: { report: () => void; disconnected: boolean };
+      constructor(report: () => void) {
+        this.entry = { report, disconnected: false };
+        observers.push(this.entry);
+      }
+      observe(): void {}
+      disconnect(): void {
+        this.entry.disconnected = true;
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', Observer);
+    return {
+      paint: () => observers.filter((o) => !o.disconnected).forEach((o) => o.report()),
+      observing: () => observers.filter((o) => !o.disconnected).length,
+    };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs the task once no larger paint has come for a while, once', () => {
+    vi.useFakeTimers();
+    const { paint, observing } = largestPaints();
+    const task = vi.fn();
+    afterLargestPaint(task);
+    paint();
+    vi.advanceTimersByTime(LARGEST_PAINT_QUIET_MS - 1);
+    // A picture paints late, larger than the text before it.
+    paint();
+    vi.advanceTimersByTime(LARGEST_PAINT_QUIET_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(observing()).toBe(0);
+    vi.advanceTimersByTime(LARGEST_PAINT_CAP_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task at the cap when the page paints nothing', () => {
+    vi.useFakeTimers();
+    const { observing } = largestPaints();
+    const task = vi.fn();
+    afterLargestPaint(task);
+    vi.advanceTimersByTime(LARGEST_PAINT_CAP_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(observing()).toBe(0);
   });
 });

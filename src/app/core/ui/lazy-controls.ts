@@ -43,3 +43,41 @@ export function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
   setTimeout(run, AFTER_PAINT_CAP_MS);
 }
+
+/** How long no larger paint must come before the first screen counts as drawn. */
+export const LARGEST_PAINT_QUIET_MS = 1000;
+/** How long a task waits at most for the first screen's largest paint (a hidden page has none). */
+export const LARGEST_PAINT_CAP_MS = 8000;
+
+/**
+ * Runs `task` once the first screen has drawn its largest part, pictures included: when no
+ * larger paint has come for `LARGEST_PAINT_QUIET_MS` after one, or after `LARGEST_PAINT_CAP_MS`.
+ * A browser that does not report its largest paints runs it after the page's load event and
+ * the next frame.
+ */
+export function afterLargestPaint(task: () => void): void {
+  const reported =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  if (!reported) {
+    if (document.readyState === 'complete') afterNextPaint(task);
+    else addEventListener('load', () => afterNextPaint(task), { once: true });
+    return;
+  }
+  let done = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(quiet);
+    clearTimeout(cap);
+    observer.disconnect();
+    task();
+  };
+  const observer = new PerformanceObserver(() => {
+    clearTimeout(quiet);
+    quiet = setTimeout(run, LARGEST_PAINT_QUIET_MS);
+  });
+  const cap = setTimeout(run, LARGEST_PAINT_CAP_MS);
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+}

@@ -76,13 +76,22 @@ function messageWord(word: string): string {
  * looks like a web address becomes a link, and everything else is escaped text.
  */
 export function formatMessage(text: string | null | undefined): string {
+  return messageMarkup(text, messageWord);
+}
+
+/** The same text with its line breaks and no links: escaped text and `<br>` alone. */
+export function formatPlainMessage(text: string | null | undefined): string {
+  return messageMarkup(text, escapeHtml);
+}
+
+function messageMarkup(text: string | null | undefined, word: (word: string) => string): string {
   if (!text) return '';
   return text
     .split(/\r\n|\n|\r/)
     .map((line) =>
       line
         .split(' ')
-        .map((word) => ` ${messageWord(word)}`)
+        .map((w) => ` ${word(w)}`)
         .join(''),
     )
     .join(' <br>');
