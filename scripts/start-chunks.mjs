@@ -11,6 +11,8 @@
 // start-chunks-<hash>.js beside the built page and loads it from the page's head (`async`, from
 // the app's own origin, as the page's policy allows): it reads the stored user's role and adds a
 // preload link for each of that role's chunks and icons. With no stored user it adds nothing.
+// The page itself gets a preload of the English table, a file of the build that every start
+// fetches (src/app/i18n/english-table.ts), so that it comes beside the main script.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
@@ -21,6 +23,9 @@ const ROUTES = 'src/app/app-routing.module.ts';
 /** Where the app keeps the signed-in session (`AppStorage`): its `user.userType` is the role. */
 const SESSION_KEY = 'userSession';
 const SCRIPT = /<script src="start-chunks-[\w-]+\.js" async><\/script>\s*/g;
+/** The English table's source; the build gives it a file of its own. */
+const ENGLISH_TABLE = 'src/app/i18n/en.json';
+const TABLE_PRELOAD = /<link rel="preload" href="[^"]+\.json" as="fetch" crossorigin="anonymous">\s*/g;
 /** The area of each user type of `ROLE_START`, whose tab bar the role's shell shows. */
 const AREA_OF = { C: 'admin', T: 'teacher', P: 'parent', S: 'student' };
 
@@ -99,6 +104,34 @@ export function withScript(html, file) {
   return page.replace('</head>', `<script src="${file}" async></script></head>`);
 }
 
+/**
+ * The build's file of the English table, from its stats. A build without one fails, and so does
+ * one that builds the table into a script: it would be parsed as code on every start.
+ */
+export function englishTableFile(stats) {
+  const carriers = Object.entries(stats.outputs)
+    .filter(([, output]) => Object.keys(output.inputs).includes(ENGLISH_TABLE))
+    .map(([file]) => file);
+  const scripts = carriers.filter((file) => file.endsWith('.js'));
+  if (scripts.length) throw new Error(`${ENGLISH_TABLE} is built into ${scripts.join(', ')}`);
+  const table = carriers.find((file) => file.endsWith('.json'));
+  if (!table) throw new Error(`No file of the build carries ${ENGLISH_TABLE}`);
+  return table;
+}
+
+/**
+ * The page with a preload of the table at the end of its head (an earlier one replaced), in the
+ * mode of the app's own fetch of it, so that the fetch takes the preloaded reply.
+ */
+export function withTablePreload(html, file) {
+  const page = html.replace(TABLE_PRELOAD, '');
+  if (!page.includes('</head>')) throw new Error('The built page has no head');
+  return page.replace(
+    '</head>',
+    `<link rel="preload" href="${file}" as="fetch" crossorigin="anonymous"></head>`,
+  );
+}
+
 /** The files the page loads itself: its scripts and module preloads. */
 export function pageFiles(html) {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
@@ -123,7 +156,7 @@ async function main(buildDir = 'dist/tuvora') {
     rmSync(join(browser, old));
   }
   writeFileSync(join(browser, file), script);
-  writeFileSync(pagePath, withScript(html, file));
+  writeFileSync(pagePath, withScript(withTablePreload(html, englishTableFile(stats)), file));
   const counts = Object.entries(chunks)
     .map(([role, list]) => `${role} ${list.length}`)
     .join(', ');

@@ -3,7 +3,16 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { pageFiles, preloadScript, roleEntries, startChunks, tabIcons, withScript } from './start-chunks.mjs';
+import {
+  englishTableFile,
+  pageFiles,
+  preloadScript,
+  roleEntries,
+  startChunks,
+  tabIcons,
+  withScript,
+  withTablePreload,
+} from './start-chunks.mjs';
 
 const ROUTES = `
 export const ROLE_START: Readonly<Record<string, ReadonlyArray<() => Promise<unknown>>>> = {
@@ -142,5 +151,32 @@ describe('start-chunks', () => {
     );
     assert.equal(withScript(once, 'start-chunks-2.js'), withScript(html, 'start-chunks-2.js'));
     assert.throws(() => withScript('<body></body>', 'start-chunks-1.js'), /no head/);
+  });
+
+  it("preloads the build's English table from the page, once however often the build is written", () => {
+    const stats = {
+      outputs: {
+        ...STATS.outputs,
+        'media/fr-A.json': output(['src/app/i18n/fr/fr-template.json']),
+        'media/en-A.json': output(['src/app/i18n/en.json']),
+      },
+    };
+    assert.equal(englishTableFile(stats), 'media/en-A.json');
+    assert.throws(() => englishTableFile(STATS), /No file of the build carries src\/app\/i18n\/en\.json/);
+    const inScript = {
+      outputs: { ...stats.outputs, 'main-A.js': output(['src/main.ts', 'src/app/i18n/en.json']) },
+    };
+    assert.throws(() => englishTableFile(inScript), /src\/app\/i18n\/en\.json is built into main-A\.js/);
+
+    const html = '<html><head><title>Tuvora</title></head><body></body></html>';
+    const once = withScript(withTablePreload(html, 'media/en-A.json'), 'start-chunks-1.js');
+    assert.equal(
+      once,
+      '<html><head><title>Tuvora</title><link rel="preload" href="media/en-A.json" as="fetch" crossorigin="anonymous">' +
+        '<script src="start-chunks-1.js" async></script></head><body></body></html>',
+    );
+    const again = withScript(withTablePreload(once, 'media/en-B.json'), 'start-chunks-1.js');
+    assert.equal(again, once.replace('en-A', 'en-B'));
+    assert.throws(() => withTablePreload('<body></body>', 'media/en-A.json'), /no head/);
   });
 });

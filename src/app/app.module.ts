@@ -27,6 +27,7 @@ import { LanguageService } from './core/services/language/language.service';
 import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
+import { startOrExplain } from './start-failure';
 
 export const IONIC_CONFIG: IonicConfig = {
   mode: 'md',
@@ -51,8 +52,9 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: Sanitizer, useClass: MarkupSanitizer },
     provideAppInitializer(() => inject(PageFocus).start()),
     provideAppInitializer(() => revealPagesAfterDialogs(inject(DOCUMENT))),
-    // The root screen makes the start language current synchronously, so its table comes first.
-    provideAppInitializer(() => inject(LanguageService).prepareStart()),
+    // The root screen makes the start language current synchronously, so its table comes first;
+    // without it (English fetched twice in vain) a notice shows instead of screens of bare keys.
+    provideAppInitializer(() => startOrExplain(inject(LanguageService).prepareStart(), inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
   // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the
