@@ -106,17 +106,21 @@ export function withScript(html, file) {
 
 /**
  * The build's file of the English table, from its stats. A build without one fails, and so does
- * one that builds the table into a script: it would be parsed as code on every start.
+ * one that builds the table into a script, which would parse it as code on every start (a script
+ * that only holds the file's address carries a few bytes of it).
  */
 export function englishTableFile(stats) {
-  const carriers = Object.entries(stats.outputs)
-    .filter(([, output]) => Object.keys(output.inputs).includes(ENGLISH_TABLE))
-    .map(([file]) => file);
-  const scripts = carriers.filter((file) => file.endsWith('.js'));
-  if (scripts.length) throw new Error(`${ENGLISH_TABLE} is built into ${scripts.join(', ')}`);
-  const table = carriers.find((file) => file.endsWith('.json'));
+  const outputs = Object.entries(stats.outputs);
+  const table = outputs.find(([file, output]) => file.endsWith('.json') && output.inputs[ENGLISH_TABLE]);
   if (!table) throw new Error(`No file of the build carries ${ENGLISH_TABLE}`);
-  return table;
+  const scripts = outputs
+    .filter(
+      ([file, output]) =>
+        file.endsWith('.js') && output.inputs[ENGLISH_TABLE]?.bytesInOutput > table[1].bytes / 2,
+    )
+    .map(([file]) => file);
+  if (scripts.length) throw new Error(`${ENGLISH_TABLE} is built into ${scripts.join(', ')}`);
+  return table[0];
 }
 
 /**

@@ -154,19 +154,22 @@ describe('start-chunks', () => {
   });
 
   it("preloads the build's English table from the page, once however often the build is written", () => {
-    const stats = {
+    const file = (input, bytes) => ({ inputs: { [input]: { bytesInOutput: bytes } }, imports: [], bytes });
+    const withTable = (script) => ({
       outputs: {
         ...STATS.outputs,
-        'media/fr-A.json': output(['src/app/i18n/fr/fr-template.json']),
-        'media/en-A.json': output(['src/app/i18n/en.json']),
+        'main-A.js': script,
+        'media/fr-A.json': file('src/app/i18n/fr/fr-template.json', 30000),
+        'media/en-A.json': file('src/app/i18n/en.json', 35000),
       },
-    };
-    assert.equal(englishTableFile(stats), 'media/en-A.json');
+    });
+    // The main script holds the file's address, not the table.
+    assert.equal(englishTableFile(withTable(file('src/app/i18n/en.json', 40))), 'media/en-A.json');
+    assert.throws(
+      () => englishTableFile(withTable(file('src/app/i18n/en.json', 35000))),
+      /src\/app\/i18n\/en\.json is built into main-A\.js/,
+    );
     assert.throws(() => englishTableFile(STATS), /No file of the build carries src\/app\/i18n\/en\.json/);
-    const inScript = {
-      outputs: { ...stats.outputs, 'main-A.js': output(['src/main.ts', 'src/app/i18n/en.json']) },
-    };
-    assert.throws(() => englishTableFile(inScript), /src\/app\/i18n\/en\.json is built into main-A\.js/);
 
     const html = '<html><head><title>Tuvora</title></head><body></body></html>';
     const once = withScript(withTablePreload(html, 'media/en-A.json'), 'start-chunks-1.js');
