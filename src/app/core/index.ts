@@ -12,7 +12,7 @@ export type { SavedCopy } from './api/saved-copy';
 export * from './api/saved-copy-of';
 export * from './api/api.interceptor';
 export * from './api/jwt.service';
-export * from './api/message-codes';
+export * from './api/message-texts';
 export * from './api/app-update/app-update.component';
 export * from './api/app-update/app-update.module';
 export * from './native/native-http.service';
