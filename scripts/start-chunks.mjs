@@ -12,7 +12,8 @@
 // the app's own origin, as the page's policy allows): it reads the stored user's role and adds a
 // preload link for each of that role's chunks and icons. With no stored user it adds nothing.
 // The page itself gets a preload of the English table, a file of the build that every start
-// fetches (src/app/i18n/english-table.ts), so that it comes beside the main script.
+// fetches (src/app/i18n/english-table.ts), so that it comes beside the main script; the file is
+// written without its layout.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
@@ -136,6 +137,14 @@ export function withTablePreload(html, file) {
   );
 }
 
+/**
+ * The table as the app reads it, without the layout it is written in (the build copies the file
+ * as it is); its name, hashed from the written table, still changes whenever a text does.
+ */
+export function minifiedTable(text) {
+  return JSON.stringify(JSON.parse(text));
+}
+
 /** The files the page loads itself: its scripts and module preloads. */
 export function pageFiles(html) {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
@@ -160,7 +169,10 @@ async function main(buildDir = 'dist/tuvora') {
     rmSync(join(browser, old));
   }
   writeFileSync(join(browser, file), script);
-  writeFileSync(pagePath, withScript(withTablePreload(html, englishTableFile(stats)), file));
+  const table = englishTableFile(stats);
+  const tablePath = join(browser, table);
+  writeFileSync(tablePath, minifiedTable(readFileSync(tablePath, 'utf8')));
+  writeFileSync(pagePath, withScript(withTablePreload(html, table), file));
   const counts = Object.entries(chunks)
     .map(([role, list]) => `${role} ${list.length}`)
     .join(', ');

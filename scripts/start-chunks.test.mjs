@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import {
   englishTableFile,
+  minifiedTable,
   pageFiles,
   preloadScript,
   roleEntries,
@@ -181,5 +182,9 @@ describe('start-chunks', () => {
     const again = withScript(withTablePreload(once, 'media/en-B.json'), 'start-chunks-1.js');
     assert.equal(again, once.replace('en-A', 'en-B'));
     assert.throws(() => withTablePreload('<body></body>', 'media/en-A.json'), /no head/);
+
+    const written = '{\n  "TU_HOME": {\n    "HAVE_ACCOUNT": "Already have an account?"\n  }\n}\n';
+    assert.equal(minifiedTable(written), '{"TU_HOME":{"HAVE_ACCOUNT":"Already have an account?"}}');
+    assert.throws(() => minifiedTable('<!doctype html>'), SyntaxError);
   });
 });
