@@ -5,8 +5,10 @@ import { demo, seedStorage } from './support/demo';
 import { PARENT, signedInAs } from './support/family';
 import { expect, expectConsole, test } from './support/test';
 
-/** The English table, a file of the build. */
-const TABLE = /\/media\/en-\w+\.json$/;
+/** The English table, a file of the build (its name hashed in the optimised build). */
+const TABLE = /\/media\/en(-\w+)?\.json$/;
+/** The development server's page is the source's, without the build's preload. */
+const SERVED = process.env['E2E_APP'] === 'serve';
 const BARE_KEY = /\bTU_[A-Z0-9_]+\.[A-Z0-9_]+/;
 
 /** Notes every bare translation key the page ever showed, from its first moment on. */
@@ -54,8 +56,10 @@ test.describe('the texts at start', () => {
     expect(fetched.table).toHaveLength(1);
     const reply = await fetched.table[0].response();
     expect(reply?.headers()['content-type']).toMatch(/json/);
-    const preload = page.locator('head link[rel="preload"][as="fetch"]');
-    await expect(preload).toHaveAttribute('href', /^media\/en-\w+\.json$/);
+    if (!SERVED) {
+      const preload = page.locator('head link[rel="preload"][as="fetch"]');
+      await expect(preload).toHaveAttribute('href', /^media\/en-\w+\.json$/);
+    }
     const scripts = await Promise.all(fetched.scripts);
     expect(scripts.length).toBeGreaterThan(1);
     expect(scripts.filter((text) => text.includes('Parent, student or learner'))).toEqual([]);
