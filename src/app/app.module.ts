@@ -23,6 +23,7 @@ import { revealPagesAfterDialogs } from './core/a11y/dialog-reveal';
 import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
 import { DEBUG_HOOKS } from './core/dev/debug-hooks';
+import { SplashScreenAdapter } from './core/native/splash-screen.adapter';
 import { LanguageService } from './core/services/language/language.service';
 import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
@@ -54,7 +55,14 @@ export const IONIC_CONFIG: IonicConfig = {
     provideAppInitializer(() => revealPagesAfterDialogs(inject(DOCUMENT))),
     // The root screen makes the start language current synchronously, so its table comes first;
     // without it (English fetched twice in vain) a notice shows instead of screens of bare keys.
-    provideAppInitializer(() => startOrExplain(inject(LanguageService).prepareStart(), inject(DOCUMENT))),
+    provideAppInitializer(() => {
+      const splash = inject(SplashScreenAdapter);
+      return startOrExplain(
+        inject(LanguageService).prepareStart(),
+        inject(DOCUMENT),
+        () => void splash.hide(),
+      );
+    }),
   ],
   bootstrap: [AppComponent],
   // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the

@@ -11,15 +11,21 @@ describe('startOrExplain', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('lets the app start once what it waits for has come, and shows nothing', async () => {
-    await expect(startOrExplain(Promise.resolve('ready'), document)).resolves.toBeUndefined();
+    const shown = vi.fn();
+    await expect(startOrExplain(Promise.resolve('ready'), document, shown)).resolves.toBeUndefined();
     expect(document.querySelector('.start-failure')).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
   });
 
-  it('shows the notice in place of the app and never lets it start', async () => {
+  it('shows the notice in place of the app, says so, and never lets the app start', async () => {
     let settled = false;
-    void startOrExplain(Promise.reject(new Error('offline')), document).finally(() => (settled = true));
+    const shown = vi.fn();
+    void startOrExplain(Promise.reject(new Error('offline')), document, shown).finally(
+      () => (settled = true),
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(false);
+    expect(shown).toHaveBeenCalledTimes(1);
     const alert = document.querySelector('.start-failure [role="alert"]');
     expect(alert?.querySelector('h1')?.textContent).toBe(START_FAILURE_TITLE);
     expect(alert?.textContent).toContain(START_FAILURE_MESSAGE);

@@ -30,14 +30,20 @@ export function showStartFailure(document: Document, reload = () => document.loc
 }
 
 /**
- * Waits for what the first screen needs; when it cannot be had, shows the notice and never lets
+ * Waits for what the first screen needs; when it cannot be had, shows the notice (then `shown`,
+ * which takes the launch screen away: the root screen that would is never made) and never lets
  * the app start (the promise stays pending), so no screen shows without its texts.
  */
-export function startOrExplain(ready: Promise<unknown>, document: Document): Promise<void> {
+export function startOrExplain(
+  ready: Promise<unknown>,
+  document: Document,
+  shown: () => void = () => undefined,
+): Promise<void> {
   return ready.then(
     () => undefined,
     () => {
       showStartFailure(document);
+      shown();
       return new Promise<never>(() => undefined);
     },
   );
