@@ -156,6 +156,7 @@ export * from './elements/avatar.component';
 export * from './elements/page-loader.component';
 export * from './session/session.store';
 export * from './ui/tabs.component';
+export * from './ui/icon.component';
 export * from './services/staff/staff.models';
 export * from './services/staff/staff.rules';
 export * from './services/staff/staff.service';

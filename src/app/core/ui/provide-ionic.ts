@@ -49,19 +49,9 @@ export function unzonedPlatform(win: Unzoned = window): SetPlatformOptions {
   const raf = win.__zone_symbol__requestAnimationFrame ?? win.requestAnimationFrame;
   return {
     raf: (callback) => raf.call(win, callback),
-    ael: (target: UnzonedTarget, name, listener, options) =>
-      (target.__zone_symbol__addEventListener ?? target.addEventListener).call(
-        target,
-        name,
-        listener,
-        options,
-      ),
-    rel: (target: UnzonedTarget, name, listener, options) =>
-      (target.__zone_symbol__removeEventListener ?? target.removeEventListener).call(
-        target,
-        name,
-        listener,
-        options,
-      ),
+    ael: (target: UnzonedTarget, ...args) =>
+      (target.__zone_symbol__addEventListener ?? target.addEventListener).apply(target, args),
+    rel: (target: UnzonedTarget, ...args) =>
+      (target.__zone_symbol__removeEventListener ?? target.removeEventListener).apply(target, args),
   };
 }
