@@ -10,7 +10,18 @@ const DATE_LIBRARY = ['moment', 'moment-timezone'].map((name) => ({
 }));
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', 'android/', 'ios/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'reports/'] },
+  {
+    ignores: [
+      'dist/',
+      'android/',
+      'ios/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'reports/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -39,7 +50,11 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/app/core/utils/date-utils.ts', 'src/app/core/utils/date-utils.test.ts', 'src/testing/time-zone.ts'],
+    ignores: [
+      'src/app/core/utils/date-utils.ts',
+      'src/app/core/utils/date-utils.test.ts',
+      'src/testing/time-zone.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: DATE_LIBRARY }] },
   },
   {
@@ -72,7 +87,8 @@ module.exports = tseslint.config(
         'error',
         {
           selector: "ExportNamedDeclaration[source][exportKind='value']",
-          message: "Re-export the whole file (`export * from '…'`); a named re-export reaches every importer's chunks.",
+          message:
+            "Re-export the whole file (`export * from '…'`); a named re-export reaches every importer's chunks.",
         },
       ],
     },
@@ -88,7 +104,13 @@ module.exports = tseslint.config(
             {
               name: '@ionic/angular',
               allowTypeImports: true,
-              message: "Import each control or controller from its own entry, e.g. '@ionic/angular/ion-button'.",
+              message:
+                "Import each control or controller from its own entry, e.g. '@ionic/angular/ion-button'.",
+            },
+            {
+              name: '@ionic/angular/ion-icon',
+              message:
+                "Use the core's IonIcon: the kit's entry brings the icon package's own component runtime.",
             },
             {
               name: '@ionic/angular/ion-tabs',

@@ -93,6 +93,37 @@ test('an unknown id shows the server text and keeps the page as typed', async ({
   );
 });
 
+test("a server text that comes before the messages' table is shown once the table is in", async ({
+  page,
+}) => {
+  // The table loads once the first screen is idle: its chunk is held until the reply has come.
+  let release: () => Promise<void> = async () => undefined;
+  const held = new Promise<void>((tableAsked) => {
+    void page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (!body.includes(UNKNOWN_USER_TEXT)) return route.fulfill({ response: reply, body });
+      release = () => route.fulfill({ response: reply, body });
+      tableAsked();
+    });
+  });
+  await openLogin(page);
+  await held;
+
+  await typeUserId(page, 'nobody@demo.tuvora.app');
+  const validated = page.waitForResponse((r) => r.url().includes('/login/validate'));
+  await pressButton(page, 'app-login', 'Next');
+  await validated;
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('IS_NOT_EXISTS')).toHaveCount(0);
+
+  await release();
+  await expect(page.getByText(UNKNOWN_USER_TEXT)).toBeVisible();
+  await expect(page.getByText('IS_NOT_EXISTS')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('a failed send ends the busy dots and keeps the id for another try', async ({ page, request }) => {
   await openLogin(page);
   await typeUserId(page, PARENT);

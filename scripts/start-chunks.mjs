@@ -10,6 +10,9 @@
 // start-chunks-<hash>.js beside the built page and loads it from the page's head (`async`, from
 // the app's own origin, as the page's policy allows): it reads the stored user's role and adds a
 // module preload for each of that role's chunks. With no stored user it adds nothing.
+// The page itself gets a preload of the English table, a file of the build that every start
+// fetches (src/app/i18n/english-table.ts), so that it comes beside the main script; the file is
+// written without its layout.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
@@ -20,6 +23,9 @@ const ROUTES = 'src/app/app-routing.module.ts';
 /** Where the app keeps the signed-in session (`AppStorage`): its `user.userType` is the role. */
 const SESSION_KEY = 'userSession';
 const SCRIPT = /<script src="start-chunks-[\w-]+\.js" async><\/script>\s*/g;
+/** The English table's source; the build gives it a file of its own. */
+const ENGLISH_TABLE = 'src/app/i18n/en.json';
+const TABLE_PRELOAD = /<link rel="preload" href="[^"]+\.json" as="fetch" crossorigin="anonymous">\s*/g;
 
 /** Each role's first modules, as workspace paths, from the `ROLE_START` table of the routes. */
 export function roleEntries(routesSource, routesFile = ROUTES) {
@@ -83,6 +89,46 @@ export function withScript(html, file) {
   return page.replace('</head>', `<script src="${file}" async></script></head>`);
 }
 
+/**
+ * The build's file of the English table, from its stats. A build without one fails, and so does
+ * one that builds the table into a script, which would parse it as code on every start (a script
+ * that only holds the file's address carries a few bytes of it).
+ */
+export function englishTableFile(stats) {
+  const outputs = Object.entries(stats.outputs);
+  const table = outputs.find(([file, output]) => file.endsWith('.json') && output.inputs[ENGLISH_TABLE]);
+  if (!table) throw new Error(`No file of the build carries ${ENGLISH_TABLE}`);
+  const scripts = outputs
+    .filter(
+      ([file, output]) =>
+        file.endsWith('.js') && output.inputs[ENGLISH_TABLE]?.bytesInOutput > table[1].bytes / 2,
+    )
+    .map(([file]) => file);
+  if (scripts.length) throw new Error(`${ENGLISH_TABLE} is built into ${scripts.join(', ')}`);
+  return table[0];
+}
+
+/**
+ * The page with a preload of the table at the end of its head (an earlier one replaced), in the
+ * mode of the app's own fetch of it, so that the fetch takes the preloaded reply.
+ */
+export function withTablePreload(html, file) {
+  const page = html.replace(TABLE_PRELOAD, '');
+  if (!page.includes('</head>')) throw new Error('The built page has no head');
+  return page.replace(
+    '</head>',
+    `<link rel="preload" href="${file}" as="fetch" crossorigin="anonymous"></head>`,
+  );
+}
+
+/**
+ * The table as the app reads it, without the layout it is written in (the build copies the file
+ * as it is); its name, hashed from the written table, still changes whenever a text does.
+ */
+export function minifiedTable(text) {
+  return JSON.stringify(JSON.parse(text));
+}
+
 /** The files the page loads itself: its scripts and module preloads. */
 export function pageFiles(html) {
   return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\s(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
@@ -102,7 +148,10 @@ async function main(buildDir = 'dist/tuvora') {
     rmSync(join(browser, old));
   }
   writeFileSync(join(browser, file), script);
-  writeFileSync(pagePath, withScript(html, file));
+  const table = englishTableFile(stats);
+  const tablePath = join(browser, table);
+  writeFileSync(tablePath, minifiedTable(readFileSync(tablePath, 'utf8')));
+  writeFileSync(pagePath, withScript(withTablePreload(html, table), file));
   const counts = Object.entries(chunks)
     .map(([role, list]) => `${role} ${list.length}`)
     .join(', ');

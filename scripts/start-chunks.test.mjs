@@ -3,7 +3,16 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { pageFiles, preloadScript, roleEntries, startChunks, withScript } from './start-chunks.mjs';
+import {
+  englishTableFile,
+  minifiedTable,
+  pageFiles,
+  preloadScript,
+  roleEntries,
+  startChunks,
+  withScript,
+  withTablePreload,
+} from './start-chunks.mjs';
 
 const ROUTES = `
 export const ROLE_START: Readonly<Record<string, ReadonlyArray<() => Promise<unknown>>>> = {
@@ -127,5 +136,39 @@ describe('start-chunks', () => {
     );
     assert.equal(withScript(once, 'start-chunks-2.js'), withScript(html, 'start-chunks-2.js'));
     assert.throws(() => withScript('<body></body>', 'start-chunks-1.js'), /no head/);
+  });
+
+  it("preloads the build's English table from the page, once however often the build is written", () => {
+    const file = (input, bytes) => ({ inputs: { [input]: { bytesInOutput: bytes } }, imports: [], bytes });
+    const withTable = (script) => ({
+      outputs: {
+        ...STATS.outputs,
+        'main-A.js': script,
+        'media/fr-A.json': file('src/app/i18n/fr/fr-template.json', 30000),
+        'media/en-A.json': file('src/app/i18n/en.json', 35000),
+      },
+    });
+    // The main script holds the file's address, not the table.
+    assert.equal(englishTableFile(withTable(file('src/app/i18n/en.json', 40))), 'media/en-A.json');
+    assert.throws(
+      () => englishTableFile(withTable(file('src/app/i18n/en.json', 35000))),
+      /src\/app\/i18n\/en\.json is built into main-A\.js/,
+    );
+    assert.throws(() => englishTableFile(STATS), /No file of the build carries src\/app\/i18n\/en\.json/);
+
+    const html = '<html><head><title>Tuvora</title></head><body></body></html>';
+    const once = withScript(withTablePreload(html, 'media/en-A.json'), 'start-chunks-1.js');
+    assert.equal(
+      once,
+      '<html><head><title>Tuvora</title><link rel="preload" href="media/en-A.json" as="fetch" crossorigin="anonymous">' +
+        '<script src="start-chunks-1.js" async></script></head><body></body></html>',
+    );
+    const again = withScript(withTablePreload(once, 'media/en-B.json'), 'start-chunks-1.js');
+    assert.equal(again, once.replace('en-A', 'en-B'));
+    assert.throws(() => withTablePreload('<body></body>', 'media/en-A.json'), /no head/);
+
+    const written = '{\n  "TU_HOME": {\n    "HAVE_ACCOUNT": "Already have an account?"\n  }\n}\n';
+    assert.equal(minifiedTable(written), '{"TU_HOME":{"HAVE_ACCOUNT":"Already have an account?"}}');
+    assert.throws(() => minifiedTable('<!doctype html>'), SyntaxError);
   });
 });

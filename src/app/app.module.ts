@@ -23,10 +23,12 @@ import { revealPagesAfterDialogs } from './core/a11y/dialog-reveal';
 import { PageFocus } from './core/a11y/page-focus';
 import { CoreModule } from './core/core.module';
 import { DEBUG_HOOKS } from './core/dev/debug-hooks';
+import { SplashScreenAdapter } from './core/native/splash-screen.adapter';
 import { LanguageService } from './core/services/language/language.service';
 import { provideIonic } from './core/ui/provide-ionic';
 import { MarkupSanitizer } from './core/security/markup';
 import { AppTranslateLoader } from './i18n/translation-loader';
+import { startOrExplain } from './start-failure';
 
 export const IONIC_CONFIG: IonicConfig = {
   mode: 'md',
@@ -51,8 +53,16 @@ export const IONIC_CONFIG: IonicConfig = {
     { provide: Sanitizer, useClass: MarkupSanitizer },
     provideAppInitializer(() => inject(PageFocus).start()),
     provideAppInitializer(() => revealPagesAfterDialogs(inject(DOCUMENT))),
-    // The root screen makes the start language current synchronously, so its table comes first.
-    provideAppInitializer(() => inject(LanguageService).prepareStart()),
+    // The root screen makes the start language current synchronously, so its table comes first;
+    // without it (English fetched twice in vain) a notice shows instead of screens of bare keys.
+    provideAppInitializer(() => {
+      const splash = inject(SplashScreenAdapter);
+      return startOrExplain(
+        inject(LanguageService).prepareStart(),
+        inject(DOCUMENT),
+        () => void splash.hide(),
+      );
+    }),
   ],
   bootstrap: [AppComponent],
   // The child menu's controls and `tu-avatar` are defined by the parent's shell when it loads: the

@@ -2,7 +2,7 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { from, Observable, of } from 'rxjs';
 
-import en from './en.json';
+import { fetchEnglishTable } from './english-table';
 import { isLanguageCode, LanguageCode } from './languages';
 
 /** A table built as its own chunk, so that the first download carries English only. */
@@ -10,8 +10,8 @@ export type TableChunk = () => Promise<{ default: TranslationObject }>;
 
 export type FurtherTables = Partial<Record<LanguageCode, TableChunk>>;
 
-/** English is part of the first download, so the first screen never waits for its texts. */
-const ENGLISH: TranslationObject = en;
+/** The English table itself when it is at hand, else how to fetch it. */
+export type EnglishTable = TranslationObject | (() => Promise<TranslationObject>);
 
 /** The further languages, by code; each also marks itself in `LANGUAGES`. */
 export const FURTHER_TABLES: FurtherTables = {
@@ -48,14 +48,25 @@ export function tableCodes(tables: FurtherTables = FURTHER_TABLES): LanguageCode
 /**
  * The tables that are at hand. Switching language must happen at once (callers use a text in
  * the very next step), so a table is fetched ahead: the start's before the root screen shows,
- * all of them when the language page opens. A language without a table, and one whose chunk
- * cannot be fetched, get English rather than a screen of bare keys.
+ * all of them when the language page opens. English is a file of the build, fetched at start;
+ * a language without a table, and one whose chunk cannot be fetched, get English rather than a
+ * screen of bare keys.
  */
 export class TranslationTables {
-  private readonly loaded = new Map<string, TranslationObject>([['en', ENGLISH]]);
+  private readonly loaded = new Map<string, TranslationObject>();
   private readonly pending = new Map<string, Promise<TranslationObject>>();
+  private readonly fetchEnglish: () => Promise<TranslationObject>;
 
-  constructor(private readonly chunks: FurtherTables = FURTHER_TABLES) {}
+  constructor(
+    private readonly chunks: FurtherTables = FURTHER_TABLES,
+    english: EnglishTable = fetchEnglishTable,
+  ) {
+    if (typeof english === 'function') this.fetchEnglish = english;
+    else {
+      this.loaded.set('en', english);
+      this.fetchEnglish = () => Promise.resolve(english);
+    }
+  }
 
   codes(): LanguageCode[] {
     return tableCodes(this.chunks);
@@ -66,33 +77,45 @@ export class TranslationTables {
     return this.loaded.get(code);
   }
 
-  /** Fetches the table of a code once; a failed fetch may be tried again later. */
+  /**
+   * Fetches the table of a code once; a failed fetch may be tried again later. Rejects only when
+   * English is what the code needs and English cannot be fetched.
+   */
   load(code: string): Promise<TranslationObject> {
     const ready = this.loaded.get(code);
     if (ready) return Promise.resolve(ready);
-    const chunk = isLanguageCode(code) ? this.chunks[code] : undefined;
-    if (!chunk) return Promise.resolve(ENGLISH);
-    let fetching = this.pending.get(code);
-    if (!fetching) {
-      fetching = chunk().then(
-        (module) => {
-          this.loaded.set(code, module.default);
-          this.pending.delete(code);
-          return module.default;
-        },
-        () => {
-          this.pending.delete(code);
-          return ENGLISH;
-        },
-      );
-      this.pending.set(code, fetching);
-    }
-    return fetching;
+    const chunk = isLanguageCode(code) && code !== 'en' ? this.chunks[code] : undefined;
+    if (!chunk) return this.once('en', this.fetchEnglish);
+    return this.once(code, () => chunk().then((module) => module.default)).catch(() =>
+      this.once('en', this.fetchEnglish),
+    );
   }
 
   /** Fetches every built-in table. */
   async loadAll(): Promise<void> {
     await Promise.all(this.codes().map((code) => this.load(code)));
+  }
+
+  /** One fetch of a code's table at a time; it is kept once it has come. */
+  private once(code: string, fetchTable: () => Promise<TranslationObject>): Promise<TranslationObject> {
+    const ready = this.loaded.get(code);
+    if (ready) return Promise.resolve(ready);
+    let fetching = this.pending.get(code);
+    if (!fetching) {
+      fetching = fetchTable().then(
+        (table) => {
+          this.loaded.set(code, table);
+          this.pending.delete(code);
+          return table;
+        },
+        (error: unknown) => {
+          this.pending.delete(code);
+          throw error;
+        },
+      );
+      this.pending.set(code, fetching);
+    }
+    return fetching;
   }
 }
 

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -11,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TemperatureFieldsComponent } from './temperature-fields.component';
+import { IonIcon } from '../../core';
 
 /** The temperature controls of the diary editor, the family check-in pages and the one-student attendance form. */
 @NgModule({

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-import { PipesModule } from '../../core';
+import { IonIcon, PipesModule } from '../../core';
 import { PhotoBlockComponent } from './photo-block.component';
 
 /** The photo of the admin's person editors. */

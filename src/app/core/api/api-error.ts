@@ -1,5 +1,5 @@
 import { ApiResponse } from './api.models';
-import { HIDDEN_MESSAGE, messageText } from './message-codes';
+import { APP_MESSAGE_TEXTS, COMMON_EXCEPTION_TEXT, HIDDEN_MESSAGE, MessageTexts } from './message-texts';
 
 /**
  * Why a call gave no value:
@@ -11,7 +11,7 @@ import { HIDDEN_MESSAGE, messageText } from './message-codes';
 export type ApiErrorKind = 'refused' | 'offline' | 'failed' | 'uncached';
 
 /** Shown for a failed call where nothing more precise can be said. */
-export const COMMON_FAILURE_MESSAGE = messageText('COMMON_EXCEPTION');
+export const COMMON_FAILURE_MESSAGE = COMMON_EXCEPTION_TEXT;
 export const OFFLINE_MESSAGE = 'App is offline';
 
 /**
@@ -35,10 +35,13 @@ export class ApiError extends Error {
     this.name = 'ApiError';
   }
 
-  /** A refused envelope; its message is the code's text, "" when the server hides it. */
-  static refused(reply: ApiResponse): ApiError {
+  /**
+   * A refused envelope; its message is the code's text, "" when the server hides it (the REST
+   * client has the texts at hand by then).
+   */
+  static refused(reply: ApiResponse, texts: MessageTexts = APP_MESSAGE_TEXTS): ApiError {
     const mCode = typeof reply.mCode === 'string' && reply.mCode ? reply.mCode : '';
-    const text = mCode ? messageText(mCode) : '';
+    const text = mCode ? texts.text(mCode) : '';
     const status = typeof reply.code === 'number' ? reply.code : 0;
     return new ApiError(
       'refused',

@@ -5,11 +5,12 @@ import { Subscription } from 'rxjs';
 import { SessionStore } from '../session/session.store';
 import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
+import { whenIdle } from '../ui/lazy-controls';
 import { switchButtonLoaders } from '../utils/button-loaders';
 import { ApiEvent } from './api.service';
 import { ApiService } from './api.service';
 import { AppVersionInfo, ApiResponse } from './api.models';
-import { HIDDEN_MESSAGE, messageText } from './message-codes';
+import { HIDDEN_MESSAGE, MESSAGE_TEXTS } from './message-texts';
 
 /** Codes after which the session is void: the user record goes and the start page shows. */
 const SESSION_CODES: readonly string[] = ['USER_SESSION_INVALID', 'DEVICE_CHANGED', 'INVALID_APP_ID'];
@@ -30,11 +31,17 @@ export class ApiReactions {
   private readonly session = inject(SessionStore);
   private readonly storage = inject(AppStorage);
   private readonly injector = inject(Injector);
+  private readonly texts = inject(MESSAGE_TEXTS);
   private subscription?: Subscription;
 
-  /** Starts reacting; once for the run (the core module calls it). */
+  /**
+   * Starts reacting; once for the run (the core module calls it). The message texts load once
+   * the first screen is idle; a reply that comes before waits for them.
+   */
   start(): void {
-    this.subscription ??= this.api.events.subscribe((event) => this.react(event));
+    if (this.subscription) return;
+    this.subscription = this.api.events.subscribe((event) => this.react(event));
+    whenIdle(() => void this.texts.prepare());
   }
 
   private react(event: ApiEvent): void {
@@ -76,7 +83,7 @@ export class ApiReactions {
       this.storeForcedUpdate(reply.userToken);
       this.checkForUpdate(0);
     } else {
-      const message = messageText(mCode);
+      const message = this.texts.text(mCode);
       if (message === HIDDEN_MESSAGE) return;
       if (code !== 200 || ERROR_CODES.includes(mCode)) this.toast.presentErrorToast({ message });
       else this.toast.presentToast({ message });

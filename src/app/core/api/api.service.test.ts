@@ -16,7 +16,8 @@ import { AppStorage } from '../storage/app-storage.service';
 import { ToastService } from '../ui/toast.service';
 import { ApiResponse } from './api.models';
 import { ApiService } from './api.service';
-import { COMMON_FAILURE_MESSAGE } from './api-error';
+import { ApiError, COMMON_FAILURE_MESSAGE } from './api-error';
+import { MESSAGE_TEXTS, MessageTexts, TextOfCode } from './message-texts';
 import { replyOf, wire } from './decode';
 import { savedCopyOf } from './saved-copy-of';
 import { AppUpdateComponent } from './app-update/app-update.component';
@@ -673,5 +674,91 @@ describe('ApiService', () => {
     http.expectOne(`${API}${CORE}/x`).flush({ password: 'secret' }, { status: 500, statusText: 'Err' });
 
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('ApiService before the message texts have come', () => {
+  const TEXTS: Record<string, string> = {
+    DUPL_LEAVE: 'You are already applied for leave',
+    SCHEDULE_ADD_SUCCESS: 'Schedule added successfully',
+  };
+  const textOf: TextOfCode = (code) => TEXTS[code] ?? code;
+
+  function setup(load: () => Promise<TextOfCode>) {
+    const toast = { presentToast: vi.fn(), presentErrorToast: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastService, useValue: toast },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: MESSAGE_TEXTS, useValue: new MessageTexts(load) },
+      ],
+    });
+    TestBed.inject(ApiReactions).start();
+    return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController), toast };
+  }
+
+  /** The table's chunk, arriving when the test says so. */
+  function slowTable() {
+    let arrive: () => void = () => undefined;
+    const load = vi.fn(() => new Promise<TextOfCode>((resolve) => (arrive = () => resolve(textOf))));
+    return { load, arrive: () => arrive() };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('holds a reply that carries a code until its text is at hand, then shows the text', async () => {
+    const table = slowTable();
+    const { api, http, toast } = setup(table.load);
+    let refusal: unknown;
+    let added: unknown;
+    api.get(`${CORE}/leave`).subscribe({ error: (e: unknown) => (refusal = e) });
+    api.post(`${CORE}/schedule`, {}).subscribe((reply) => (added = reply));
+    http.expectOne(`${API}${CORE}/leave`).flush({ code: 400, mCode: 'DUPL_LEAVE' });
+    http.expectOne(`${API}${CORE}/schedule`).flush({ code: 200, mCode: 'SCHEDULE_ADD_SUCCESS' });
+    await settle();
+    expect(refusal).toBeUndefined();
+    expect(added).toBeUndefined();
+    expect(toast.presentErrorToast).not.toHaveBeenCalled();
+
+    table.arrive();
+    await settle();
+    expect(refusal).toBeInstanceOf(ApiError);
+    expect((refusal as ApiError).message).toBe('You are already applied for leave');
+    expect(toast.presentErrorToast).toHaveBeenCalledWith({ message: 'You are already applied for leave' });
+    expect(added).toEqual({ code: 200, mCode: 'SCHEDULE_ADD_SUCCESS' });
+    expect(toast.presentToast).toHaveBeenCalledWith({ message: 'Schedule added successfully' });
+    expect(table.load).toHaveBeenCalledTimes(1);
+    http.verify();
+  });
+
+  it('delivers a reply without a code at once', () => {
+    const { api, http } = setup(slowTable().load);
+    let reply: unknown;
+    api.get(`${CORE}/thing`).subscribe((value) => (reply = value));
+    http.expectOne(`${API}${CORE}/thing`).flush({ code: 200, result: 1 });
+    expect(reply).toEqual({ code: 200, result: 1 });
+  });
+
+  it('shows the code itself when the table cannot be fetched twice, and fetches it again for the next reply', async () => {
+    const load = vi
+      .fn<() => Promise<TextOfCode>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(textOf);
+    const { api, http, toast } = setup(load);
+    api.get(`${CORE}/leave`).subscribe({ error: () => undefined });
+    http.expectOne(`${API}${CORE}/leave`).flush({ code: 400, mCode: 'DUPL_LEAVE' });
+    await settle();
+    expect(toast.presentErrorToast).toHaveBeenLastCalledWith({ message: 'DUPL_LEAVE' });
+
+    api.get(`${CORE}/leave`).subscribe({ error: () => undefined });
+    http.expectOne(`${API}${CORE}/leave`).flush({ code: 400, mCode: 'DUPL_LEAVE' });
+    await settle();
+    expect(toast.presentErrorToast).toHaveBeenLastCalledWith({
+      message: 'You are already applied for leave',
+    });
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,6 +1,18 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, of, Subject, throwError, timeout, TimeoutError } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  from,
+  map,
+  Observable,
+  of,
+  Subject,
+  throwError,
+  timeout,
+  TimeoutError,
+} from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { HOST_NOT_FOUND } from '../native/native-http.service';
@@ -8,6 +20,7 @@ import { SessionStore } from '../session/session.store';
 import { AppStorage } from '../storage/app-storage.service';
 import { ApiError, COMMON_FAILURE_MESSAGE, OFFLINE_MESSAGE, unreadableReply } from './api-error';
 import { ApiResponse, CachedMethod, RequestOptions } from './api.models';
+import { MESSAGE_TEXTS } from './message-texts';
 import { markSavedCopy } from './saved-copy';
 
 /**
@@ -63,6 +76,7 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(AppStorage);
   private readonly session = inject(SessionStore);
+  private readonly texts = inject(MESSAGE_TEXTS);
   private readonly reports = new Subject<ApiEvent>();
 
   readonly events: Observable<ApiEvent> = this.reports.asObservable();
@@ -106,9 +120,12 @@ export class ApiService {
       .request<T>(method, url, { body: method === 'PUT' || method === 'POST' ? (body ?? {}) : undefined })
       .pipe(
         timeout({ first: REQUEST_TIMEOUT_MS }),
+        concatMap((reply) => this.withTexts(reply)),
         map((reply) => {
           const code = reply && typeof reply === 'object' ? (reply as ApiResponse).code : undefined;
-          if (typeof code === 'number' && code !== 200) throw ApiError.refused(reply as ApiResponse);
+          if (typeof code === 'number' && code !== 200) {
+            throw ApiError.refused(reply as ApiResponse, this.texts);
+          }
           return reply;
         }),
         catchError((error: unknown) => throwError(() => toApiError(error))),
@@ -126,6 +143,7 @@ export class ApiService {
     return defer(() => {
       this.reports.next({ type: 'sent', quiet });
       return this.http.put<ApiResponse>(environment.api_url + target, body, { headers }).pipe(
+        concatMap((reply) => this.withTexts(reply)),
         map((reply) => this.accept<T>(reply, quiet)),
         // An upload's caller tells of its own failure; only the dots end here.
         catchError((error: unknown) => this.fail<T>(error, quiet, true)),
@@ -180,6 +198,7 @@ export class ApiService {
       });
       return request.pipe(
         timeout({ first: REQUEST_TIMEOUT_MS }),
+        concatMap((reply) => this.withTexts(reply)),
         map((reply) => {
           const accepted = this.accept<ApiResponse>(reply, quiet);
           const value = decode(accepted);
@@ -203,8 +222,15 @@ export class ApiService {
   /** The reply when its envelope is accepted; a refusal is thrown, an empty body is a failure. */
   private accept<T>(reply: ApiResponse | null, quiet: boolean): T {
     if (!reply || typeof reply !== 'object') throw unreadableReply();
-    if (!this.processResponse(reply, quiet)) throw ApiError.refused(reply);
+    if (!this.processResponse(reply, quiet)) throw ApiError.refused(reply, this.texts);
     return reply as T;
+  }
+
+  /** A reply that carries a message code comes on once the codes' texts are at hand. */
+  private withTexts<R>(reply: R): Observable<R> {
+    const mCode: unknown = reply && typeof reply === 'object' ? (reply as ApiResponse).mCode : undefined;
+    if (typeof mCode !== 'string' || !mCode || this.texts.ready) return of(reply);
+    return from(this.texts.prepare()).pipe(map(() => reply));
   }
 
   private fail<T>(error: unknown, quiet: boolean, background: boolean): Observable<T> {

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { HIDDEN_MESSAGE, MessageCodeTable, messageText } from './message-codes';
+import { MessageCodeTable, messageText } from './message-codes';
+import { HIDDEN_MESSAGE } from './message-texts';
 
 describe('MessageCodeTable', () => {
   it('holds 105 upper-case codes, eight of them hidden', () => {

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, Type, inject } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../ui/icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { AvatarComponent } from './avatar.component';

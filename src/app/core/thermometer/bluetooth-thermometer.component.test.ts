@@ -7,6 +7,7 @@ import type { AlertOptions } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../testing/translation-tables';
 import { BluetoothThermometerComponent } from './bluetooth-thermometer.component';
 import { BtThermometerService } from './bt-thermometer.service';
 import {
@@ -53,6 +54,7 @@ describe('BluetoothThermometerComponent', () => {
           fallbackLang: 'en',
           lang: 'en',
         }),
+        provideEnglishAtHand(),
         { provide: THERMOMETER_RADIO, useValue: radio },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AlertController, useValue: { create, dismiss: vi.fn() } },

@@ -7,6 +7,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { throwError } from 'rxjs';
 
 import { AppTranslateLoader } from '../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../testing/translation-tables';
 import { BlePlatform, LOCATION_PERMISSION_ERROR } from '../native/bluetooth-le.service';
 import { BtThermometerService } from './bt-thermometer.service';
 import {
@@ -54,6 +55,7 @@ function setUp(options: { peripherals?: SimulatedPeripheral[]; platform?: BlePla
         fallbackLang: 'en',
         lang: 'en',
       }),
+      provideEnglishAtHand(),
       { provide: THERMOMETER_RADIO, useValue: radio },
       { provide: AlertController, useValue: alertController },
       { provide: LoadingController, useValue: loadingController },

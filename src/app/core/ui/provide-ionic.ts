@@ -1,8 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  NgZone,
+  provideAppInitializer,
+} from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
-import { initialize } from '@ionic/core/components';
+import { initialize, setPlatformOptions, SetPlatformOptions } from '@ionic/core/components';
 
 /**
  * Ionic's set-up for its standalone controls, as its own `provideIonicAngular` does it, without
@@ -16,9 +22,36 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // The controls' build has no hydration, so nothing may wait for it.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const zone = inject(NgZone);
+      setPlatformOptions(unzonedPlatform());
+      // Handlers the kit calls for the app (an alert's buttons, say) run where Angular sees them.
+      initialize({ ...config, _zoneGate: (handler) => zone.run(handler) });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);
+}
+
+type Unzoned = Window & {
+  __zone_symbol__requestAnimationFrame?: Window['requestAnimationFrame'];
+};
+type UnzonedTarget = EventTarget & {
+  __zone_symbol__addEventListener?: EventTarget['addEventListener'];
+  __zone_symbol__removeEventListener?: EventTarget['removeEventListener'];
+};
+
+/**
+ * The controls' own frames and listeners, outside Zone.js: each of their render passes, scrolls
+ * and pointer moves would otherwise start a check of the whole app. What they report to the app
+ * arrives as DOM events through Angular's listeners, which stay in the zone.
+ */
+export function unzonedPlatform(win: Unzoned = window): SetPlatformOptions {
+  const raf = win.__zone_symbol__requestAnimationFrame ?? win.requestAnimationFrame;
+  return {
+    raf: (callback) => raf.call(win, callback),
+    ael: (target: UnzonedTarget, ...args) =>
+      (target.__zone_symbol__addEventListener ?? target.addEventListener).apply(target, args),
+    rel: (target: UnzonedTarget, ...args) =>
+      (target.__zone_symbol__removeEventListener ?? target.removeEventListener).apply(target, args),
+  };
 }

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { FeedbackRingComponent } from './feedback-ring.component';
 import { FeedbackStarsComponent } from './feedback-stars.component';
+import { IonIcon } from '../../core';
 
 /** The parts the feedback reports and forms share. */
 @NgModule({

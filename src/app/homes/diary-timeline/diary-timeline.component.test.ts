@@ -3,6 +3,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { ActivityRecord, MARKUP_CLEANER } from '../../core';
 import { AppTranslateLoader } from '../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../testing/translation-tables';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 import { DiaryTimelineModule } from './diary-timeline.module';
 import { prepareDiary } from './diary-timeline.rules';
@@ -14,7 +15,10 @@ function render(
 ) {
   TestBed.configureTestingModule({
     imports: [DiaryTimelineModule],
-    providers: [provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), lang: 'en' })],
+    providers: [
+      provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), lang: 'en' }),
+      provideEnglishAtHand(),
+    ],
   });
   const fixture = TestBed.createComponent(DiaryTimelineComponent);
   const { activities, ...rest } = inputs;

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { MessageFormatModule } from '../../core';
+import { IonIcon, MessageFormatModule } from '../../core';
 import { StagedModule } from '../../shared/staged/staged.module';
 import { DiaryTimelineComponent } from './diary-timeline.component';
 

@@ -3,7 +3,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -15,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   CourseImagePipe,
   ElementsModule,
+  IonIcon,
   MergeDateAndTimePipe,
   SchoolLogoPipe,
   UserProfileLogoPipe,

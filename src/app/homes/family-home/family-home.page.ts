@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 
@@ -38,7 +38,7 @@ import { Refresher, refresherOf } from '../../shared/refresher';
  * card's load, today's check-in and check-out, and connecting to a school.
  */
 @Directive()
-export abstract class FamilyHomePage {
+export abstract class FamilyHomePage implements OnInit {
   protected readonly userSync = inject(UserSyncService);
   protected readonly kidStore = inject(KidStore);
   protected readonly feedbackService = inject(FeedbackService);
@@ -89,6 +89,35 @@ export abstract class FamilyHomePage {
 
   get feedbackState(): Record<string, unknown> {
     return this.keepFeedbackState({ student: this.kidObj });
+  }
+
+  /** The page has entered for its current showing: set on entering, cleared on leaving. */
+  private entered = false;
+
+  /**
+   * The first entry renders as the page is created rather than once the kit has shown it, so
+   * that the page appears with the user sync drawn instead of empty for a frame; each later
+   * entry renders as the page is about to show again.
+   */
+  ngOnInit(): void {
+    this.enterOnce();
+  }
+
+  ionViewWillEnter(): void {
+    this.enterOnce();
+  }
+
+  ionViewDidLeave(): void {
+    this.entered = false;
+  }
+
+  /** What entering the page does, each time it is about to show. */
+  protected abstract enter(): void;
+
+  private enterOnce(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.enter();
   }
 
   /** The user sync's children are there: show them. */

@@ -7,6 +7,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApiError, ApiService, GradeSection, School, TeacherStore, ToastService, UserSync } from '../../core';
 import { AppTranslateLoader } from '../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../testing/translation-tables';
 import { RecordedCall, RecordingApi } from '../../../testing/recording-api';
 import { AdminSchoolHomePage } from '../admin/school-home/admin-school-home.page';
 import { SchoolPageModule as AdminSchoolModule } from '../admin/school-home/school-home.module';
@@ -59,6 +60,7 @@ describe('the staff school homes', () => {
           fallbackLang: 'en',
           lang: 'en',
         }),
+        provideEnglishAtHand(),
         { provide: ApiService, useValue: api },
         { provide: ToastService, useValue: { presentToast: vi.fn(), presentErrorToast: vi.fn() } },
         { provide: AlertController, useValue: { create: vi.fn() } },

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TabsModule } from '../../core';
+import { IonIcon, TabsModule } from '../../core';
 import { TuvoraHomePageRoutingModule } from './tuvora-home-routing.module';
 import { PublicShellPage } from './tuvora-home.page';
 

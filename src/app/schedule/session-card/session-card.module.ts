@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PipesModule } from '../../core';
+import { IonIcon, PipesModule } from '../../core';
 import { SessionCardComponent } from './session-card.component';
 
 /** The class card, for the session pages of staff and families. */

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { MessageFormatModule } from '../../core';
+import { IonIcon, MessageFormatModule } from '../../core';
 import { SessionLinksComponent } from './session-links.component';
 
 /** The links card, for the session pages of staff and families. */

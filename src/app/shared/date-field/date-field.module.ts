@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 
 import { DateFieldComponent } from './date-field.component';
+import { IonIcon } from '../../core';
 
 /** The date and time line of the forms. */
 @NgModule({

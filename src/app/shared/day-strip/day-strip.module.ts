@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
-import { PipesModule } from '../../core';
+import { IonIcon, PipesModule } from '../../core';
 import { DayStripComponent } from './day-strip.component';
 
 /** The day strip of the schedule views. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PillTabsComponent } from './pill-tabs.component';
+import { IonIcon } from '../../core';
 
 /** The pill tab bar of the family list pages. */
 @NgModule({

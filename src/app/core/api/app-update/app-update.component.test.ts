@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../../testing/translation-tables';
 import { PageRoutes } from '../../page-hooks';
 import { InAppBrowserService } from '../../services/in-app-browser/in-app-browser.service';
 import { UserService } from '../../services/user/user.service';
@@ -39,6 +40,7 @@ describe('AppUpdateComponent', () => {
           lang: 'en',
           fallbackLang: 'en',
         }),
+        provideEnglishAtHand(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: InAppBrowserService, useValue: { open } },
         { provide: UserService, useValue: { redirectToUserHomePage: redirect } },

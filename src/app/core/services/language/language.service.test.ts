@@ -6,8 +6,10 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 
+import en from '../../../i18n/en.json';
 import {
   AppTranslateLoader,
+  EnglishTable,
   FurtherTables,
   TRANSLATION_TABLES,
   TranslationTables,
@@ -117,11 +119,12 @@ describe('LanguageService with the real lookup', () => {
       fr: () => Promise.resolve({ default: FRENCH }),
       de: () => Promise.resolve({ default: GERMAN }),
     },
+    english: EnglishTable = en,
   ) {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
-        { provide: TRANSLATION_TABLES, useValue: new TranslationTables(chunks) },
+        { provide: TRANSLATION_TABLES, useValue: new TranslationTables(chunks, english) },
         { provide: OFFERED_LANGUAGES, useValue: ['en', 'fr', 'de'] },
       ],
     });
@@ -136,6 +139,24 @@ describe('LanguageService with the real lookup', () => {
     service.init();
     expect(service.get_lang()).toBe('fr');
     expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Accueil');
+  });
+
+  it('waits for the English table when it starts in English, and fails when it cannot be had', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-GB');
+    let arrive: (table: TranslationObject) => void = () => undefined;
+    const { service, translate } = setup(undefined, () => new Promise((resolve) => (arrive = resolve)));
+    let prepared = false;
+    const preparing = service.prepareStart().then(() => (prepared = true));
+    await Promise.resolve();
+    expect(prepared).toBe(false);
+    arrive(en);
+    await preparing;
+    service.init();
+    expect(translate.instant('TU_CORE.TXT_HOME')).toBe('Home');
+
+    TestBed.resetTestingModule();
+    const failing = setup(undefined, () => Promise.reject(new Error('offline'))).service;
+    await expect(failing.prepareStart()).rejects.toThrow('offline');
   });
 
   it('fetches only the table of the start language', async () => {

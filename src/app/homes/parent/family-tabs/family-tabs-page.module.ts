@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TabsModule } from '../../../core';
+import { IonIcon, TabsModule } from '../../../core';
 import { FamilyTabsPage } from './family-tabs.page';
 
 /**

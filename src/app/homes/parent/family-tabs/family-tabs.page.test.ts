@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AppStorage, SessionStore } from '../../../core';
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../../testing/translation-tables';
 import { InboxBadgeStore } from '../../inbox-badge.store';
 import { FamilyTabsPage } from './family-tabs.page';
 
@@ -21,6 +22,7 @@ function createShell(session: Record<string, unknown>, homeIcon = 'home-outline'
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader), lang: 'en' }),
+      provideEnglishAtHand(),
       { provide: AppStorage, useValue: storageWith(session) },
       { provide: SessionStore, useValue: storageWith(session) },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { homeIcon } } } },

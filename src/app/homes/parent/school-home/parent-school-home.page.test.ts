@@ -177,6 +177,21 @@ describe('ParentSchoolHomePage', () => {
     expect(page.activities?.map((a) => a.type)).toEqual(['CKOUT', 'CKIN']);
   });
 
+  it('renders once per showing: as it is created, not again as the kit shows it, and on each return', () => {
+    const { page, userSync } = setUp();
+    userSync.cached = user([aarav]);
+
+    page.ngOnInit();
+    expect(page.kidObj?.kidName).toBe('Aarav Nair');
+    expect(userSync.syncs).toHaveLength(1);
+    page.ionViewWillEnter();
+    expect(userSync.syncs).toHaveLength(1);
+
+    page.ionViewDidLeave();
+    page.ionViewWillEnter();
+    expect(userSync.syncs).toHaveLength(2);
+  });
+
   it("stays on the store's current child when a fresh sync arrives", () => {
     const { page, userSync, kids } = setUp();
     kids.setKidIntId(2);

@@ -74,7 +74,7 @@ export class ParentSchoolHomePage extends FamilyHomePage {
       .subscribe((kidIntId) => this.onClickOfKid(kidIntId));
   }
 
-  ionViewWillEnter(): void {
+  protected enter(): void {
     this.downloadTrue = this.platform.name() === 'ios';
     this.renderHome(cachedOptions);
     this.renderHome(defaultOptions);

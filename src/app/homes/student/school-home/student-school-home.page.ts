@@ -27,7 +27,7 @@ export class StudentSchoolHomePage extends FamilyHomePage {
   currentKid?: Kid;
 
   // Pull-to-refresh reloads the user sync only; the task card keeps its entry's load.
-  ionViewWillEnter(): void {
+  protected enter(): void {
     this.renderHome(cachedOptions);
     this.renderHome(defaultOptions);
     this.fetchData();
@@ -39,7 +39,7 @@ export class StudentSchoolHomePage extends FamilyHomePage {
   private readonly keepReportsState = keptState();
 
   retry(): void {
-    this.ionViewWillEnter();
+    this.enter();
   }
 
   protected renderKids(kids: Kid[]): void {

@@ -5,6 +5,7 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 
 import { AppTranslateLoader } from '../../../i18n/translation-loader';
+import { provideEnglishAtHand } from '../../../../testing/translation-tables';
 import { TaskStatusFilter } from '../task.models';
 import { TaskFilterModal } from './task-filter.modal';
 
@@ -23,6 +24,7 @@ describe('TaskFilterModal', () => {
           fallbackLang: 'en',
           lang: 'en',
         }),
+        provideEnglishAtHand(),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

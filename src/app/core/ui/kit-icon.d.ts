@@ -1,0 +1,4 @@
+// The control kit's own build of the icon element ships without type declarations.
+declare module '@ionic/core/components/ion-icon.js' {
+  export const defineCustomElement: () => void;
+}
