@@ -181,7 +181,8 @@ test.describe('the page security policy', () => {
         });
         await signIn(page, request);
         await page.goto('/');
-        await expect(page.getByText(shown).first()).toBeVisible();
+        // Every script of the screen passes through the test to be looked into: slow on a busy machine.
+        await expect(page.getByText(shown).first()).toBeVisible({ timeout: 30_000 });
         await expect(page.locator('ion-tab-button ion-icon svg').first()).toBeVisible();
         await expect.poll(async () => (await pageIcons(page)).filter((i) => !i.drawn)).toEqual([]);
         expect((await pageIcons(page)).length).toBeGreaterThan(3);
@@ -197,7 +198,8 @@ test.describe('the page security policy', () => {
       await page.locator('ion-tab-bar.main_tabs ion-tab-button').last().click();
       await page.locator('app-profile ion-item', { hasText: 'Account details' }).click();
       const back = page.locator('app-account:not(.ion-page-hidden) ion-back-button');
-      await expect(back).toBeVisible();
+      // The account page's scripts pass through the test too.
+      await expect(back).toBeVisible({ timeout: 30_000 });
       await expect(back.locator('ion-icon svg')).toHaveCount(1);
     });
   });

@@ -1,6 +1,18 @@
-import { addIcons } from 'ionicons';
-
 import { trustDrawings } from '../security/markup';
+
+type IconRegistry = Window & { Ionicons?: { map?: Map<string, string> } };
+
+/**
+ * The icon control's drawings by name, kept on the page so that every copy of the control finds
+ * them: written here rather than through the icon package, whose helper brings its own component
+ * runtime's pieces into the first download.
+ */
+function addIcons(icons: Readonly<Record<string, string>>, win: IconRegistry = window): void {
+  const registry = (win.Ionicons ??= {});
+  const map = (registry.map ??= new Map());
+  // A name keeps its first drawing, as the control's own registry does.
+  for (const [name, drawing] of Object.entries(icons)) if (!map.has(name)) map.set(name, drawing);
+}
 
 /** The icon names drawn from the app's code; the others load from the build's svg folder. */
 const registered = new Set<string>();
