@@ -166,8 +166,12 @@ test.describe('a parent', () => {
     await expect(names.filter({ hasText: /^Count the apples$/ })).toHaveCount(1);
     await expect(row(page, 'Count the apples')).toContainText('Count the apples, then the pears.');
     await expect(names).toHaveCount(7);
-    await expect(names.nth(0)).toHaveText(newYearPair[0].name);
-    await expect(names.nth(1)).toHaveText(newYearPair[1].name);
+    // The demo's own tasks are dated from the real clock, so only the pair's order is fixed: the
+    // task of 1 January comes before the one of 31 December, though neither date has a year.
+    const shown = await names.allTextContents();
+    const [newYearsDay, newYearsEve] = newYearPair.map(({ name }) => shown.indexOf(name));
+    expect(newYearsDay).toBeGreaterThanOrEqual(0);
+    expect(newYearsDay).toBeLessThan(newYearsEve);
   });
 
   test('comments on a task, hands in a file and marks it done', async ({ page, request }) => {
