@@ -10,7 +10,6 @@ import {
   MARKUP_CLEANER,
   MarkupCleaner,
   MarkupSanitizer,
-  sanitizeMarkup,
   trustDrawings,
   TrustedTypesFactory,
 } from './markup';
@@ -19,6 +18,9 @@ import {
 // run with it loaded.
 beforeAll(() => MARKUP_CLEANER.load());
 
+/** What the app's one DOMPurify makes of markup. */
+const sanitizeMarkup = (markup: string) => MARKUP_CLEANER.clean(markup)?.clean;
+
 /** Markup as the page's own parser writes it back, so equal markup compares equal. */
 function parsed(markup: string): string {
   const template = document.createElement('template');
@@ -26,7 +28,7 @@ function parsed(markup: string): string {
   return template.innerHTML;
 }
 
-describe('sanitizeMarkup', () => {
+describe('the markup cleaner', () => {
   it.each([
     'see tuvora.app and https://tuvora.app/help?x=1&y=2',
     "line one\nl'école <b>bold</b> www.tuvora.app/a-b/c.d",

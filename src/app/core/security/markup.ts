@@ -55,11 +55,6 @@ export class MarkupCleaner {
 /** The app's one DOMPurify. */
 export const MARKUP_CLEANER = new MarkupCleaner();
 
-/** Markup with everything that could run code taken out; undefined before DOMPurify has loaded. */
-export function sanitizeMarkup(markup: string): string | undefined {
-  return MARKUP_CLEANER.clean(markup)?.clean;
-}
-
 let preloading = false;
 
 /**
